@@ -1,0 +1,2 @@
+/** On phones the native host creates the registered root screen itself. */
+export function startRegisteredApp(_name: string): void {}
