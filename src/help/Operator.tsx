@@ -1,0 +1,14 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { black } from '../catalogue';
+
+type Props = { sign: '+' | '=' };
+
+/** The "+" or "=" between the cells of a help row. */
+export default function Operator({ sign }: Props) {
+  return <Text style={styles.sign}>{sign}</Text>;
+}
+
+const styles = StyleSheet.create({
+  sign: { fontSize: 40, fontWeight: 'bold', color: black, marginHorizontal: 8 },
+});
