@@ -1,15 +1,17 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 
 import { baseUrl } from './browser';
-import { contentTypes, resolveInside } from './static-server';
+import { contentTypes, resolveInside, startStaticServer, type StaticServer } from './static-server';
 
 type Reply = { status: number; type: string | undefined; body: string };
 
 /** A GET with the path sent exactly as given: fetch() would normalise the dots away. */
-const get = (rawPath: string): Promise<Reply> =>
+const get = (base: string, rawPath: string): Promise<Reply> =>
   new Promise((resolve, reject) => {
-    const { hostname, port } = new URL(baseUrl());
+    const { hostname, port } = new URL(base);
     const req = http.request({ hostname, port, path: rawPath, method: 'GET' }, (res) => {
       let body = '';
       res.setEncoding('utf8');
@@ -38,42 +40,77 @@ describe('resolveInside', () => {
   });
 });
 
-describe('static server of the web build', () => {
-  it.each<readonly [string, string]>([
-    ['/', contentTypes['.html']],
-    ['/index.html', contentTypes['.html']],
-    ['/metadata.json', contentTypes['.json']],
-  ])('serves %s as %s', async (request, type) => {
-    const reply = await get(request);
-    expect(reply.status).toBe(200);
-    expect(reply.type).toBe(type);
+describe('static server on a small site', () => {
+  // tmp/site is served; tmp/secret.txt sits beside it and must never come out.
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'static-server-'));
+  const site = path.join(tmp, 'site');
+  let server: StaticServer;
+
+  beforeAll(async () => {
+    mkdirSync(path.join(site, 'assets'), { recursive: true });
+    const files: Record<string, string> = {
+      'index.html': '<div id="root"></div>',
+      'app.js': 'run()',
+      'style.css': 'a{}',
+      'assets/eye.png': 'png',
+      'assets/font.ttf': 'ttf',
+      'metadata.json': '{}',
+      'assets/other.bin': 'bin',
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(site, name), text);
+    writeFileSync(path.join(tmp, 'secret.txt'), 'secret');
+    server = await startStaticServer(site);
   });
 
+  afterAll(async () => {
+    await server?.close();
+    rmSync(tmp, { recursive: true, force: true });
+  });
+
+  it.each<readonly [string, string, string]>([
+    ['/', contentTypes['.html'], '<div id="root"></div>'],
+    ['/index.html', contentTypes['.html'], '<div id="root"></div>'],
+    ['/app.js', contentTypes['.js'], 'run()'],
+    ['/style.css', contentTypes['.css'], 'a{}'],
+    ['/assets/eye.png', contentTypes['.png'], 'png'],
+    ['/assets/font.ttf', contentTypes['.ttf'], 'ttf'],
+    ['/metadata.json', contentTypes['.json'], '{}'],
+    ['/assets/other.bin', 'application/octet-stream', 'bin'],
+    ['/app.js?cache=1', contentTypes['.js'], 'run()'],
+  ])('serves %s as %s', async (request, type, body) => {
+    expect(await get(server.url, request)).toEqual({ status: 200, type, body });
+  });
+
+  it.each<readonly [string]>([['/draw'], ['/some/route']])('answers the route %s with index.html', async (request) => {
+    expect(await get(server.url, request)).toMatchObject({ status: 200, body: '<div id="root"></div>' });
+  });
+
+  it('answers a missing file with 404, so a missing picture shows as a failed request', async () => {
+    expect((await get(server.url, '/assets/no-such-picture.png')).status).toBe(404);
+  });
+
+  it.each<readonly [string, number]>([
+    ['/../secret.txt', 404],
+    ['/%2e%2e/secret.txt', 404],
+    ['/..%2fsecret.txt', 404],
+    ['/assets/..%2f..%2fsecret.txt', 404],
+    ['/..%5csecret.txt', 404],
+    ['/%E0%A4%A', 400],
+    ['/secret.txt%00.png', 400],
+  ])('never leaves the site for %s', async (request, status) => {
+    const reply = await get(server.url, request);
+    expect(reply.status).toBe(status);
+    expect(reply.body).not.toContain('secret');
+  });
+});
+
+describe('static server of the exported web build', () => {
   it('serves the bundle the page names as JavaScript', async () => {
-    const html = (await get('/')).body;
+    const html = (await get(baseUrl(), '/')).body;
     const script = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
     expect(script).toBeDefined();
-    const reply = await get(script!);
+    const reply = await get(baseUrl(), script!);
     expect(reply.status).toBe(200);
     expect(reply.type).toBe(contentTypes['.js']);
   });
-
-  it('answers a route of the app with index.html', async () => {
-    const reply = await get('/some/route');
-    expect(reply.status).toBe(200);
-    expect(reply.body).toContain('<div id="root">');
-  });
-
-  it('answers a missing file with 404, so missing pictures show as failed requests', async () => {
-    expect((await get('/assets/no-such-picture.png')).status).toBe(404);
-  });
-
-  it.each<readonly [string]>([['/../package.json'], ['/%2e%2e/package.json'], ['/..%2fpackage.json']])(
-    'never leaves the build folder for %s',
-    async (request) => {
-      const reply = await get(request);
-      expect([400, 404]).toContain(reply.status);
-      expect(reply.body).not.toContain('"devDependencies"');
-    },
-  );
 });
