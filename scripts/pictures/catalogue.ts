@@ -1,0 +1,269 @@
+// Every picture file of the app, by file name (without .png), as an SVG document.
+import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
+import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, openEye, pupilPicture, upEye } from './eyes';
+import { beak, LINE_X, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle } from './noses';
+import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
+import { earCat, earPointy, earsBunny, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
+import {
+  flower,
+  heart,
+  moustache,
+  moustacheLeft,
+  moustacheRight,
+  mouthSmirkLeft,
+  mouthSmirkRight,
+  smirkLeft,
+  smirkRight,
+  tail,
+  wingLeft,
+} from './extras';
+import { glyphs, letter } from './letters';
+import { clock, gridEyeSelected, gridEyeSelected2, gridEyeSelected3 } from './help';
+import { mirrorX, path, picture, rotate, scaleAbout, translate, type Svg } from './svg';
+import { colors } from './style';
+
+/** The edge situation a variant is drawn for. */
+export type Place = 'main' | 'in_left' | 'in_right' | 'in_top' | 'in_bottom' | 'in_horizontal' | 'in_vertical';
+
+/** How a piece that does not grow from the outline steps away from it: it keeps clear of the 5 px line. */
+export function placed(place: Place, body: Svg): Svg {
+  switch (place) {
+    case 'main':
+      return body;
+    case 'in_left':
+      return translate(3, 0, body);
+    case 'in_right':
+      return translate(-3, 0, body);
+    case 'in_top':
+      return translate(0, 3, body);
+    case 'in_bottom':
+      return translate(0, -3, body);
+    case 'in_horizontal':
+      return scaleAbout(0.8, body);
+    case 'in_vertical':
+      return scaleAbout(0.8, body);
+  }
+}
+
+const suffix = (place: Place): string => (place === 'main' ? '' : `_${place}`);
+const sides: readonly Place[] = ['in_left', 'in_right', 'in_top', 'in_bottom'];
+
+const drawings = new Map<string, () => Svg>();
+const add = (name: string, draw: () => Svg): void => {
+  if (drawings.has(name)) throw new Error(`two drawings for ${name}`);
+  drawings.set(name, draw);
+};
+
+// Living eyes: full, empty and closed pictures share one white, placed by the pupil's rest offset.
+const eyeOfPlace = (base: 'eye' | 'eye_lash' | 'eye_lash2', place: Place): Eye => {
+  const name = `${base}${suffix(place)}` as EyeName;
+  return eyeOf(name, place === 'in_horizontal');
+};
+const livingPlaces: readonly Place[] = ['main', 'in_top', 'in_right', 'in_bottom', 'in_left', 'in_horizontal'];
+for (const place of livingPlaces) {
+  const s = suffix(place);
+  add(`eye${s}`, () => openEye(eyeOfPlace('eye', place)));
+  add(`eye${s}_empty`, () => emptyEye(eyeOfPlace('eye', place)));
+  add(`eye_closed${s}`, () => closedEye(eyeOfPlace('eye', place)));
+  add(`eye_lash${s}`, () => openEye(eyeOfPlace('eye_lash', place), 3));
+  add(`eye_lash${s}_empty`, () => emptyEye(eyeOfPlace('eye_lash', place), 3));
+  if (place !== 'main') add(`eye_lash_closed${s}`, () => closedEye(eyeOfPlace('eye_lash', place), 3));
+  add(`eye_lash2${s}`, () => openEye(eyeOfPlace('eye_lash2', place), 5));
+  add(`eye_lash2${s}_empty`, () => emptyEye(eyeOfPlace('eye_lash2', place), 5));
+}
+add('eye_lash2_in_vertical', () => openEye({ cx: 24, cy: 25, rx: 13, ry: 12 }, 5));
+add('eye_pupil', pupilPicture);
+
+// Eyes without a living pupil take the plain eye's rest offsets for their places.
+const stillEye = (place: Place, rx = 13, ry = 14): Eye => {
+  const { v, h } = place === 'main' || place === 'in_vertical' ? { v: 0, h: 0 } : eyeSources[`eye${suffix(place)}` as EyeName];
+  return { cx: 24 + h, cy: 24 + v, rx: place === 'in_horizontal' ? EYE_RX_NARROW : rx, ry };
+};
+add('eye_down', () => downEye(eyeOf('eye_lash')));
+add('eye_up', () => upEye(stillEye('main')));
+add('eye_up_in_horizontal', () => upEye(stillEye('in_horizontal')));
+for (const place of sides) {
+  add(`eye_down${suffix(place)}`, () => downEye(stillEye(place)));
+  add(`eye_up${suffix(place)}`, () => upEye(stillEye(place)));
+}
+
+// Double eyes: two smaller eyes side by side; the second double adds a third.
+const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
+  const c = stillEye(place);
+  const dx = c.cx - 24;
+  const dy = c.cy - 24;
+  const eyes: Eye[] = three
+    ? [
+        { cx: 14 + dx, cy: 18 + dy, rx: 8, ry: 8.5 },
+        { cx: 34 + dx, cy: 18 + dy, rx: 8, ry: 8.5 },
+        { cx: 24 + dx, cy: 33 + dy, rx: 8, ry: 8.5 },
+      ]
+    : [
+        { cx: 13.5 + dx, cy: 24 + dy, rx: 9, ry: 10 },
+        { cx: 34.5 + dx, cy: 24 + dy, rx: 9, ry: 10 },
+      ];
+  return eyes.map(draw).join('');
+};
+const smallOpen = (e: Eye): Svg => openEye(e).replace(/r="6"/g, 'r="4"');
+for (const place of ['main', ...sides] as const) {
+  const s = suffix(place);
+  add(`eye_double${s}`, () => pair(place, smallOpen));
+  add(`eye_double_closed${s}`, () => pair(place, (e) => closedEye(e)));
+  add(`eye_double2${s}`, () => pair(place, smallOpen, true));
+}
+add('eyes', () => pair('main', (e) => openEye(e).replace(/r="6"/g, 'r="4.5"')) + path('M22.5 22 Q24 19 25.5 22', { width: 2.5 }));
+
+// Noses.
+const noseLeftAt = (place: Place): Svg => (place === 'in_top' ? noseLeft(-12) : placed(place, noseLeft(8)));
+add('nose_left', () => noseLeftAt('main'));
+add('nose_right', () => mirrorX(noseLeftAt('main')));
+for (const place of sides) {
+  add(`nose_left${suffix(place)}`, () => noseLeftAt(place));
+  add(`nose_right${suffix(place)}`, () => mirrorX(noseLeftAt(place === 'in_left' ? 'in_right' : place === 'in_right' ? 'in_left' : place)));
+}
+add('line_vertical', () => lineDown(-12));
+add('line_vertical_in_bottom', () => lineDown(9) + path(`M${LINE_X - 6} 9 Q${LINE_X} 6 ${LINE_X} 9`, { width: 3 }));
+add('line_horizontal', lineHorizontal);
+add('nose_spots', () => noseSpots(null));
+for (const place of sides) add(`nose_spots${suffix(place)}`, () => (place === 'in_top' ? noseSpots(-12) : placed(place, noseSpots(null))));
+add('nose_triangle', noseTriangle);
+add('nose_diamond', noseDiamond);
+add('nose_round', noseRound);
+add('beak', beak);
+for (const place of sides) {
+  add(`nose_triangle${suffix(place)}`, () => placed(place, noseTriangle()));
+  add(`beak${suffix(place)}`, () => placed(place, beak()));
+}
+
+// Flowers, tail, wings, heart.
+add('flower', () => flower(5, colors.petal));
+add('flower2', () => flower(8, colors.gem));
+add('tail', tail);
+add('tail_in_left', () => translate(-6, 0, tail()));
+add('tail_in_right', () => mirrorX(translate(-6, 0, tail())));
+add('tail_in_top', () => rotate(90, translate(-6, 0, tail())));
+add('tail_in_bottom', () => translate(-4, 4, tail()));
+add('wing_in_left', wingLeft);
+add('wing_in_right', () => mirrorX(wingLeft()));
+add('hearth', heart);
+
+// Mouths.
+const runs = { merge_right: { l: false, r: true }, merge_horizontal: { l: true, r: true }, merge_left: { l: true, r: false } } as const;
+const single = { l: false, r: false };
+add('mouth', () => smile(single));
+add('mouth_vampire', () => vampire(single));
+add('mouth_lips', () => lips(single));
+add('crown', () => crown(single));
+for (const [slot, j] of Object.entries(runs)) {
+  add(`mouth_${slot}`, () => smile(j));
+  add(`mouth_lips_${slot}`, () => lips(j));
+  add(`crown_${slot}`, () => crown(j));
+  if (slot !== 'merge_horizontal') add(`mouth_vampire_${slot}`, () => vampire(j));
+}
+for (const place of sides) {
+  const s = suffix(place);
+  add(`mouth${s}`, () => placed(place, smile(single)));
+  add(`mouth_vampire${s}`, () => placed(place, vampire(single)));
+  add(`crown${s}`, () => (place === 'in_top' ? translate(0, -6, crown(single)) : placed(place, crown(single))));
+  add(`mouth_smirk_left${s}`, () => placed(place, mouthSmirkLeft()));
+  add(`mouth_smirk_right${s}`, () => placed(place, mouthSmirkRight()));
+}
+add('mouth_smirk_left', mouthSmirkLeft);
+add('mouth_smirk_right', mouthSmirkRight);
+add('smirk_left', smirkLeft);
+add('smirk_right', smirkRight);
+add('moustache', moustache);
+add('moustache_left', moustacheLeft);
+add('moustache_right', moustacheRight);
+
+// Open mouths: one shape over the whole run or block; tiny teeth share its middle pieces.
+type Part = { l: boolean; r: boolean; t: boolean; b: boolean; block?: boolean };
+const openParts: Record<string, Part> = {
+  merge_right: { ...alone, r: true },
+  merge_horizontal: { ...alone, l: true, r: true },
+  merge_left: { ...alone, l: true },
+  merge_bottom: { ...alone, b: true },
+  merge_vertical: { ...alone, t: true, b: true },
+  merge_top: { ...alone, t: true },
+  merge_top_left: { l: false, r: true, t: false, b: true, block: true },
+  merge_top_center: { l: true, r: true, t: false, b: true, block: true },
+  merge_top_right: { l: true, r: false, t: false, b: true, block: true },
+  merge_center_left: { l: false, r: true, t: true, b: true, block: true },
+  merge_center_center: { l: true, r: true, t: true, b: true, block: true },
+  merge_center_right: { l: true, r: false, t: true, b: true, block: true },
+  merge_bottom_left: { l: false, r: true, t: true, b: false, block: true },
+  merge_bottom_center: { l: true, r: true, t: true, b: false, block: true },
+  merge_bottom_right: { l: true, r: false, t: true, b: false, block: true },
+};
+add('mouth_open', () => openMouth(alone));
+add('mouth_open_tiny_teeth', () => openMouth(alone, { tiny: true }));
+for (const [slot, part] of Object.entries(openParts)) {
+  add(`mouth_open_${slot}`, () => openMouth(part, { block: part.block }));
+  if (!['merge_vertical', 'merge_center_left', 'merge_center_center', 'merge_center_right'].includes(slot)) {
+    add(`mouth_open_tiny_teeth_${slot}`, () => openMouth(part, { block: part.block, tiny: true }));
+  }
+}
+for (const place of [...sides, 'in_horizontal'] as const) add(`mouth_open_tiny_teeth${suffix(place)}`, () => placed(place, openMouth(alone, { tiny: true })));
+
+// Hair grows from the region-border edges its slot names.
+const hairPlaces: Record<string, readonly Edge[]> = {
+  in_top: ['top'],
+  in_right: ['right'],
+  in_bottom: ['bottom'],
+  in_left: ['left'],
+  corner_top_left: ['top', 'left'],
+  corner_top_right: ['top', 'right'],
+  corner_bottom_left: ['bottom', 'left'],
+  corner_bottom_right: ['bottom', 'right'],
+  gap_top: ['bottom', 'left', 'right'],
+  gap_right: ['left', 'top', 'bottom'],
+  gap_bottom: ['top', 'left', 'right'],
+  gap_left: ['right', 'top', 'bottom'],
+  in_horizontal: ['left', 'right'],
+  in_vertical: ['top', 'bottom'],
+  all_sides: ['top', 'right', 'bottom', 'left'],
+};
+for (const curly of [false, true]) {
+  const base = curly ? 'hair_curly' : 'hair';
+  add(base, () => hairTuft(curly));
+  for (const [place, edges] of Object.entries(hairPlaces)) add(`${base}_${place}`, () => hairFrom(edges, curly));
+}
+
+// Ears.
+add('ear_small', () => earSmallAt(24, 24));
+add('ear_small_in_left', earSmallOnLeft);
+add('ear_small_in_right', () => mirrorX(earSmallOnLeft()));
+add('ear_small_in_top', () => rotate(90, earSmallOnLeft()));
+add('ear_small_in_bottom', () => rotate(-90, earSmallOnLeft()));
+add('ear_small_in_horizontal', () => earSmallOnLeft() + mirrorX(earSmallOnLeft()));
+add('ear_cat', earCat);
+add('ear_cat_in_top', () => translate(0, -4, earCat()));
+add('ear_cat_in_left', () => rotate(-25, earCat()));
+add('ear_cat_in_right', () => mirrorX(rotate(-25, earCat())));
+add('ear_cat_in_bottom', () => translate(0, -3, earCat()));
+add('ear_cat_in_horizontal', () => scaleAbout(0.6, earCat(), 12, 24) + mirrorX(scaleAbout(0.6, earCat(), 12, 24)));
+add('ears_bunny', earsBunny);
+for (const place of sides) add(`ears_bunny${suffix(place)}`, () => placed(place, earsBunny()));
+add('ear_pointy', earPointy);
+
+// Letters.
+for (const name of Object.keys(glyphs)) add(`letter_${name}`, () => letter(name));
+
+// The help screen's own pictures.
+add('clock', clock);
+add('grid_eye_selected', gridEyeSelected);
+add('grid_eye_selected2', gridEyeSelected2);
+add('grid_eye_selected3', gridEyeSelected3);
+
+/** Every picture file name (without .png), sorted. */
+export const pictureFiles: readonly string[] = [...drawings.keys()].sort();
+
+/** The SVG body of a picture, in the cell's 48-unit space. */
+export function pictureBody(file: string): Svg {
+  const draw = drawings.get(file);
+  if (!draw) throw new Error(`no drawing for ${file}`);
+  return draw();
+}
+
+/** The whole SVG document of a picture file. */
+export const pictureSvg = (file: string): Svg => picture(pictureBody(file));

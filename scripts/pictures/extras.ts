@@ -1,0 +1,42 @@
+// Flowers, tail, wings, heart, smirks and moustaches.
+import { circle, ellipse, fmt, mirrorX, path, rotate, type Svg } from './svg';
+import { colors, STROKE } from './style';
+
+export function flower(petals: number, petal: string): Svg {
+  const ring = Array.from({ length: petals }, (_, k) =>
+    rotate((360 / petals) * k, ellipse(24, 13, petals > 5 ? 5.5 : 7, 9, { fill: petal }), 24, 24),
+  ).join('');
+  return path('M24 30 Q22 40 24 46', { width: STROKE + 0.5 }) + ring + circle(24, 24, 6.5, { fill: colors.hair });
+}
+
+/** A curled tail. */
+export const tail = (): Svg =>
+  path('M8 40 C20 40 34 38 36 26 C38 16 28 12 24 18 C20 24 28 30 32 24', { width: 7.5, stroke: colors.ink }) +
+  path('M8 40 C20 40 34 38 36 26 C38 16 28 12 24 18 C20 24 28 30 32 24', { width: 7.5 - 2 * STROKE, stroke: colors.nose });
+
+/** A wing growing from the left side of the cell. */
+export const wingLeft = (): Svg =>
+  path('M4 18 C14 10 30 10 42 14 C36 18 38 20 32 22 C36 26 34 28 28 29 C30 33 26 35 20 34 C12 33 6 28 4 18 Z', { fill: colors.wing }) +
+  path('M12 20 C18 22 24 24 28 29 M10 25 C14 28 18 31 20 34', { width: 2 });
+
+export const heart = (): Svg =>
+  path('M24 40 C14 33 7 27 7 19 C7 13 11 9 16 9 C20 9 23 12 24 15 C25 12 28 9 32 9 C37 9 41 13 41 19 C41 27 34 33 24 40 Z', { fill: colors.heart }) +
+  path('M13 17 Q14 13 18 13', { stroke: '#FFFFFF', width: 2.2 });
+
+/** A lopsided smile raised on the left. */
+export const smirkLeft = (): Svg => path('M9 23 C13 33 27 34 39 28', { width: STROKE + 0.5 }) + path('M6 24 L11 20', { width: STROKE });
+export const smirkRight = (): Svg => mirrorX(smirkLeft());
+
+/** A smile with a smirk: a full mouth whose one end curls up into a dimple. */
+export const mouthSmirkLeft = (): Svg =>
+  path('M8 20 C10 30 20 33 30 31 C34 30 38 29 40 27', { width: STROKE + 0.5 }) + path('M5 22 Q7 16 11 17', { width: STROKE });
+export const mouthSmirkRight = (): Svg => mirrorX(mouthSmirkLeft());
+
+/** One half of a moustache: a curl from the middle out to the left. */
+const moustacheHalf = (): Svg =>
+  path('M24 22 C20 18 14 18 10 23 C8 26 5 26 4 23 C4 30 14 32 24 28 Z', { fill: colors.moustache });
+export const moustacheLeft = (): Svg => moustacheHalf() + path('M24 22 V28', { width: STROKE });
+export const moustacheRight = (): Svg => mirrorX(moustacheLeft());
+export const moustache = (): Svg => moustacheHalf() + mirrorX(moustacheHalf());
+
+export { fmt };

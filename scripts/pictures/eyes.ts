@@ -1,0 +1,97 @@
+// Eyes: the white with its outline, the one pupil that the living eye moves, lids, lashes.
+import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
+import { circle, clipped, ellipse, fmt, path, type Svg } from './svg';
+import { CELL, colors, STROKE } from './style';
+
+/** Half-width and half-height of an eye white, in units. */
+export const EYE_RX = 13;
+export const EYE_RY = 14;
+/** In a one-cell-wide column (borders on both sides) the white is a little narrower. */
+export const EYE_RX_NARROW = 12;
+/** Radius of the pupil, and of its shine. */
+export const PUPIL_R = 6;
+const SHINE_R = 1.9;
+
+export type Eye = { cx: number; cy: number; rx: number; ry: number };
+
+/** The eye white that the living eye of this name moves its pupil in: centred on its rest offset. */
+export function eyeOf(name: EyeName, narrow = false): Eye {
+  const { v, h } = eyeSources[name];
+  return { cx: CELL / 2 + h, cy: CELL / 2 + v, rx: narrow ? EYE_RX_NARROW : EYE_RX, ry: EYE_RY };
+}
+
+export const white = ({ cx, cy, rx, ry }: Eye): Svg => ellipse(cx, cy, rx, ry, { fill: colors.eyeWhite });
+
+/** The pupil, centred on (cx, cy): a dark disc with a shine up and to the right. */
+export const pupilAt = (cx: number, cy: number, r = PUPIL_R): Svg =>
+  circle(cx, cy, r, { fill: colors.pupil, stroke: false }) +
+  circle(cx + r * 0.38, cy - r * 0.38, r === PUPIL_R ? SHINE_R : r * 0.32, { fill: colors.shine, stroke: false });
+
+/** The one pupil picture of every living eye: centred in the cell; the view shifts it. */
+export const pupilPicture = (): Svg => pupilAt(CELL / 2, CELL / 2);
+
+/** Lashes fanning up from the top of the white (three, or five for the double lash). */
+export function lashes({ cx, cy, rx, ry }: Eye, count: 3 | 5, down = false): Svg {
+  const spread = count === 3 ? [-0.55, 0, 0.55] : [-0.75, -0.38, 0, 0.38, 0.75];
+  const sign = down ? 1 : -1;
+  return spread
+    .map((t) => {
+      const a = t * 1.1; // angle from the vertical, rad
+      const x0 = cx + Math.sin(a) * rx;
+      const y0 = cy + sign * Math.cos(a) * ry;
+      const len = 5.5;
+      const x1 = x0 + Math.sin(a) * len * 1.1;
+      const y1 = y0 + sign * Math.cos(a) * len;
+      return path(`M${fmt(x0)} ${fmt(y0)} L${fmt(x1)} ${fmt(y1)}`, { width: STROKE + 0.5 });
+    })
+    .join('');
+}
+
+/** The open eye: white, pupil at rest (centred on the white), optional lashes. */
+export const openEye = (eye: Eye, lash: 0 | 3 | 5 = 0): Svg =>
+  (lash ? lashes(eye, lash) : '') + white(eye) + pupilAt(eye.cx, eye.cy);
+
+/** The empty eye of a living eye: the same white without its pupil. */
+export const emptyEye = (eye: Eye, lash: 0 | 3 | 5 = 0): Svg => (lash ? lashes(eye, lash) : '') + white(eye);
+
+/** A closed eye on the very place of its open one: the lid fills the white, a smile of lashes across. */
+export function closedEye(eye: Eye, lash: 0 | 3 | 5 = 0): Svg {
+  const { cx, cy, rx } = eye;
+  const seam = `M${fmt(cx - rx + 1)} ${fmt(cy)} Q${fmt(cx)} ${fmt(cy + 8)} ${fmt(cx + rx - 1)} ${fmt(cy)}`;
+  const n = lash || 3;
+  const ticks = (n === 3 ? [-0.5, 0, 0.5] : [-0.6, -0.3, 0, 0.3, 0.6])
+    .map((t) => {
+      const x = cx + t * rx * 1.3;
+      const y = cy + 4 * (1 - t * t) + 0.5;
+      return path(`M${fmt(x)} ${fmt(y)} L${fmt(x + t * 3)} ${fmt(y + 4.5)}`, { width: STROKE });
+    })
+    .join('');
+  return ellipse(cx, cy, eye.rx, eye.ry, { fill: colors.lid }) + path(seam) + ticks;
+}
+
+/** A lid over the white: the part above (or below) a gently curved line at height y. */
+function lid(eye: Eye, y: number, above: boolean, id: string): Svg {
+  const { cx, cy, rx, ry } = eye;
+  const bend = above ? 3 : -3;
+  const far = above ? cy - ry - 4 : cy + ry + 4;
+  const d = `M${fmt(cx - rx - 3)} ${fmt(y)} Q${fmt(cx)} ${fmt(y + 2 * bend)} ${fmt(cx + rx + 3)} ${fmt(y)} V${fmt(far)} H${fmt(cx - rx - 3)} Z`;
+  const edge = `M${fmt(cx - rx - 3)} ${fmt(y)} Q${fmt(cx)} ${fmt(y + 2 * bend)} ${fmt(cx + rx + 3)} ${fmt(y)}`;
+  return clipped(id, ellipse(cx, cy, rx, ry, { stroke: false, fill: '#000' }), path(d, { fill: colors.lid, stroke: false }) + path(edge));
+}
+
+/** An eye looking down under a heavy lid (also the blink of the lash eye). */
+export function downEye(eye: Eye): Svg {
+  const lidY = eye.cy - 1;
+  return (
+    white(eye) +
+    pupilAt(eye.cx, eye.cy + 6, 5.5) +
+    lid(eye, lidY, true, 'lid') +
+    lashes({ ...eye, cy: lidY + 3, ry: 2.5 }, 3, true) +
+    ellipse(eye.cx, eye.cy, eye.rx, eye.ry)
+  );
+}
+
+/** An eye rolled up, the lower lid raised. */
+export function upEye(eye: Eye): Svg {
+  return white(eye) + pupilAt(eye.cx, eye.cy - 6, 5.5) + lid(eye, eye.cy + 5, false, 'lid') + ellipse(eye.cx, eye.cy, eye.rx, eye.ry);
+}

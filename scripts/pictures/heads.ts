@@ -1,0 +1,70 @@
+// Pieces that grow from a head's outline: hair, ears, and the side pieces of hearts and tails.
+import { circle, clipped, fmt, mirrorX, path, rotate, type Svg } from './svg';
+import { CELL, colors, STROKE } from './style';
+
+export type Edge = 'top' | 'bottom' | 'left' | 'right';
+
+/** Depth of the hair that grows from a region border, in units from the cell edge. */
+const HAIR_DEPTH = 17;
+const HAIR_TIP = 25;
+
+/** Hair along the top edge, periodic with the cell so neighbouring cells join: spikes or curls. */
+function fringeTop(curly: boolean): string {
+  const body = `M-12 -4 V${HAIR_DEPTH}`;
+  let edge = '';
+  if (curly) {
+    for (let x = -12; x < 60; x += 12) edge += ` A6 6 0 0 0 ${x + 12} ${HAIR_DEPTH}`;
+  } else {
+    for (let x = -12; x < 60; x += 12) edge += ` L${x + 6} ${HAIR_TIP} L${x + 12} ${HAIR_DEPTH}`;
+  }
+  return `${body}${edge} V-4 Z`;
+}
+
+const turn: Record<Edge, number> = { top: 0, right: 90, bottom: 180, left: 270 };
+
+/** Hair grown from the given region-border edges of the cell. */
+export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
+  const fill = curly ? colors.hairCurly : colors.hair;
+  const strips = edges.map((e) => rotate(turn[e], path(fringeTop(curly), { fill }))).join('');
+  // Inner lines of strands, so a strip reads as hair and not as a band.
+  return strips;
+}
+
+/** A tuft of hair standing up on its own (away from any outline). */
+export function hairTuft(curly: boolean): Svg {
+  const fill = curly ? colors.hairCurly : colors.hair;
+  if (curly) {
+    return (
+      path('M12 38 C6 30 10 20 18 22 C16 12 30 10 30 20 C38 16 44 28 36 38 Z', { fill }) +
+      path('M19 30 A4 4 0 1 1 24 33 M28 26 A3.5 3.5 0 1 1 32 30', { width: 2 })
+    );
+  }
+  return path('M12 40 L8 16 L17 27 L20 8 L25 25 L31 9 L32 27 L41 15 L36 40 Z', { fill });
+}
+
+/** A small round ear, seen from the front. */
+export const earSmallAt = (cx: number, cy: number, r = 11): Svg =>
+  circle(cx, cy, r, { fill: colors.ear }) + path(`M${fmt(cx - r * 0.3)} ${fmt(cy - r * 0.45)} A${fmt(r * 0.5)} ${fmt(r * 0.5)} 0 1 1 ${fmt(cx - r * 0.3)} ${fmt(cy + r * 0.45)}`, { width: 2.2 });
+
+/** A small ear stuck on the left outline: half of it shows inside the head. */
+export const earSmallOnLeft = (): Svg =>
+  clipped('e', `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`, circle(4, 24, 15, { fill: colors.ear }) + path('M6 15 A9 9 0 0 1 6 33', { width: 2.2 }));
+
+/** A cat ear: a rounded triangle pointing up with a pink inside. */
+export const earCat = (): Svg =>
+  path('M10 38 Q9 20 14 9 Q16 6 19 9 L38 34 Q40 38 36 38 Z', { fill: colors.ear }) + path('M16 33 Q15 23 17 16 L30 33 Z', { fill: colors.earInner, width: 2 });
+
+/** The two long ears of a bunny. */
+export const earsBunny = (): Svg =>
+  path('M12 44 C7 30 8 6 15 5 C22 5 21 30 20 44 Z', { fill: colors.ear }) +
+  path('M14 38 C12 28 13 12 15 11 C17 12 17 28 17 38 Z', { fill: colors.earInner, width: 2 }) +
+  path('M28 44 C27 30 26 6 33 5 C40 6 41 30 36 44 Z', { fill: colors.ear }) +
+  path('M31 38 C31 28 31 12 33 11 C35 12 36 28 34 38 Z', { fill: colors.earInner, width: 2 });
+
+/** A pointed elf ear. */
+export const earPointy = (): Svg =>
+  path('M16 40 C10 32 12 18 18 14 L40 6 L30 24 C32 32 26 42 16 40 Z', { fill: colors.ear }) + path('M19 34 C16 28 18 21 24 19', { width: 2.2 });
+
+export const onLeft = (body: Svg): Svg => body;
+export const onRight = (body: Svg): Svg => mirrorX(body);
+export { STROKE };

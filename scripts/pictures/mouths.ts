@@ -1,0 +1,123 @@
+// Mouths. Run pieces draw one shape that runs past the cell's joined sides (the viewBox cuts it),
+// and each run is periodic with the cell width, so a cut looks the same on both sides of a seam.
+import { circle, clipped, fmt, path, roundedRectPath, type Svg } from './svg';
+import { CELL, colors, STROKE } from './style';
+
+/** How far past the cell a joined side's shape runs before the viewBox cuts it. */
+const PAST = 12;
+const L0 = -PAST;
+const R1 = CELL + PAST;
+
+/** Height of the straight line in the middle of a run of line mouths. */
+export const MOUTH_Y = 30;
+
+/** Which sides of a cell its merged picture continues across. */
+export type Joins = { l: boolean; r: boolean; t: boolean; b: boolean };
+export const alone: Joins = { l: false, r: false, t: false, b: false };
+
+/** The smile: a curve, or in a run an upturned end into a straight line at MOUTH_Y. */
+export function smile(j: Pick<Joins, 'l' | 'r'>): Svg {
+  const left = j.l ? `M${L0} ${MOUTH_Y} H24` : `M9 21 C11 27 16 ${MOUTH_Y} 24 ${MOUTH_Y}`;
+  const right = j.r ? `H${R1}` : `C32 ${MOUTH_Y} 37 27 39 21`;
+  const cheeks =
+    (j.l ? '' : path('M6 23 L11 19')) + (j.r ? '' : path('M42 23 L37 19'));
+  return path(`${left} ${right}`, { width: STROKE + 0.5 }) + cheeks;
+}
+
+/** A fang hanging from the line of a vampire mouth at x. */
+const fang = (x: number, y: number): Svg => path(`M${fmt(x - 4)} ${fmt(y - 0.5)} L${fmt(x)} ${fmt(y + 9)} L${fmt(x + 4)} ${fmt(y - 0.5)} Z`, { fill: colors.teeth });
+
+export function vampire(j: Pick<Joins, 'l' | 'r'>): Svg {
+  const fangs = j.l && j.r ? '' : !j.l && !j.r ? fang(17, 28.6) + fang(31, 28.6) : j.r ? fang(30, MOUTH_Y) : fang(18, MOUTH_Y);
+  return fangs + smile(j);
+}
+
+/** Lips: upper and lower lip around a line at LIPS_Y; a run is a band between LIPS_TOP and LIPS_BOTTOM. */
+const LIPS_TOP = 18;
+const LIPS_Y = 26;
+const LIPS_BOTTOM = 35;
+export function lips(j: Pick<Joins, 'l' | 'r'>): Svg {
+  if (!j.l && !j.r) {
+    const outline = `M7 ${LIPS_Y} C11 19 17 15 21 18 Q24 20 27 18 C31 15 37 19 41 ${LIPS_Y} C35 36 13 36 7 ${LIPS_Y} Z`;
+    return path(outline, { fill: colors.lips }) + path(`M7 ${LIPS_Y} Q24 30 41 ${LIPS_Y}`) + shineOnLip(24, 31);
+  }
+  const top = j.l ? `M${L0} ${LIPS_TOP} H24` : `M8 ${LIPS_Y} C12 20 18 ${LIPS_TOP} 26 ${LIPS_TOP}`;
+  const topEnd = j.r ? `H${R1} V${LIPS_BOTTOM}` : `C30 ${LIPS_TOP} 36 20 40 ${LIPS_Y}`;
+  const bottom = j.r ? `H24` : `C36 32 30 ${LIPS_BOTTOM} 22 ${LIPS_BOTTOM}`;
+  const bottomEnd = j.l ? `H${L0} Z` : `C18 ${LIPS_BOTTOM} 12 32 8 ${LIPS_Y} Z`;
+  const line = `M${j.l ? L0 : 8} ${LIPS_Y} H${j.r ? R1 : 40}`;
+  return path(`${top} ${topEnd} ${bottom} ${bottomEnd}`, { fill: colors.lips }) + path(line) + shineOnLip(24, 31);
+}
+const shineOnLip = (x: number, y: number): Svg => path(`M${x - 3} ${y} H${x + 3}`, { stroke: '#FFFFFF', width: 2 });
+
+/** Crown: a gold band with points; in a run the points repeat every half cell. */
+const CROWN_BASE = 38;
+const CROWN_VALLEY = 27;
+const CROWN_PEAK = 12;
+export function crown(j: Pick<Joins, 'l' | 'r'>): Svg {
+  if (!j.l && !j.r) {
+    const d = `M9 ${CROWN_BASE} V15 L16.5 ${CROWN_VALLEY} L24 ${CROWN_PEAK} L31.5 ${CROWN_VALLEY} L39 15 V${CROWN_BASE} Z`;
+    return path(d, { fill: colors.gold }) + path(`M9 32 H39`) + gems([9, 24, 39], [15, CROWN_PEAK, 15]) + circle(24, 33, 2.2, { fill: colors.lips, width: 1.5 });
+  }
+  // The points, periodic with half a cell: valleys at 0, 24 and 48, peaks at 12 and 36 (and 60 past the cell).
+  const points: [number, number][] = [];
+  if (j.l) points.push([-24, CROWN_VALLEY]);
+  else points.push([8, 13]);
+  for (let x = j.l ? -24 : 24; x < (j.r ? 72 : 24); x += 24) points.push([x + 12, CROWN_PEAK], [x + 24, CROWN_VALLEY]);
+  if (!j.r) points.push([40, 13]);
+  const xa = points[0][0];
+  const xb = points[points.length - 1][0];
+  const d = `M${xa} ${CROWN_BASE} ${points.map(([x, y]) => `L${x} ${y}`).join(' ')} L${xb} ${CROWN_BASE} Z`;
+  const tips = points.filter(([, y]) => y !== CROWN_VALLEY);
+  return path(d, { fill: colors.gold }) + path(`M${xa} 32 H${xb}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
+}
+const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[k], 2.6, { fill: colors.gem, width: 1.8 })).join('');
+
+/** The open mouth: a rounded box that runs past joined sides; teeth hang from its top, the tongue lies along its bottom. */
+export type OpenMouthOptions = { tiny?: boolean; block?: boolean };
+const INSET = 6;
+export function openMouth(j: Joins, { tiny = false, block = false }: OpenMouthOptions = {}): Svg {
+  const x0 = j.l ? L0 : INSET;
+  const x1 = j.r ? R1 : CELL - INSET;
+  const y0 = j.t ? L0 : INSET + 2;
+  const y1 = j.b ? R1 : CELL - INSET;
+  const rt = block ? 14 : 9;
+  const rb = block ? 26 : 17;
+  const radii = [!j.l && !j.t ? rt : 0, !j.r && !j.t ? rt : 0, !j.r && !j.b ? rb : 0, !j.l && !j.b ? rb : 0] as const;
+  const box = roundedRectPath(x0, y0, x1, y1, radii);
+  let inside = '';
+  if (!j.b && !tiny) {
+    // Tongue: a band along the bottom, rounded where the mouth ends.
+    const tx0 = j.l ? L0 : x0 + 6;
+    const tx1 = j.r ? R1 : x1 - 6;
+    const tongue = roundedRectPath(tx0, 33, tx1, CELL + 4, [j.l ? 0 : 8, j.r ? 0 : 8, 0, 0]);
+    inside += path(tongue, { fill: colors.tongue });
+    inside += path(`M${j.l ? L0 : 24} 38 V${j.l ? 38 : 42}`, { width: 2 });
+  }
+  if (!j.t) inside += teeth(j, y0, tiny, 'top');
+  if (!j.b && tiny) inside += teeth(j, y1, tiny, 'bottom');
+  return path(box, { fill: colors.mouth, stroke: false }) + clipped('m', path(box, { stroke: false, fill: '#000' }), inside) + path(box);
+}
+
+/** Teeth along the top (or bottom) line of an open mouth: two big ones, or a row of tiny ones. */
+function teeth(j: Joins, y: number, tiny: boolean, side: 'top' | 'bottom'): Svg {
+  const w = tiny ? 5 : 8;
+  const h = tiny ? 5 : 8;
+  const xs = tiny
+    ? [6, 12, 18, 24, 30, 36, 42].filter((x) => (j.l || x > 12) && (j.r || x < 36))
+    : !j.l && !j.r
+      ? [19.5, 28.5]
+      : [12, 24, 36].filter((x) => (j.l || x > 12) && (j.r || x < 36));
+  return xs
+    .map((cx) => {
+      const d =
+        side === 'top'
+          ? roundedRectPath(cx - w / 2, y - 3, cx + w / 2, y + h, [0, 0, 2, 2])
+          : roundedRectPath(cx - w / 2, y - h, cx + w / 2, y + 3, [2, 2, 0, 0]);
+      return path(d, { fill: colors.teeth, width: 2 });
+    })
+    .join('');
+}
+
+/** The plain straight pieces of runs. */
+export const lineHorizontal = (): Svg => path(`M${L0} ${MOUTH_Y} H${R1}`, { width: STROKE + 0.5 });

@@ -1,0 +1,47 @@
+// Noses and beaks. The long nose hangs from a vertical line at LINE_X that runs through a column of cells.
+import { circle, fmt, path, type Svg } from './svg';
+import { CELL, colors, STROKE } from './style';
+
+/** Where the vertical line of the long nose crosses every cell edge. */
+export const LINE_X = 27;
+const PAST = 12;
+
+/** The line of a long nose: from `from` (a height in the cell, or past the top) down past the bottom. */
+export const lineDown = (from: number, to = CELL + PAST): Svg => path(`M${LINE_X} ${from} V${to}`, { width: STROKE + 0.5 });
+
+/** The long nose pointing left: the line comes down and rolls into a round tip. */
+export function noseLeft(lineFrom: number): Svg {
+  const tip = `M${LINE_X} 24 C${LINE_X} 30 ${LINE_X + 2} 33 ${LINE_X + 1} 36 C${LINE_X} 40 21 41 16 39 C12 37 12 32 16 31 C19 30 21 32 20 34`;
+  return (
+    path(`${tip} L${LINE_X} 36 Z`, { fill: colors.nose, stroke: false }) +
+    path(tip, { width: STROKE + 0.5 }) +
+    lineDown(lineFrom, 25)
+  );
+}
+
+/** A round nose with freckles around it, under the same line. */
+export function noseSpots(lineFrom: number | null): Svg {
+  const spots = [
+    [10, 22],
+    [13, 40],
+    [38, 24],
+    [40, 38],
+  ]
+    .map(([x, y]) => circle(x, y, 1.8, { fill: colors.cheek, stroke: false }))
+    .join('');
+  return spots + (lineFrom === null ? '' : lineDown(lineFrom, 22)) + circle(25, 31, 10, { fill: colors.nose }) + shine(22, 27);
+}
+
+const shine = (x: number, y: number): Svg => path(`M${fmt(x - 2)} ${fmt(y + 1.5)} Q${fmt(x - 1)} ${fmt(y - 1)} ${fmt(x + 2)} ${fmt(y - 2)}`, { stroke: '#FFFFFF', width: 2.2 });
+
+export const noseTriangle = (): Svg =>
+  path('M24 11 C25.5 11 37 31 36.5 33 C36 35 12 35 11.5 33 C11 31 22.5 11 24 11 Z', { fill: colors.nose }) +
+  path('M19 30 Q21 28 22 30 M26 30 Q27 28 29 30', { width: 2 });
+
+export const noseDiamond = (): Svg =>
+  path('M24 9 L38 24 L24 39 L10 24 Z', { fill: colors.nose }) + path('M24 9 V24 M17 24 H31', { width: 2 });
+
+export const noseRound = (): Svg => circle(24, 25, 12, { fill: colors.lips }) + shine(20, 20);
+
+export const beak = (): Svg =>
+  path('M8 22 Q24 14 40 22 L24 40 Z', { fill: colors.beak }) + path('M11 24 Q24 29 37 24', { width: 2 }) + circle(19, 20.5, 1.5, { fill: colors.ink, stroke: false }) + circle(29, 20.5, 1.5, { fill: colors.ink, stroke: false });

@@ -1,0 +1,44 @@
+// The one hand that draws every picture: outline, palette and the cell's coordinate space.
+import { darkGray } from '../../src/catalogue/palette';
+
+/** Every picture is drawn in a cell of this many units (one unit is one px of the 48 px cell). */
+export const CELL = 48;
+/** Pixels per unit in the PNG files: 144 × 144 px, sharp on phone screens. */
+export const SCALE = 3;
+
+/** Outline width of every shape, in units. */
+export const STROKE = 2.5;
+/** Width of the region border line that the cell view draws inside dark cells (px = units). */
+export const BORDER = 5;
+/** Radius that rounds a shape's small corners (teeth, lids, hair tips). */
+export const ROUND = 3;
+
+/** The fill palette: a few cheerful colours, outlined in `ink`, that read on all eight backgrounds. */
+export const colors = {
+  ink: darkGray,
+  eyeWhite: '#FFFFFF',
+  pupil: darkGray,
+  shine: '#FFFFFF',
+  lid: '#F7B7A3',
+  mouth: '#8C1D33',
+  tongue: '#FF7F9E',
+  lips: '#FF3D6E',
+  teeth: '#FFFFFF',
+  nose: '#FFA877',
+  cheek: '#FF8FA3',
+  hair: '#FFD23F',
+  hairCurly: '#FF8A3D',
+  ear: '#FFA877',
+  earInner: '#FF8FA3',
+  gold: '#FFC83D',
+  gem: '#3EC1D3',
+  leaf: '#5CC26B',
+  petal: '#FF8FA3',
+  heart: '#FF3D6E',
+  beak: '#FF9F1C',
+  wing: '#FFFFFF',
+  moustache: '#5B3A29',
+  letter: '#FFFFFF',
+  paper: '#FFFFFF',
+  mark: '#E4007C',
+} as const;

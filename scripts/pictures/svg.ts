@@ -1,0 +1,66 @@
+// Small builders for SVG text in the cell's 48-unit space.
+import { CELL, colors, SCALE, STROKE } from './style';
+
+export type Svg = string;
+
+/** A whole picture: the body drawn in a CELL-unit viewBox (or a window into a bigger drawing). */
+export function picture(body: Svg, view = { x: 0, y: 0 }, size = CELL * SCALE): Svg {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" ` +
+    `viewBox="${view.x} ${view.y} ${CELL} ${CELL}">${body}</svg>`
+  );
+}
+
+const fmt = (n: number): string => String(Math.round(n * 1000) / 1000);
+
+type Paint = { fill?: string; stroke?: string | false; width?: number; extra?: string };
+
+function paint({ fill = 'none', stroke = colors.ink, width = STROKE, extra = '' }: Paint): string {
+  const s = stroke === false ? 'stroke="none"' : `stroke="${stroke}" stroke-width="${fmt(width)}"`;
+  return `fill="${fill}" ${s} stroke-linejoin="round" stroke-linecap="round"${extra ? ' ' + extra : ''}`;
+}
+
+export const path = (d: string, p: Paint = {}): Svg => `<path d="${d}" ${paint(p)}/>`;
+
+export const circle = (cx: number, cy: number, r: number, p: Paint = {}): Svg =>
+  `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" ${paint(p)}/>`;
+
+export const ellipse = (cx: number, cy: number, rx: number, ry: number, p: Paint = {}): Svg =>
+  `<ellipse cx="${fmt(cx)}" cy="${fmt(cy)}" rx="${fmt(rx)}" ry="${fmt(ry)}" ${paint(p)}/>`;
+
+export const group = (transform: string, body: Svg): Svg => `<g transform="${transform}">${body}</g>`;
+
+export const translate = (dx: number, dy: number, body: Svg): Svg =>
+  dx === 0 && dy === 0 ? body : group(`translate(${fmt(dx)} ${fmt(dy)})`, body);
+
+/** Scales a body about a point (the cell centre unless given). */
+export const scaleAbout = (k: number, body: Svg, cx = CELL / 2, cy = CELL / 2): Svg =>
+  k === 1 ? body : group(`translate(${fmt(cx)} ${fmt(cy)}) scale(${fmt(k)}) translate(${fmt(-cx)} ${fmt(-cy)})`, body);
+
+export const mirrorX = (body: Svg): Svg => group(`translate(${CELL} 0) scale(-1 1)`, body);
+export const mirrorY = (body: Svg): Svg => group(`translate(0 ${CELL}) scale(1 -1)`, body);
+export const rotate = (deg: number, body: Svg, cx = CELL / 2, cy = CELL / 2): Svg =>
+  group(`rotate(${fmt(deg)} ${fmt(cx)} ${fmt(cy)})`, body);
+
+/** A rectangle with its own radius per corner (top-left, top-right, bottom-right, bottom-left). */
+export function roundedRectPath(x0: number, y0: number, x1: number, y1: number, r: readonly [number, number, number, number]): string {
+  const [tl, tr, br, bl] = r;
+  return [
+    `M${fmt(x0 + tl)} ${fmt(y0)}`,
+    `H${fmt(x1 - tr)}`,
+    tr ? `A${fmt(tr)} ${fmt(tr)} 0 0 1 ${fmt(x1)} ${fmt(y0 + tr)}` : '',
+    `V${fmt(y1 - br)}`,
+    br ? `A${fmt(br)} ${fmt(br)} 0 0 1 ${fmt(x1 - br)} ${fmt(y1)}` : '',
+    `H${fmt(x0 + bl)}`,
+    bl ? `A${fmt(bl)} ${fmt(bl)} 0 0 1 ${fmt(x0)} ${fmt(y1 - bl)}` : '',
+    `V${fmt(y0 + tl)}`,
+    tl ? `A${fmt(tl)} ${fmt(tl)} 0 0 1 ${fmt(x0 + tl)} ${fmt(y0)}` : '',
+    'Z',
+  ].join(' ');
+}
+
+export { fmt };
+
+/** Draws body clipped to the shape (an SVG element). Ids only need to be unique within one picture. */
+export const clipped = (id: string, shape: Svg, body: Svg): Svg =>
+  `<clipPath id="${id}">${shape}</clipPath><g clip-path="url(#${id})">${body}</g>`;
