@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { type Mode, modes } from '../canvas/modes';
 import { AttentionProvider } from '../context/attention';
 import { BrushProvider } from '../context/brush-selection';
+import Hud from '../toolbar/Hud';
 
 export { modes };
 
@@ -24,7 +25,7 @@ export default function App() {
               </ScrollView>
             </View>
             <View style={styles.toolbarRegion} testID="toolbar-region">
-              {/* toolbar: setMode */}
+              <Hud setMode={setMode} />
             </View>
           </SafeAreaView>
         </SafeAreaProvider>

@@ -12,7 +12,7 @@ type Props = {
 /** One 48 px cell of a help row, with its picture drawn 44 px on white. */
 export default function SampleCell({ picture, style, frameless = false }: Props) {
   return (
-    <View style={[styles.cell, !frameless && styles.frame, style]}>
+    <View style={[styles.cell, !frameless && styles.frame, style]} testID="help-cell">
       {picture !== undefined && <Image source={picture} style={styles.picture} />}
     </View>
   );
