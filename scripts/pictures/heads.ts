@@ -5,17 +5,19 @@ import { CELL, colors, STROKE } from './style';
 export type Edge = 'top' | 'bottom' | 'left' | 'right';
 
 /** Depth of the hair that grows from a region border, in units from the cell edge. */
-const HAIR_DEPTH = 17;
-const HAIR_TIP = 25;
+const HAIR_DEPTH = 13;
+const HAIR_TIP = 23;
+/** Width of one spike or curl; it divides the cell so hair on neighbouring cells joins. */
+const HAIR_STEP = 16;
 
 /** Hair along the top edge, periodic with the cell so neighbouring cells join: spikes or curls. */
 function fringeTop(curly: boolean): string {
-  const body = `M-12 -4 V${HAIR_DEPTH}`;
+  const body = `M-16 -4 V${HAIR_DEPTH}`;
   let edge = '';
   if (curly) {
-    for (let x = -12; x < 60; x += 12) edge += ` A6 6 0 0 0 ${x + 12} ${HAIR_DEPTH}`;
+    for (let x = -16; x < 64; x += HAIR_STEP) edge += ` A8 8 0 0 0 ${x + HAIR_STEP} ${HAIR_DEPTH}`;
   } else {
-    for (let x = -12; x < 60; x += 12) edge += ` L${x + 6} ${HAIR_TIP} L${x + 12} ${HAIR_DEPTH}`;
+    for (let x = -16; x < 64; x += HAIR_STEP) edge += ` Q${x + 6} ${HAIR_DEPTH + 4} ${x + 8} ${HAIR_TIP} Q${x + 10} ${HAIR_DEPTH + 4} ${x + HAIR_STEP} ${HAIR_DEPTH}`;
   }
   return `${body}${edge} V-4 Z`;
 }

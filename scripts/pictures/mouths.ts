@@ -90,9 +90,10 @@ export function openMouth(j: Joins, { tiny = false, block = false }: OpenMouthOp
     // Tongue: a band along the bottom, rounded where the mouth ends.
     const tx0 = j.l ? L0 : x0 + 6;
     const tx1 = j.r ? R1 : x1 - 6;
-    const tongue = roundedRectPath(tx0, 33, tx1, CELL + 4, [j.l ? 0 : 8, j.r ? 0 : 8, 0, 0]);
+    const top = j.l || j.r ? 31 : 29;
+    const tongue = roundedRectPath(tx0, top, tx1, CELL + 4, [j.l ? 0 : 9, j.r ? 0 : 9, 0, 0]);
     inside += path(tongue, { fill: colors.tongue });
-    inside += path(`M${j.l ? L0 : 24} 38 V${j.l ? 38 : 42}`, { width: 2 });
+    if (!j.l && !j.r) inside += path(`M24 ${top + 3} V${top + 8}`, { width: 2 });
   }
   if (!j.t) inside += teeth(j, y0, tiny, 'top');
   if (!j.b && tiny) inside += teeth(j, y1, tiny, 'bottom');
@@ -101,12 +102,12 @@ export function openMouth(j: Joins, { tiny = false, block = false }: OpenMouthOp
 
 /** Teeth along the top (or bottom) line of an open mouth: two big ones, or a row of tiny ones. */
 function teeth(j: Joins, y: number, tiny: boolean, side: 'top' | 'bottom'): Svg {
-  const w = tiny ? 5 : 8;
-  const h = tiny ? 5 : 8;
+  const w = tiny ? 5 : 9;
+  const h = tiny ? 5 : 9;
   const xs = tiny
     ? [6, 12, 18, 24, 30, 36, 42].filter((x) => (j.l || x > 12) && (j.r || x < 36))
     : !j.l && !j.r
-      ? [19.5, 28.5]
+      ? [19, 29]
       : [12, 24, 36].filter((x) => (j.l || x > 12) && (j.r || x < 36));
   return xs
     .map((cx) => {

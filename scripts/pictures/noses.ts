@@ -11,12 +11,9 @@ export const lineDown = (from: number, to = CELL + PAST): Svg => path(`M${LINE_X
 
 /** The long nose pointing left: the line comes down and rolls into a round tip. */
 export function noseLeft(lineFrom: number): Svg {
-  const tip = `M${LINE_X} 24 C${LINE_X} 30 ${LINE_X + 2} 33 ${LINE_X + 1} 36 C${LINE_X} 40 21 41 16 39 C12 37 12 32 16 31 C19 30 21 32 20 34`;
-  return (
-    path(`${tip} L${LINE_X} 36 Z`, { fill: colors.nose, stroke: false }) +
-    path(tip, { width: STROKE + 0.5 }) +
-    lineDown(lineFrom, 25)
-  );
+  const x = LINE_X;
+  const tip = `M${x} 20 C${x} 27 ${x + 5} 31 ${x + 3} 37 C${x + 1} 43 16 44 11 39 C7 35 10 28 16 30 C19 31 20 34 18 36`;
+  return path(`${tip} Z`, { fill: colors.nose, stroke: false }) + lineDown(lineFrom, 21) + path(tip, { width: STROKE + 0.5 });
 }
 
 /** A round nose with freckles around it, under the same line. */

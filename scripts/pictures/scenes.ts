@@ -1,2 +1,151 @@
-// Composed scenes: small canvases drawn as the app draws them (backgrounds, border lines, pictures).
-export const scenes = (): Record<string, string> => ({});
+// Composed scenes: small canvases drawn as the cell view draws them — background, region border
+// lines with rounded corners, then the picture (a living eye as empty eye plus shifted pupil).
+import { eyeSources, lookStep } from '../../src/catalogue/eyes';
+import { darkColors, darkGray, lightColors } from '../../src/catalogue/palette';
+import { pictureFiles } from './catalogue';
+import { type Layout, layout, legendOf, type LaidCell } from './layout';
+import { renderPicture } from './render';
+import { roundedRectPath } from './svg';
+import { CELL } from './style';
+
+const BORDER_LINE = 5; // px, as the cell view draws it
+const BORDER_RADIUS = 10; // px
+
+const fileOf = (icon: string): string => (icon.startsWith('ltr_') ? `letter_${icon.slice(4)}` : icon);
+const dataUris = new Map<string, string>();
+function uri(file: string): string {
+  let u = dataUris.get(file);
+  if (!u) {
+    u = `data:image/png;base64,${renderPicture(file).toString('base64')}`;
+    dataUris.set(file, u);
+  }
+  return u;
+}
+export const image = (file: string, x: number, y: number, size = CELL): string =>
+  pictureFiles.includes(file) ? `<image href="${uri(file)}" x="${x}" y="${y}" width="${size}" height="${size}"/>` : '';
+
+/** One cell: square, border lines, picture. `look` turns every living eye's pupil. */
+export function cellSvg(cell: LaidCell, look: { dh: number; dv: number } = { dh: 0, dv: 0 }): string {
+  const x = cell.x * CELL;
+  const y = cell.y * CELL;
+  const b = cell.borders;
+  const r = (p: boolean, q: boolean) => (p && q ? BORDER_RADIUS : 0);
+  const outer = roundedRectPath(x, y, x + CELL, y + CELL, [r(b.left, b.top), r(b.right, b.top), r(b.right, b.bottom), r(b.left, b.bottom)]);
+  const ri = (p: boolean, q: boolean) => (p && q ? BORDER_RADIUS - BORDER_LINE : 0);
+  const inner = roundedRectPath(
+    x + (b.left ? BORDER_LINE : 0),
+    y + (b.top ? BORDER_LINE : 0),
+    x + CELL - (b.right ? BORDER_LINE : 0),
+    y + CELL - (b.bottom ? BORDER_LINE : 0),
+    [ri(b.left, b.top), ri(b.right, b.top), ri(b.right, b.bottom), ri(b.left, b.bottom)],
+  );
+  const hasLine = b.left || b.top || b.right || b.bottom;
+  let out = hasLine ? `<path d="${outer}" fill="${darkGray}"/><path d="${inner}" fill="${cell.background}"/>` : `<path d="${outer}" fill="${cell.background}"/>`;
+  if (Object.prototype.hasOwnProperty.call(eyeSources, cell.icon)) {
+    const { v, h } = eyeSources[cell.icon as keyof typeof eyeSources];
+    out += image(`${cell.icon}_empty`, x, y) + image('eye_pupil', x + h + look.dh, y + v + look.dv);
+  } else if (cell.icon) {
+    out += image(fileOf(cell.icon), x, y);
+  }
+  return out;
+}
+
+export function sceneSvg(l: Layout, zoom = 2, look?: { dh: number; dv: number }): string {
+  const W = l.w * CELL;
+  const H = l.h * CELL;
+  const body = l.cells.map((c) => cellSvg(c, look)).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W * zoom}" height="${H * zoom}" viewBox="0 0 ${W} ${H}">${body}</svg>`;
+}
+
+const face = legendOf({ h: 'hair', a: 'ear_small', e: 'eye', n: 'nose_left', m: 'mouth' });
+const face2 = legendOf({ h: 'hair_curly', a: 'ear_cat', e: 'eye_lash', n: 'nose_spots', m: 'mouth_lips', c: 'crown' }, lightColors[1], darkColors[1]);
+const open = legendOf({ o: 'mouth_open', t: 'mouth_open_tiny_teeth' }, lightColors[2], darkColors[2]);
+const runs = legendOf({ c: 'crown', l: 'mouth_lips', v: 'mouth_vampire', m: 'mouth', s: 'nose_spots', n: 'nose_left' }, lightColors[3], darkColors[3]);
+
+export function scenes(): Record<string, string> {
+  const letters = 'abcdefghijklmnopqrstuvwxyz'.split('').map((c) => `ltr_${c}`).concat(['ltr_exclamation', 'ltr_question']);
+  const letterRows = [letters.slice(0, 14), letters.slice(14)];
+  const letterLegend: Record<string, string> = {};
+  const codes = 'abcdefghijklmnopqrstuvwxyz0123'.split('');
+  letters.forEach((name, k) => (letterLegend[codes[k]] = name));
+  return {
+    face: sceneSvg(
+      layout(
+        [
+          '.........',
+          '.HHHHHHH.',
+          '.AE###EA.',
+          '.###N###.',
+          '.###N###.',
+          '.#MMMMM#.',
+          '.#######.',
+          '.........',
+        ],
+        face,
+      ),
+    ),
+    face2: sceneSvg(
+      layout(
+        ['.........', '..CCCCC..', '.HHHHHHH.', '.AE###EA.', '.###N###.', '.###N###.', '.#MMMMM#.', '.#######.', '.........'],
+        face2,
+      ),
+    ),
+    'open-mouth': sceneSvg(
+      layout(
+        [
+          '...........................',
+          '.#####.ooo.oo.#####.oooo...',
+          '.#OOO#.ooo.oo.#TTT#.oooo.o.',
+          '.#OOO#.ooo....#TTT#.oooo.o.',
+          '.#OOO#.ooo.ooo#TTT#......o.',
+          '.#####.....ooo#####.ttt..o.',
+          '...o..............ttt......',
+          '..ooo..ooooo..t...ttt..t...',
+          '...o..........ttttt....t...',
+          '..............t........t...',
+        ],
+        open,
+      ),
+    ),
+    runs: sceneSvg(
+      layout(
+        [
+          '............................',
+          '.cc.ccc.ccccc.#CCCCC#.......',
+          '.ll.lll.lllll.#LLLLL#.n.s...',
+          '.vv.vvv.vvvvv.#VVVVV#.n.s...',
+          '.mm.mmm.mmmmm.#MMMMM#.n.s...',
+          '..............#######.n.s...',
+          '......................n.....',
+          '............................',
+        ],
+        runs,
+      ),
+    ),
+    letters: sceneSvg(layout([letterRows[0].map((_, k) => codes[k]).join(''), letterRows[1].map((_, k) => codes[k + 14]).join('')], legendOf(letterLegend))),
+    ...lookScenes(),
+  };
+}
+
+/** Every living eye on a dark cell in a dark region, at rest and at all nine looks. */
+function lookScenes(): Record<string, string> {
+  const names = Object.keys(eyeSources);
+  const looks = [-1, 0, 1].flatMap((dv) => [-1, 0, 1].map((dh) => ({ dh: dh * lookStep, dv: dv * lookStep })));
+  let body = '';
+  names.forEach((name, row) => {
+    looks.forEach((look, col) => {
+      const cell: LaidCell = {
+        x: col,
+        y: row,
+        background: darkColors[row % 4],
+        icon: name,
+        brush: '',
+        borders: { left: name.includes('in_left') || name.includes('in_horizontal'), right: name.includes('in_right') || name.includes('in_horizontal'), top: name.includes('in_top'), bottom: name.includes('in_bottom') },
+      };
+      body += cellSvg(cell, look);
+    });
+  });
+  const W = looks.length * CELL;
+  const H = names.length * CELL;
+  return { 'living-eyes': `<svg xmlns="http://www.w3.org/2000/svg" width="${W * 2}" height="${H * 2}" viewBox="0 0 ${W} ${H}">${body}</svg>` };
+}

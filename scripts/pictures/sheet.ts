@@ -1,12 +1,13 @@
 // npm run pictures:sheet: contact sheets and composed scenes in .review/ (never committed).
+import './png-require';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pictureBody, pictureFiles } from './catalogue';
+import { pictureFiles } from './catalogue';
 import { glyphs } from './letters';
 import { renderSvg } from './render';
 import { CELL } from './style';
 import { darkColors, lightColors } from '../../src/catalogue/palette';
-import { scenes } from './scenes';
+import { image, scenes } from './scenes';
 
 const outDir = join(__dirname, '..', '..', '.review');
 
@@ -42,7 +43,7 @@ function contactSheet(background: string, ink: string, zoom: number): string {
     const x = (k % cols) * cellW + (cellW - CELL) / 2;
     const y = Math.floor(k / cols) * cellH + 2;
     body += `<rect x="${x}" y="${y}" width="${CELL}" height="${CELL}" fill="none" stroke="${ink}" stroke-opacity="0.15" stroke-width="0.5"/>`;
-    body += `<svg x="${x}" y="${y}" width="${CELL}" height="${CELL}" viewBox="0 0 ${CELL} ${CELL}">${pictureBody(file)}</svg>`;
+    body += image(file, x, y);
     const name = file.length > 13 ? file.slice(0, 13) : file;
     body += label(name, (k % cols) * cellW + 2, y + CELL + 3, ink);
     if (file.length > 13) body += label(file.slice(13, 26), (k % cols) * cellW + 2, y + CELL + 12, ink);
@@ -57,4 +58,3 @@ for (const zoom of [1, 2]) {
 }
 for (const [name, svg] of Object.entries(scenes())) writeFileSync(join(outDir, `scene-${name}.png`), renderSvg(svg));
 console.log(`wrote sheets and scenes to ${outDir}`);
-void lightColors;
