@@ -6,6 +6,7 @@ import { type Mode, modes } from '../canvas/modes';
 import { AttentionProvider } from '../context/attention';
 import { BrushProvider } from '../context/brush-selection';
 import Hud from '../toolbar/Hud';
+import Grid from '../views/Grid';
 
 export { modes };
 
@@ -13,6 +14,8 @@ export { modes };
 export default function App() {
   const [mode, setMode] = useState<Mode>(modes.preselect);
   const scheme = useColorScheme();
+  // The toolbar lies over the canvas region; room below the canvas lets its last rows scroll clear of it.
+  const [toolbarHeight, setToolbarHeight] = useState(0);
   return (
     <BrushProvider>
       <AttentionProvider>
@@ -21,10 +24,16 @@ export default function App() {
             <StatusBar barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />
             <View style={styles.canvasRegion} testID="canvas-region">
               <ScrollView horizontal testID="canvas-scroll-x">
-                <ScrollView testID="canvas-scroll-y">{/* grid view: mode, setMode */}</ScrollView>
+                <ScrollView testID="canvas-scroll-y" contentContainerStyle={{ paddingBottom: toolbarHeight }}>
+                  <Grid mode={mode} setMode={setMode} />
+                </ScrollView>
               </ScrollView>
             </View>
-            <View style={styles.toolbarRegion} testID="toolbar-region">
+            <View
+              style={styles.toolbarRegion}
+              testID="toolbar-region"
+              onLayout={(e) => setToolbarHeight(Math.ceil(e.nativeEvent.layout.height))}
+            >
               <Hud setMode={setMode} />
             </View>
           </SafeAreaView>

@@ -20,3 +20,15 @@ export type BackgroundKind = 'light' | 'dark';
 
 export const isLightColor = (colour: string): colour is LightColor => (lightColors as readonly string[]).includes(colour);
 export const isDarkColor = (colour: string): colour is DarkColor => (darkColors as readonly string[]).includes(colour);
+
+/** Words a screen reader says for each background. */
+export const backgroundNames: Readonly<Record<BackgroundColor, string>> = {
+  '#F6F5F1': 'white',
+  '#F5C564': 'yellow',
+  '#8433F5': 'purple',
+  '#2E9FDB': 'blue',
+  '#898B8A': 'dark grey',
+  '#DB2E3A': 'dark red',
+  '#7D5351': 'dark brown',
+  '#E339CF': 'dark pink',
+};
