@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, TouchableOpacity, useAnimatedValue } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { type BackgroundColor, iconAnimations, pictureFor } from '../catalogue';
 import { useAttention } from '../context/attention';
@@ -7,6 +7,7 @@ import { backgroundStyles, borderMask, CELL_SIZE, cellLabel, lookIndex, pictureL
 import DynamicEye from './DynamicEye';
 import { isEyeName } from './eye-look';
 import { longPressTick } from './haptics';
+import { countRender, redrawAllCells } from './render-count';
 
 export const BLINK_PERIOD = 1000; // ms between blink ticks
 export const BLINK_CHANCE_ABOVE = 0.95; // a tick shows the closed frame when random() is above this
@@ -46,10 +47,12 @@ function GridCell({
   onClick,
   onLongClick,
 }: Props) {
+  countRender('cells');
   const { triggerAttention } = useAttention();
   // -1 until the first blink tick; afterwards 0 (open) or 1 (closed), never -1 again.
   const [frame, setFrame] = useState(-1);
-  const scale = useAnimatedValue(1);
+  // useState, not useAnimatedValue: the browser build of react-native has no such hook.
+  const [scale] = useState(() => new Animated.Value(1));
   const pulse = useRef<Animated.CompositeAnimation | null>(null);
 
   const hasBlinkRow = blinkRow(selectedIcon) !== undefined;
@@ -110,8 +113,9 @@ function GridCell({
   );
 }
 
-// Every publication hands all 576 cells their inputs; only cells whose inputs changed redraw.
-export default memo(GridCell);
+// Every publication hands all 576 cells their inputs; only cells whose inputs changed redraw
+// (the benchmark's baseline build switches this off to show what it saves).
+export default redrawAllCells ? GridCell : memo(GridCell);
 
 const styles = StyleSheet.create({
   picture: { width: CELL_SIZE, height: CELL_SIZE },
