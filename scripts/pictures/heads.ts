@@ -24,12 +24,18 @@ function fringeTop(curly: boolean): string {
 
 const turn: Record<Edge, number> = { top: 0, right: 90, bottom: 180, left: 270 };
 
-/** Hair grown from the given region-border edges of the cell. */
+/**
+ * Hair grown from the given region-border edges of the cell. Strips on two edges overlap in the
+ * corner, so they are outlined as one: every strip's doubled outline first, then every fill over it,
+ * which leaves only the outer half of the outline around the union.
+ */
 export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
-  const strips = edges.map((e) => rotate(turn[e], path(fringeTop(curly), { fill }))).join('');
-  // Inner lines of strands, so a strip reads as hair and not as a band.
-  return strips;
+  const strip = (e: Edge, p: Parameters<typeof path>[1]) => rotate(turn[e], path(fringeTop(curly), p));
+  return (
+    edges.map((e) => strip(e, { fill, width: 2 * STROKE })).join('') +
+    edges.map((e) => strip(e, { fill, stroke: false })).join('')
+  );
 }
 
 /** A tuft of hair standing up on its own (away from any outline). */

@@ -1,6 +1,9 @@
 // The help screen's own pictures and the launcher icon.
-import { closedEye, emptyEye, eyeOf, openEye, pupilAt } from './eyes';
-import { circle, path, roundedRectPath, scaleAbout, translate, type Svg } from './svg';
+import { closedEye, eyeOf, openEye, pupilAt } from './eyes';
+import { hairFrom } from './heads';
+import { openMouth } from './mouths';
+import { noseTriangle } from './noses';
+import { circle, fmt, path, roundedRectPath, translate, type Svg, uniqueIds } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 /** A clock for "hold": a white face, two hands, a button on top. */
@@ -32,27 +35,38 @@ const tinyEye = (): Svg => circle(6.5, 6.5, 5, { fill: colors.eyeWhite, width: 1
 const markedFrame = (): Svg => path(roundedRectPath(0.5, 0.5, 12.5, 12.5, [2, 2, 2, 2]), { stroke: colors.mark, width: 2 });
 /** A fingertip pressing the centre of a small cell. */
 const finger = (x: number, y: number): Svg =>
-  translate(x, y, path('M0 0 C-3 0 -5 3 -5 6 V18 H5 V6 C5 3 3 0 0 0 Z', { fill: colors.nose, width: 2 }));
+  translate(x, y, path('M0 0 C-3 0 -4.5 2.5 -4.5 5 V12 H4.5 V5 C4.5 2.5 3 0 0 0 Z', { fill: colors.nose, width: 2 }));
+/** Rings around a tapped cell. */
+const tapRings = (cx: number, cy: number): Svg => circle(cx, cy, 3, { fill: colors.mark, stroke: false }) + circle(cx, cy, 6.5, { stroke: colors.mark, width: 1.8 });
 
 /** 1: a long press on the top-left cell marks it (a finger on it). */
 export const gridEyeSelected = (): Svg =>
-  miniGrid((x, y) => (x === 0 && y === 0 ? tinyEye() + markedFrame() : '')) + finger(13, 14);
+  miniGrid((x, y) => (x === 0 && y === 0 ? tinyEye() + markedFrame() : '')) + finger(9.25, 9.5);
 /** 2: a tap on the bottom-right cell, the first one still marked. */
 export const gridEyeSelected2 = (): Svg =>
-  miniGrid((x, y) => (x === 0 && y === 0 ? tinyEye() + markedFrame() : '')) + finger(42, 43);
+  miniGrid((x, y) => (x === 0 && y === 0 ? tinyEye() + markedFrame() : '')) + tapRings(38.75, 38.75) + finger(38.75, 36);
 /** 3: the whole rectangle between the two cells is filled with eyes. */
 export const gridEyeSelected3 = (): Svg => miniGrid(() => tinyEye());
 
-/** The launcher icon: a face made of the app's own pieces on white, in a 48-unit space. */
+/**
+ * The launcher icon: a face made of the app's own pieces on white, in a 48-unit space — a dark
+ * head with its outline, the fringe, two eyes (one winking), the triangle nose and the open mouth.
+ */
 export function launcher(): Svg {
-  const head = path(roundedRectPath(4, 6, 44, 46, [14, 14, 14, 14]), { fill: '#E339CF', width: 2 });
-  const eyeL = scaleAbout(0.42, openEye(eyeOf('eye')), 24, 24);
-  const eyeR = scaleAbout(0.42, emptyEye(eyeOf('eye')) + closedEye(eyeOf('eye')), 24, 24);
+  const k = 1 / 4; // a piece's cell is 12 units here, 128 px of the 512 px icon
+  const piece = (body: Svg, col: number, row: number) =>
+    `<svg x="${fmt(6 + col * CELL * k)}" y="${fmt(7 + row * CELL * k)}" width="${fmt(CELL * k)}" height="${fmt(CELL * k)}" viewBox="0 0 ${CELL} ${CELL}" overflow="hidden">${uniqueIds(body, `p${col}${row}`)}</svg>`;
+  const outline = roundedRectPath(6, 7, 42, 43, [4, 4, 4, 4]);
   return (
     `<rect x="0" y="0" width="48" height="48" fill="#FFFFFF"/>` +
-    head +
-    translate(-8, -4, eyeL) +
-    translate(8, -4, eyeR) +
-    path('M14 31 C18 38 30 38 34 31', { width: 2.2 })
+    path(outline, { fill: '#E339CF', stroke: false }) +
+    [0, 1, 2].map((c) => piece(hairFrom(c === 0 ? ['top', 'left'] : c === 2 ? ['top', 'right'] : ['top'], false), c, 0)).join('') +
+    piece(openEye(eyeOf('eye')), 0, 1) +
+    piece(noseTriangle(), 1, 1) +
+    piece(closedEye(eyeOf('eye')), 2, 1) +
+    piece(openMouth({ l: false, r: true, t: false, b: false }), 0, 2) +
+    piece(openMouth({ l: true, r: true, t: false, b: false }), 1, 2) +
+    piece(openMouth({ l: true, r: false, t: false, b: false }), 2, 2) +
+    path(outline, { width: 2.5 })
   );
 }

@@ -25,7 +25,7 @@ export function smile(j: Pick<Joins, 'l' | 'r'>): Svg {
 }
 
 /** A fang hanging from the line of a vampire mouth at x. */
-const fang = (x: number, y: number): Svg => path(`M${fmt(x - 4)} ${fmt(y - 0.5)} L${fmt(x)} ${fmt(y + 9)} L${fmt(x + 4)} ${fmt(y - 0.5)} Z`, { fill: colors.teeth });
+const fang = (x: number, y: number): Svg => path(`M${fmt(x - 4.5)} ${fmt(y - 0.5)} L${fmt(x)} ${fmt(y + 11)} L${fmt(x + 4.5)} ${fmt(y - 0.5)} Z`, { fill: colors.teeth });
 
 export function vampire(j: Pick<Joins, 'l' | 'r'>): Svg {
   const fangs = j.l && j.r ? '' : !j.l && !j.r ? fang(17, 28.6) + fang(31, 28.6) : j.r ? fang(30, MOUTH_Y) : fang(18, MOUTH_Y);
@@ -46,7 +46,7 @@ export function lips(j: Pick<Joins, 'l' | 'r'>): Svg {
   const bottom = j.r ? `H24` : `C36 32 30 ${LIPS_BOTTOM} 22 ${LIPS_BOTTOM}`;
   const bottomEnd = j.l ? `H${L0} Z` : `C18 ${LIPS_BOTTOM} 12 32 8 ${LIPS_Y} Z`;
   const line = `M${j.l ? L0 : 8} ${LIPS_Y} H${j.r ? R1 : 40}`;
-  return path(`${top} ${topEnd} ${bottom} ${bottomEnd}`, { fill: colors.lips }) + path(line) + shineOnLip(24, 31);
+  return path(`${top} ${topEnd} ${bottom} ${bottomEnd}`, { fill: colors.lips }) + path(line) + (j.l ? '' : shineOnLip(22, 31));
 }
 const shineOnLip = (x: number, y: number): Svg => path(`M${x - 3} ${y} H${x + 3}`, { stroke: '#FFFFFF', width: 2 });
 
@@ -62,7 +62,7 @@ export function crown(j: Pick<Joins, 'l' | 'r'>): Svg {
   // The points, periodic with half a cell: valleys at 0, 24 and 48, peaks at 12 and 36 (and 60 past the cell).
   const points: [number, number][] = [];
   if (j.l) points.push([-24, CROWN_VALLEY]);
-  else points.push([8, 13]);
+  else points.push([8, 13], [24, CROWN_VALLEY]);
   for (let x = j.l ? -24 : 24; x < (j.r ? 72 : 24); x += 24) points.push([x + 12, CROWN_PEAK], [x + 24, CROWN_VALLEY]);
   if (!j.r) points.push([40, 13]);
   const xa = points[0][0];

@@ -12,21 +12,22 @@ export const lineDown = (from: number, to = CELL + PAST): Svg => path(`M${LINE_X
 /** The long nose pointing left: the line comes down and rolls into a round tip. */
 export function noseLeft(lineFrom: number): Svg {
   const x = LINE_X;
-  const tip = `M${x} 20 C${x} 27 ${x + 5} 31 ${x + 3} 37 C${x + 1} 43 16 44 11 39 C7 35 10 28 16 30 C19 31 20 34 18 36`;
-  return path(`${tip} Z`, { fill: colors.nose, stroke: false }) + lineDown(lineFrom, 21) + path(tip, { width: STROKE + 0.5 });
+  const tip = `M${x} 16 C${x} 24 ${x + 8} 29 ${x + 6} 37 C${x + 4} 45 12 46 7 40 C3 35 7 27 14 30 C18 32 18 36 15 38`;
+  const body = `M${x} 16 C${x} 24 ${x + 8} 29 ${x + 6} 37 C${x + 4} 45 12 46 7 40 C3 35 7 27 14 30 C18 28 ${x - 1} 24 ${x} 16 Z`;
+  return path(body, { fill: colors.nose, stroke: false }) + lineDown(lineFrom, 17) + path(tip, { width: STROKE + 0.5 });
 }
 
 /** A round nose with freckles around it, under the same line. */
 export function noseSpots(lineFrom: number | null): Svg {
   const spots = [
-    [10, 22],
-    [13, 40],
-    [38, 24],
-    [40, 38],
+    [7, 24],
+    [9, 33],
+    [43, 26],
+    [42, 35],
   ]
-    .map(([x, y]) => circle(x, y, 1.8, { fill: colors.cheek, stroke: false }))
+    .map(([x, y]) => circle(x, y, 2.4, { fill: colors.cheek, stroke: false }))
     .join('');
-  return spots + (lineFrom === null ? '' : lineDown(lineFrom, 22)) + circle(25, 31, 10, { fill: colors.nose }) + shine(22, 27);
+  return spots + (lineFrom === null ? '' : lineDown(lineFrom, 22)) + circle(25, 31, 12, { fill: colors.nose }) + shine(21, 26);
 }
 
 const shine = (x: number, y: number): Svg => path(`M${fmt(x - 2)} ${fmt(y + 1.5)} Q${fmt(x - 1)} ${fmt(y - 1)} ${fmt(x + 2)} ${fmt(y - 2)}`, { stroke: '#FFFFFF', width: 2.2 });

@@ -53,7 +53,7 @@ export function cellSvg(cell: LaidCell, look: { dh: number; dv: number } = { dh:
 export function sceneSvg(l: Layout, zoom = 2, look?: { dh: number; dv: number }): string {
   const W = l.w * CELL;
   const H = l.h * CELL;
-  const body = l.cells.map((c) => cellSvg(c, look)).join('');
+  const body = `<rect width="${W}" height="${H}" fill="${lightColors[0]}"/>` + l.cells.map((c) => cellSvg(c, look)).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W * zoom}" height="${H * zoom}" viewBox="0 0 ${W} ${H}">${body}</svg>`;
 }
 
@@ -123,6 +123,7 @@ export function scenes(): Record<string, string> {
       ),
     ),
     letters: sceneSvg(layout([letterRows[0].map((_, k) => codes[k]).join(''), letterRows[1].map((_, k) => codes[k + 14]).join('')], legendOf(letterLegend))),
+    help: `<svg xmlns="http://www.w3.org/2000/svg" width="${6 * CELL * 3}" height="${CELL * 3}" viewBox="0 0 ${6 * CELL} ${CELL}"><rect width="${6 * CELL}" height="${CELL}" fill="#fff"/>${['eye', 'clock', 'grid_eye_selected', 'grid_eye_selected2', 'grid_eye_selected3', 'letter_question'].map((f, k) => image(f, k * CELL, 0)).join('')}</svg>`,
     ...lookScenes(),
   };
 }

@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pictureFiles } from './catalogue';
 import { glyphs } from './letters';
-import { renderSvg } from './render';
+import { renderLauncher, renderSvg } from './render';
 import { CELL } from './style';
 import { darkColors, lightColors } from '../../src/catalogue/palette';
 import { image, scenes } from './scenes';
@@ -57,4 +57,5 @@ for (const zoom of [1, 2]) {
   writeFileSync(join(outDir, `sheet-dark-${zoom}x.png`), renderSvg(contactSheet(darkColors[0], '#fff', zoom)));
 }
 for (const [name, svg] of Object.entries(scenes())) writeFileSync(join(outDir, `scene-${name}.png`), renderSvg(svg));
+writeFileSync(join(outDir, 'launcher.png'), renderLauncher());
 console.log(`wrote sheets and scenes to ${outDir}`);

@@ -64,3 +64,7 @@ export { fmt };
 /** Draws body clipped to the shape (an SVG element). Ids only need to be unique within one picture. */
 export const clipped = (id: string, shape: Svg, body: Svg): Svg =>
   `<clipPath id="${id}">${shape}</clipPath><g clip-path="url(#${id})">${body}</g>`;
+
+/** Renames the clip ids of a body, so that several pictures can share one document. */
+export const uniqueIds = (body: Svg, prefix: string): Svg =>
+  body.replace(/id="([^"]+)"/g, `id="${prefix}$1"`).replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`);
