@@ -1,0 +1,120 @@
+import type { Browser } from 'playwright-core';
+
+import { type App, launchChromium, longPress, openApp, tap } from './browser';
+
+let browser: Browser;
+let app: App;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  app = await openApp(browser);
+});
+afterEach(async () => {
+  expect(app.problems).toEqual([]);
+  await app?.close();
+});
+
+const at = (x: number, y: number) => y * 24 + x;
+const cell = (x: number, y: number) => app.page.getByTestId(`cell-${at(x, y)}`);
+const labelOf = async (x: number, y: number) => (await cell(x, y).getAttribute('aria-label')) ?? '';
+
+/** The pictures a cell draws, by file name, once they have loaded. */
+async function picturesIn(x: number, y: number): Promise<string[]> {
+  const images = cell(x, y).locator('img');
+  await app.page.waitForFunction(
+    (els) => els.every((img) => (img as HTMLImageElement).complete),
+    await images.elementHandles(),
+  );
+  return images.evaluateAll((els) =>
+    els
+      .filter((img) => (img as HTMLImageElement).naturalWidth > 0)
+      .map((img) => (img as HTMLImageElement).src.replace(/^.*\/([a-z0-9_]+?)(\.[a-f0-9]+)?\.png.*$/, '$1')),
+  );
+}
+
+/** The pupil's shift in the cell at (x, y), read from its transform, in CSS px. */
+const pupilShiftAt = (x: number, y: number) =>
+  cell(x, y)
+    .getByTestId('eye-pupil')
+    .evaluate((el) => {
+      const m = new DOMMatrixReadOnly(getComputedStyle(el).transform);
+      return { x: Math.round(m.m41), y: Math.round(m.m42) };
+    });
+
+describe('painting in the browser', () => {
+  it('paints a tapped cell and shows its picture', async () => {
+    expect(await labelOf(5, 3)).toBe('Row 4, column 6, empty, white');
+    await tap(app.page, cell(5, 3));
+    expect(await labelOf(5, 3)).toBe('Row 4, column 6, eye, white');
+    expect((await picturesIn(5, 3)).sort()).toEqual(['eye_empty', 'eye_pupil']);
+  });
+
+  it('fills the rectangle between a long press and the next tap', async () => {
+    await longPress(app.page, cell(2, 3));
+    expect(await labelOf(2, 3)).toBe('Row 4, column 3, eye, white, marked corner');
+    await tap(app.page, cell(4, 5));
+    const labels = await app.page.locator('[data-testid^="cell-"]').evaluateAll((els) =>
+      els.map((el) => [Number(el.getAttribute('data-testid')?.slice(5)), el.getAttribute('aria-label') ?? ''] as const),
+    );
+    const painted = labels.filter(([, label]) => !label.includes('empty')).map(([i]) => i);
+    expect(painted).toEqual([3, 4, 5].flatMap((y) => [2, 3, 4].map((x) => at(x, y))));
+    expect(labels.some(([, label]) => label.includes('marked corner'))).toBe(false);
+  });
+
+  it('turns the eyes near a tap toward it, and straight again after their delay', async () => {
+    await tap(app.page, cell(5, 5));
+    await tap(app.page, cell(3, 5)); // wait out the first tap's own reset below
+    await app.page.waitForTimeout(800);
+    await tap(app.page, cell(8, 2)); // up and to the right of (5, 5), within reach
+    expect(await pupilShiftAt(5, 5)).toEqual({ x: 3, y: -3 });
+    await app.page.waitForTimeout(800);
+    expect(await pupilShiftAt(5, 5)).toEqual({ x: 0, y: 0 });
+  });
+});
+
+describe('a long press in the browser', () => {
+  it('opens no menu, selects nothing, starts no drag and leaves the page where it was', async () => {
+    await tap(app.page, cell(1, 1));
+    await longPress(app.page, cell(1, 1));
+    const outcome = await cell(1, 1).evaluate((el) => {
+      const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+      const img = el.querySelector('img') ?? el;
+      const drag = new DragEvent('dragstart', { bubbles: true, cancelable: true });
+      el.dispatchEvent(menu);
+      img.dispatchEvent(drag);
+      return {
+        menuBlocked: menu.defaultPrevented,
+        dragBlocked: drag.defaultPrevented,
+        selection: String(window.getSelection()),
+        userSelect: getComputedStyle(el).userSelect,
+        pageScroll: [window.scrollX, window.scrollY],
+        overscroll: getComputedStyle(document.body).overscrollBehaviorY,
+      };
+    });
+    expect(outcome).toEqual({
+      menuBlocked: true,
+      dragBlocked: true,
+      selection: '',
+      userSelect: 'none',
+      pageScroll: [0, 0],
+      overscroll: 'none',
+    });
+  });
+
+  it('scrolls the canvas inside its own scroll areas, not the page', async () => {
+    const farCell = cell(23, 23);
+    await farCell.scrollIntoViewIfNeeded();
+    const scrolled = await app.page.evaluate(() => {
+      const areas = [...document.querySelectorAll('[data-testid^="canvas-scroll-"]')] as HTMLElement[];
+      return { page: [window.scrollX, window.scrollY], areas: areas.map((a) => a.scrollLeft + a.scrollTop > 0) };
+    });
+    expect(scrolled).toEqual({ page: [0, 0], areas: [true, true] });
+    await tap(app.page, farCell);
+    expect(await labelOf(23, 23)).toBe('Row 24, column 24, eye, white');
+  });
+});
