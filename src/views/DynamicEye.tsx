@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { type EyeName, eyeSources, iconLookup } from '../catalogue';
 import { useAttention } from '../context/attention';
 import { drawResetDelay, type Look, lookShift, nextLook, straightAhead } from './eye-look';
+import { countRender } from './render-count';
 
 type Props = {
   cellSize: number; // px
@@ -17,6 +18,7 @@ type Props = {
  * with the one pupil picture over it, shifted by the eye's resting offset plus 3 px per look.
  */
 function DynamicEye({ cellSize, iconSource, i, w }: Props) {
+  countRender('eyes');
   const { subscribeToAttention } = useAttention();
   const [look, setLook] = useState<Look>(straightAhead);
   // Resets outlive a resubscription (a change of i or w) and end only with the eye.

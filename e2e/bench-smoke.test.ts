@@ -1,0 +1,64 @@
+// The benchmark takes minutes and is no part of the tests; one round of it is, so that the script,
+// its scenarios and its in-page probe keep working as the app changes.
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+type Run = { code: number; stdout: string; stderr: string };
+
+function runQuickBench(): Promise<Run> {
+  return new Promise((resolve) => {
+    execFile(
+      path.join(root, 'node_modules', '.bin', 'tsx'),
+      ['scripts/bench.ts', '--quick'],
+      { cwd: root, maxBuffer: 16 * 1024 * 1024, timeout: 110_000 },
+      (error, stdout, stderr) => resolve({ code: error ? Number(error.code ?? 1) : 0, stdout, stderr }),
+    );
+  });
+}
+
+/** The table row of a scenario, split into its cells. */
+function rowOf(stdout: string, title: string): string[] | undefined {
+  const line = stdout.split('\n').find((l) => l.startsWith(`| ${title}`));
+  return line?.split('|').slice(1, -1).map((cell) => cell.trim());
+}
+
+describe('npm run bench -- --quick', () => {
+  let run: Run;
+  beforeAll(async () => {
+    run = await runQuickBench();
+  }, 120_000);
+
+  it('finishes without an error', () => {
+    expect(run.stderr).not.toContain('bench failed');
+    expect(run.code).toBe(0);
+  });
+
+  // Columns: scenario, n, median, p95, target, to paint, Event Timing, cells, eyes, eyes turned.
+  // Cells redrawn is a range: blink ticks of eye cells may land inside an action.
+  it.each<readonly [string, { cells?: readonly [number, number]; turned?: boolean }]>([
+    ['1. Tap painting one empty cell', { cells: [1, 1] }],
+    ['2. Tap completing a 24 × 24 rectangle', { cells: [576, 576] }],
+    ['3. Brush choice, 576 living eyes', { cells: [0, 100], turned: true }],
+    ['4. Tap next to 24 living eyes', { cells: [0, 23], turned: true }],
+    ['5. Start-up to first full paint', {}],
+    ['1b. Same tap, every cell redraws (baseline)', { cells: [576, 576] }],
+  ])('reports %s with a time and the redraws it expects', (title, expected) => {
+    const row = rowOf(run.stdout, title);
+    expect(row).toBeDefined();
+    const [, n, medianMs, p95Ms, , , , cells, , turned] = row!;
+    expect(n).toBe('1');
+    expect(Number(medianMs)).toBeGreaterThan(0);
+    expect(Number(p95Ms)).toBeGreaterThanOrEqual(Number(medianMs));
+    if (expected.cells !== undefined) {
+      expect(Number(cells)).toBeGreaterThanOrEqual(expected.cells[0]);
+      expect(Number(cells)).toBeLessThanOrEqual(expected.cells[1]);
+    }
+    if (expected.turned) expect(Number(turned)).toBeGreaterThan(0);
+  });
+
+  it('compares the one-cell tap with the all-cells build', () => {
+    expect(run.stdout).toMatch(/One-cell tap against the all-cells build: \d+(\.\d+)?× cheaper/);
+  });
+});

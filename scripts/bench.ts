@@ -1,0 +1,144 @@
+/**
+ * What a touch costs in the browser build: `npm run bench` (add `-- --record` to write
+ * BENCHMARKS.md, `-- --quick` for one round as a smoke check, `-- --rounds N` for N rounds).
+ *
+ * Exports two production web builds into dist-bench/ (the app, and the app with the cell view's
+ * memo switched off), serves each on 127.0.0.1, opens them in Chromium as a 390 × 844 touch phone
+ * and runs the scenarios of scripts/bench/scenarios.ts round-robin, one action of each per round,
+ * so that noise on the machine falls on all of them alike. Every scenario has its own page.
+ */
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { launchChromium, newPhoneContext, phone } from '../e2e/browser';
+import { startStaticServer, type StaticServer } from '../e2e/static-server';
+import { type BuildName, builds, exportBuild, projectRoot } from './bench/builds';
+import { median, type Row, summarise, table, type Target } from './bench/report';
+import { createScenarios, type Sample } from './bench/scenarios';
+
+const DEFAULT_ROUNDS = 100;
+
+// p95 of the app's work per action, ms: a 120 Hz frame for taps, a 60 Hz frame for the big ones.
+const targets: Readonly<Record<string, Target>> = {
+  tap: { limit: 8.3, label: '≤ 8.3' },
+  fill: { limit: 16.7, label: '≤ 16.7' },
+  brush: { limit: 16.7, label: '≤ 16.7' },
+  'near-eyes': { limit: 8.3, label: '≤ 8.3' },
+  startup: { limit: 1000, label: '≤ 1000' },
+};
+const BASELINE_RATIO = 5; // the one-cell tap at least this many times cheaper than with every cell redrawn
+
+type Options = { record: boolean; rounds: number };
+
+function parseArgs(argv: readonly string[]): Options {
+  const record = argv.includes('--record');
+  let rounds = argv.includes('--quick') ? 1 : DEFAULT_ROUNDS;
+  const at = argv.indexOf('--rounds');
+  if (at >= 0) rounds = Number(argv[at + 1]);
+  if (!Number.isInteger(rounds) || rounds < 1) throw new Error(`--rounds needs a whole number above 0, not ${argv[at + 1]}`);
+  const known = new Set(['--record', '--quick', '--rounds', argv[at + 1]]);
+  const unknown = argv.filter((a) => !known.has(a));
+  if (unknown.length > 0) throw new Error(`unknown arguments: ${unknown.join(' ')} (use --record, --quick, --rounds N)`);
+  return { record, rounds };
+}
+
+const log = (line: string) => process.stdout.write(`${line}\n`);
+
+/** The derivation benchmark's own report, run beside ours; its last lines are its figures. */
+function deriveFigure(): string {
+  const pkg = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as { scripts?: Record<string, string> };
+  if (!pkg.scripts?.['bench:derive']) return '(npm run bench:derive is not defined)';
+  const result = spawnSync('npm', ['run', '--silent', 'bench:derive'], { cwd: projectRoot, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
+  if (result.status !== 0) return `(npm run bench:derive failed: ${result.stderr.trim().split('\n').slice(-3).join(' / ')})`;
+  return result.stdout.trim().split('\n').filter((line) => line.trim() !== '').slice(-6).join('\n');
+}
+
+async function main(): Promise<void> {
+  const options = parseArgs(process.argv.slice(2));
+  const started = Date.now();
+
+  const servers = new Map<BuildName, StaticServer>();
+  for (const name of Object.keys(builds) as BuildName[]) {
+    const t = Date.now();
+    const dir = exportBuild(name);
+    servers.set(name, await startStaticServer(dir));
+    log(`exported ${path.relative(projectRoot, dir)}/ in ${((Date.now() - t) / 1000).toFixed(1)} s`);
+  }
+
+  const browser = await launchChromium();
+  try {
+    const chromiumVersion = browser.version();
+    const scenarios = createScenarios();
+    for (const s of scenarios) {
+      await s.setup(await newPhoneContext(browser), `${servers.get(s.build)!.url}/`);
+    }
+    log(`Chromium ${chromiumVersion}, ${scenarios.length} pages set up; ${options.rounds} round(s) of ${scenarios.map((s) => s.key).join(', ')}`);
+
+    const samples = new Map<string, Sample[]>(scenarios.map((s) => [s.key, []]));
+    for (let k = 0; k < options.rounds; k++) {
+      // Each round starts one scenario further on, so none always follows the same one.
+      for (let j = 0; j < scenarios.length; j++) {
+        const s = scenarios[(j + k) % scenarios.length];
+        samples.get(s.key)!.push(await s.run(k));
+      }
+      if ((k + 1) % 10 === 0) log(`  round ${k + 1}/${options.rounds}`);
+    }
+
+    const rows: Row[] = scenarios.map((s) => summarise(s.key, s.title, samples.get(s.key)!));
+    const tap = rows.find((r) => r.key === 'tap')!;
+    const baseline = rows.find((r) => r.key === 'tap-all-cells')!;
+    const ratio = baseline.median / tap.median;
+    const ratioLine =
+      `One-cell tap against the all-cells build: ${ratio.toFixed(1)}× cheaper by median ` +
+      `(${(baseline.p95 / tap.p95).toFixed(1)}× by p95); target ≥ ${BASELINE_RATIO}× ${ratio >= BASELINE_RATIO ? '✓' : '✗'}`;
+    const derive = deriveFigure();
+    const body = [table(rows, targets), '', ratioLine, '', 'npm run bench:derive:', derive].join('\n');
+    log('');
+    log(body);
+    log('');
+    log(`done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+
+    if (options.record) {
+      const cpus = os.cpus();
+      const doc = [
+        '# Benchmarks',
+        '',
+        'What a touch costs in the browser build, measured by `npm run bench` (scripts/bench.ts).',
+        '',
+        '## How it is measured',
+        '',
+        `- Production web builds (\`expo export --platform web\`) served on 127.0.0.1, opened in headless Chromium as a ${phone.width} × ${phone.height} touch phone at device scale ${phone.deviceScaleFactor}; touches are real CDP touch events.`,
+        '- Each scenario has its own page; the scenarios run round-robin, one action of each per round, so that noise falls on all of them alike.',
+        "- **median / p95 ms**: the app's own work per action. A capture listener, installed before the app's code, notes `performance.now()` as each input event's dispatch starts and posts a message that runs once the task (handlers, React render and effects) has ended; a `requestAnimationFrame` callback registered at the same moment notes the frame's start and posts a message that runs once the frame's style, layout and paint are done. The work is the union of those intervals: the wait for the display's next frame, which no app can shorten, is left out.",
+        '- **to paint**: wall time from the release of the finger (the first pointerup, touchend, mouseup or click) to the end of the last of those frames, the frame wait included.',
+        '- **Event Timing**: the browser\'s own figure (`PerformanceObserver` type `event`, `durationThreshold` 16 ms, the smallest it allows): processing plus presentation of the action\'s slowest event, in the API\'s 8 ms steps, for the actions that had an event of 16 ms or more (how many, in brackets).',
+        '- **cells / eyes redrawn**: renders of cell views and of living eyes per action (median), counted only in benchmark builds (`EXPO_PUBLIC_BENCH=1` at export). **eyes turned**: pupils drawn at another place after the action.',
+        "- Baseline: the same one-cell tap on a build with the cell view's memo switched off (`EXPO_PUBLIC_BENCH_ALL_CELLS=1`).",
+        '- Start-up: from navigation to the paint of the first frame with all 576 cells on the page and every picture on it loaded.',
+        '',
+        '## Latest run',
+        '',
+        `- Machine: ${cpus[0]?.model.trim() ?? 'unknown CPU'}, ${cpus.length} cores, ${Math.round(os.totalmem() / 2 ** 30)} GiB, ${os.type()} ${os.release()}, Node ${process.version}`,
+        `- Browser: Chromium ${chromiumVersion} (headless, ${'`/usr/bin/chromium`'})`,
+        `- Date: ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`,
+        `- Command: \`npm run bench -- ${process.argv.slice(2).join(' ')}\` (${options.rounds} rounds)`,
+        '',
+        body.replace('npm run bench:derive:\n', 'npm run bench:derive:\n\n```\n') + '\n```',
+        '',
+      ].join('\n');
+      writeFileSync(path.join(projectRoot, 'BENCHMARKS.md'), doc);
+      log('wrote BENCHMARKS.md');
+    }
+    if (Number.isNaN(median(samples.get('startup')!.map((s) => s.work)))) throw new Error('no start-up figure');
+  } finally {
+    await browser.close();
+    for (const server of servers.values()) await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`bench failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exit(1);
+});

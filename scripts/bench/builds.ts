@@ -1,0 +1,40 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export const projectRoot = path.resolve(__dirname, '..', '..');
+
+// Where the benchmark's web builds go: ignored by git (dist-*), apart from the browser tests' dist/.
+export const benchDist = path.join(projectRoot, 'dist-bench');
+
+/** The two production web builds the benchmark compares, told apart by build-time flags only. */
+export const builds = {
+  // The app as shipped, plus the redraw counter of cell views and eyes.
+  app: { dir: 'app', env: { EXPO_PUBLIC_BENCH: '1' } },
+  // The same with the cell view's memo switched off: every cell redraws on every publication.
+  allCells: { dir: 'all-cells', env: { EXPO_PUBLIC_BENCH: '1', EXPO_PUBLIC_BENCH_ALL_CELLS: '1' } },
+} as const;
+
+export type BuildName = keyof typeof builds;
+
+/**
+ * Exports one production web build. Expo inlines EXPO_PUBLIC_* variables at export time, and
+ * Metro's cache would hand one build's inlined values to the other, so each export clears it.
+ */
+export function exportBuild(name: BuildName): string {
+  const { dir, env } = builds[name];
+  const outDir = path.join(benchDist, dir);
+  const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
+  // Start from the caller's environment without any of the flags, so a shell that has one set
+  // cannot leak it into the other build.
+  const base = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_BENCH'))) as NodeJS.ProcessEnv;
+  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectRoot,
+    env: { ...base, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    throw new Error(`expo export (${name}) failed: ${result.error?.message ?? `exit ${result.status}`}\n${result.stdout}\n${result.stderr}`);
+  }
+  return outDir;
+}
