@@ -6,7 +6,7 @@ import { black, type Brush, brushTypes, eraser, lightGray, mainIconName, orange,
 import type { BrushSelection } from '../context/brush-selection';
 import { isSelected, renderHud, styleOf } from './hud-fixture';
 
-// Counts real mockRenders of each brush group button by its group (memo bail-outs don't count).
+// Counts real renders of each brush group button by its group (memo bail-outs don't count).
 const mockRenders = new Map<string, number>();
 jest.mock('./BrushButton', () => {
   const actual = jest.requireActual('./BrushButton');
