@@ -527,8 +527,9 @@ export async function heapAfterGc(app: App): Promise<number> {
 }
 
 /**
- * Whether heap samples (bytes, taken every N gestures after a warm-up) keep rising: the median of
- * the last third lies more than 10% (and at least 2 MB) above the median of the first third.
+ * Whether heap samples (bytes, each taken with the canvas cleared) keep rising: the median of the
+ * last third lies more than 10% (and at least 2 MB) above the median of the first third. Samples
+ * are taken on a cleared canvas because a fuller drawing rightly holds more (living eyes, pictures).
  */
 export function heapKeepsGrowing(samples: readonly number[]): { growing: boolean; growth: number } {
   const third = Math.max(1, Math.floor(samples.length / 3));
@@ -539,13 +540,21 @@ export function heapKeepsGrowing(samples: readonly number[]): { growing: boolean
   return { growing: samples.length >= 3 && growth > Math.max(2 * 1024 * 1024, 0.1 * first), growth };
 }
 
+/** Erases the whole canvas with a rectangle from corner to corner: the same drawing at every heap sample. */
+export const clearingGestures: readonly Gesture[] = [
+  { kind: 'choose', k: brushTypes.length - 1 },
+  { kind: 'longPress', i: 0 },
+  { kind: 'tap', i: cellCount - 1 },
+];
+
 export type WalkResult = { gestures: number; ms: number; heap: number[] };
 
 export class WalkFailure extends Error {}
 
 /**
  * Runs a walk: each gesture in the page and in the model, a comparison of the whole screen every
- * `checkEvery` gestures and at the end, a heap sample after each comparison when `sampleHeap`.
+ * `checkEvery` gestures and at the end; with `sampleHeap`, after each comparison the canvas is
+ * erased (in the page and the model) and the heap sampled.
  * On a failure the message names the seed, the failing step and the gestures that led to it.
  */
 export async function runWalk(
@@ -586,7 +595,14 @@ export async function runWalk(
       if (problems.length > 0) fail(step, 'the screen differs from the model', problems);
       if (app.problems.length > 0) fail(step, 'the page reported problems', app.problems);
       checked = step + 1;
-      if (options.sampleHeap) heap.push(await heapAfterGc(app));
+      if (options.sampleHeap) {
+        for (const clear of clearingGestures) {
+          await perform(app, clear);
+          model.apply(clear);
+        }
+        await settle(app.page);
+        heap.push(await heapAfterGc(app));
+      }
       options.log?.(`${step + 1} gestures, ${((step + 1) / ((Date.now() - started) / 1000)).toFixed(1)} per second` +
         (options.sampleHeap ? `, heap ${(heap[heap.length - 1] / 1048576).toFixed(1)} MB` : ''));
     }

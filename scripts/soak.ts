@@ -1,7 +1,7 @@
 /**
  * The long soak: thousands of random gestures on the production web build in Chromium, the screen
- * checked against the model every 100 gestures, the page's JS heap sampled after a forced garbage
- * collection at each check. Fails (exit 1) on a difference, a page error or a heap that keeps rising.
+ * checked against the model every 100 gestures, then the canvas erased and the page's JS heap
+ * sampled after a forced garbage collection. Fails (exit 1) on a difference, a page error or a heap that keeps rising.
  *
  *   npm run soak                         # a fresh random seed, 3000 gestures
  *   SOAK_SEED=123 npm run soak           # repeat a walk
@@ -48,12 +48,13 @@ async function main(): Promise<number> {
     });
     const perSecond = result.gestures / (result.ms / 1000);
     const { heap } = result;
-    // The first sample is the fresh page; the next ones, after the first 100 gestures, carry the
-    // pictures and code paths that any use brings in, and are the baseline for growth.
-    const { growing, growth } = heapKeepsGrowing(heap.slice(2));
+    // The first sample is the fresh page; the next one, on the canvas erased after the first 100
+    // gestures, already holds the pictures and code paths that any use brings in: growth is
+    // measured from there, always on an erased canvas.
+    const { growing, growth } = heapKeepsGrowing(heap.slice(1));
     console.log(`soak: ${result.gestures} gestures in ${(result.ms / 1000).toFixed(1)} s, ${perSecond.toFixed(1)} per second`);
     console.log(`soak: JS heap after GC ${mb(heap[0])} at start, ${mb(heap[heap.length - 1])} at the end`);
-    console.log(`soak: heap samples every ${checkEvery} gestures: ${heap.map(mb).join(', ')}`);
+    console.log(`soak: heap samples every ${checkEvery} gestures, canvas erased: ${heap.map(mb).join(', ')}`);
     if (growing) {
       console.error(`soak FAILED, seed ${seed}: the heap keeps growing (${mb(growth)} from the first third of the samples to the last)`);
       return 1;
