@@ -33,10 +33,24 @@ import {
   INDEX_MERGE_TOP_LEFT,
   INDEX_MERGE_TOP_RIGHT,
   INDEX_MERGE_VERTICAL,
-  isBrush,
   MERGE_HORIZONTAL_INDEX_LENGTH,
   MERGE_VERTICAL_INDEX_LENGTH,
 } from '../catalogue';
+
+// Module systems read imported bindings through accessors (esbuild's, and Babel's for the
+// catalogue's re-exports). This rule runs for 576 cells per tap, so it reads the slot numbers and
+// lengths it needs on every call from module-level copies.
+const run = {
+  right: INDEX_MERGE_RIGHT,
+  horizontal: INDEX_MERGE_HORIZONTAL,
+  left: INDEX_MERGE_LEFT,
+  bottom: INDEX_MERGE_BOTTOM,
+  vertical: INDEX_MERGE_VERTICAL,
+  top: INDEX_MERGE_TOP,
+} as const;
+const horizontalLength = MERGE_HORIZONTAL_INDEX_LENGTH;
+const verticalLength = MERGE_VERTICAL_INDEX_LENGTH;
+const mainSlot = INDEX_MAIN;
 
 /** The slot for each set of sides with a region border; every side not listed has none. */
 const borderSlots = [
@@ -122,17 +136,17 @@ export function iconForBorder(brush: Brush, top: boolean, bottom: boolean, left:
 
 /** A horizontal run: which end of it, or its middle, the cell is. */
 export function iconForHorizontal(brush: Brush, main: IconName, l: boolean, r: boolean): IconName {
-  if (l && r) return brush[INDEX_MERGE_HORIZONTAL];
-  if (l) return brush[INDEX_MERGE_LEFT];
-  if (r) return brush[INDEX_MERGE_RIGHT];
+  if (l && r) return brush[run.horizontal];
+  if (l) return brush[run.left];
+  if (r) return brush[run.right];
   return main;
 }
 
 /** A vertical run: which end of it, or its middle, the cell is. */
 export function iconForVertical(brush: Brush, main: IconName, t: boolean, b: boolean): IconName {
-  if (t && b) return brush[INDEX_MERGE_VERTICAL];
-  if (b) return brush[INDEX_MERGE_BOTTOM];
-  if (t) return brush[INDEX_MERGE_TOP];
+  if (t && b) return brush[run.vertical];
+  if (b) return brush[run.bottom];
+  if (t) return brush[run.top];
   return main;
 }
 
@@ -182,20 +196,20 @@ export function getSelectedIcon(
   backgroundBottomLeft: boolean,
   backgroundBottomRight: boolean,
 ): IconName {
-  if (!isBrush(icon)) return '';
-  const main = icon[INDEX_MAIN];
+  if (icon === '') return '';
+  const main = icon[mainSlot];
   const n = icon.length;
   if (n === 1) return main;
   if (borderLeft || borderTop || borderRight || borderBottom) {
     return iconForBorder(icon, borderTop, borderBottom, borderLeft, borderRight);
   }
-  if (n < MERGE_HORIZONTAL_INDEX_LENGTH) return main;
+  if (n < horizontalLength) return main;
   const l = brushLeft && backgroundLeft;
   const r = brushRight && backgroundRight;
-  if (n === MERGE_HORIZONTAL_INDEX_LENGTH) return iconForHorizontal(icon, main, l, r);
+  if (n === horizontalLength) return iconForHorizontal(icon, main, l, r);
   const t = brushTop && backgroundTop;
   const b = brushBottom && backgroundBottom;
-  if (n === MERGE_VERTICAL_INDEX_LENGTH) return iconForVertical(icon, main, t, b);
+  if (n === verticalLength) return iconForVertical(icon, main, t, b);
   return iconForCorners(
     icon,
     main,
