@@ -2,19 +2,19 @@
  * What a touch costs in the browser build: `npm run bench` (add `-- --record` to write
  * BENCHMARKS.md, `-- --quick` for one round as a smoke check, `-- --rounds N` for N rounds).
  *
- * Exports two production web builds into dist-bench/ (the app, and the app with the cell view's
+ * Exports two production web builds into dist-bench/run-<pid>/ (the app, and the app with the cell view's
  * memo switched off), serves each on 127.0.0.1, opens them in Chromium as a 390 × 844 touch phone
  * and runs the scenarios of scripts/bench/scenarios.ts round-robin, one action of each per round,
  * so that noise on the machine falls on all of them alike. Every scenario has its own page.
  */
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { launchChromium, newPhoneContext, phone } from '../e2e/browser';
 import { startStaticServer, type StaticServer } from '../e2e/static-server';
-import { type BuildName, builds, exportBuild, projectRoot } from './bench/builds';
+import { benchDist, type BuildName, builds, exportBuild, projectRoot } from './bench/builds';
 import { median, type Row, summarise, table, type Target } from './bench/report';
 import { createScenarios, type Sample } from './bench/scenarios';
 
@@ -59,10 +59,12 @@ async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
   const started = Date.now();
 
+  // A folder of this run's own: browser tests (bench-smoke) may export at the same time.
+  const runDir = path.join(benchDist, `run-${process.pid}`);
   const servers = new Map<BuildName, StaticServer>();
   for (const name of Object.keys(builds) as BuildName[]) {
     const t = Date.now();
-    const dir = exportBuild(name);
+    const dir = exportBuild(name, runDir);
     servers.set(name, await startStaticServer(dir));
     log(`exported ${path.relative(projectRoot, dir)}/ in ${((Date.now() - t) / 1000).toFixed(1)} s`);
   }
@@ -135,6 +137,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     for (const server of servers.values()) await server.close();
+    rmSync(runDir, { recursive: true, force: true });
   }
 }
 

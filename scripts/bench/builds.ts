@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 export const projectRoot = path.resolve(__dirname, '..', '..');
@@ -17,19 +18,22 @@ export const builds = {
 export type BuildName = keyof typeof builds;
 
 /**
- * Exports one production web build. Expo inlines EXPO_PUBLIC_* variables at export time, and
- * Metro's cache would hand one build's inlined values to the other, so each export clears it.
+ * Exports one production web build into `runDir`. Expo inlines EXPO_PUBLIC_* variables at export
+ * time, and Metro's cache does not tell builds with other values apart, so each build keeps its
+ * own cache (Metro keeps it under the temporary folder) in dist-bench/, warm for the next run.
  */
-export function exportBuild(name: BuildName): string {
+export function exportBuild(name: BuildName, runDir: string): string {
   const { dir, env } = builds[name];
-  const outDir = path.join(benchDist, dir);
+  const outDir = path.join(runDir, dir);
+  const cacheDir = path.join(benchDist, `metro-cache-${dir}`);
+  mkdirSync(cacheDir, { recursive: true });
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
   // Start from the caller's environment without any of the flags, so a shell that has one set
   // cannot leak it into the other build.
   const base = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_BENCH'))) as NodeJS.ProcessEnv;
-  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectRoot,
-    env: { ...base, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...base, ...env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });

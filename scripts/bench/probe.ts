@@ -32,6 +32,7 @@ export const probeSource = String.raw`
   };
 
   let action = null;
+  let lastResult = null;
   let taskOpen = false;
 
   const settle = () => {
@@ -42,7 +43,8 @@ export const probeSource = String.raw`
     setTimeout(() => {
       a.settling = false;
       if (a.pending > 0 || action !== a) return;
-      if (performance.now() - a.lastEvent < 40) return settle();
+      // Not before the finger is up: the release may still be on its way from the harness.
+      if (a.releasedAt === null || performance.now() - a.lastEvent < 40) return settle();
       a.resolve(finish(a));
     }, 40);
   };
@@ -60,7 +62,7 @@ export const probeSource = String.raw`
     const r0 = a.renders0;
     const r1 = a.rendersAtPaint;
     action = null;
-    return {
+    return lastResult = {
       armedAt: a.armedAt,
       doneAt: performance.now(),
       work,
@@ -148,11 +150,11 @@ export const probeSource = String.raw`
       const done = new Promise((r) => { resolve = r; });
       action = { armedAt: performance.now(), events: [], tasks: [], frames: new Map(), pending: 0, lastEvent: 0, releasedAt: null, settling: false, renders0: renders(), rendersAtPaint: null, resolve, done };
       taskOpen = false;
+      lastResult = null;
       return true;
     },
     done() {
-      if (!action) return Promise.resolve(null);
-      return action.done;
+      return action ? action.done : Promise.resolve(lastResult);
     },
     startup() {
       return startup !== null ? Promise.resolve(startup) : new Promise((r) => startupWaiters.push(r));
