@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchChromium, openApp, phone, tap, type App } from './browser';
+import { launchChromium, openApp, phone, tap, touchTap, type App } from './browser';
 
 let browser: Browser;
 let app: App;
@@ -63,6 +63,9 @@ describe('toolbar in the browser', () => {
     for (const name of ['Eyes: eye', 'Noses: nose left', 'Mouths: mouth', 'Ears: ear small', 'Eraser', 'Background: dark colours', 'Help']) {
       await expect(app.page.getByRole('button', { name, exact: true }).count()).resolves.toBe(1);
     }
+    // What a screen reader hears: only the active button is reported as pressed.
+    await expect(app.page.getByRole('button', { pressed: true }).count()).resolves.toBe(1);
+    await expect(app.page.getByRole('button', { name: 'Eyes: eye', pressed: true }).count()).resolves.toBe(1);
     expect(await lookOf('brush-button-0')).toMatchObject({ border: `1px solid ${orange}` });
     expect(await lookOf('brush-button-4')).toMatchObject({ border: `1px dashed ${black}` });
     expect(await lookOf('background-button')).toMatchObject({ border: `1px solid ${black}`, face: lightGray });
@@ -81,6 +84,13 @@ describe('toolbar in the browser', () => {
     expect(await selectedButtons()).toEqual([active]);
     expect(await lookOf(active)).toMatchObject(look);
     expect(app.problems).toEqual([]);
+  });
+
+  it('answers a finger tap as the phone browser delivers it', async () => {
+    await touchTap(app, app.page.getByTestId('brush-button-3'));
+    await app.page.waitForTimeout(100);
+    expect(await selectedButtons()).toEqual(['brush-button-3']);
+    await expect(app.page.getByRole('button', { name: 'Ears: ear small', pressed: true }).count()).resolves.toBe(1);
   });
 
   it('shows the chosen brush on its button face', async () => {

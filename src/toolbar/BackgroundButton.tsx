@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { black, lightGray, orange, white } from '../catalogue';
 import { useBrushSelection } from '../context/brush-selection';
+import { activeState } from './active-state';
 import { backgroundButtonLabel } from './labels';
 import { selectBackground } from './select-brush';
 
@@ -33,9 +34,7 @@ function BackgroundButton({ isActive, onClick, testID }: Props) {
       style={[styles.button, isDark ? styles.dark : styles.light, isActive && styles.active]}
       accessibilityRole="button"
       accessibilityLabel={backgroundButtonLabel(isDark)}
-      accessibilityState={{ selected: isActive }}
-      // react-native-web drops accessibilityState; the aria prop reaches the DOM.
-      aria-selected={isActive}
+      {...activeState(isActive)}
       testID={testID}
     />
   );

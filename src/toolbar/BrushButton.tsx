@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { black, type Brush, darkPurple, mainIconName, orange, pictureFor } from '../catalogue';
 import { useBrushSelection } from '../context/brush-selection';
+import { activeState } from './active-state';
 import { brushButtonLabel } from './labels';
 import { selectIconBrush } from './select-brush';
 
@@ -41,9 +42,7 @@ function BrushButton({ brushes, isActive, isErasor, onClick, groupName, testID }
       style={[styles.button, isActive && styles.active, isErasor && styles.erasor]}
       accessibilityRole="button"
       accessibilityLabel={brushButtonLabel(groupName, brush, isErasor)}
-      accessibilityState={{ selected: isActive }}
-      // react-native-web drops accessibilityState; the aria prop reaches the DOM.
-      aria-selected={isActive}
+      {...activeState(isActive)}
       testID={testID}
     >
       {face !== undefined && <Image source={face} style={styles.face} testID={testID && `${testID}-face`} />}
