@@ -161,6 +161,9 @@ describe('toolbar layout', () => {
       return `${style.borderTopWidth} ${style.borderTopColor} ${style.borderTopLeftRadius}`;
     });
     expect(ring).toBe('2px rgb(51, 51, 51) 24px');
+    // A brush face is 40 px with its corner 6 px in: past the 1 px border and the 5 px padding.
+    const [button, face] = await Promise.all([boxOf('brush-button-1'), boxOf('brush-button-1-face')]);
+    expect([face.left - button.left, face.top - button.top, face.width, face.height]).toEqual([6, 6, 40, 40]);
   });
 });
 
