@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { black, type Brush, darkPurple, mainIconName, orange, pictureFor } from '../catalogue';
+import { black, type Brush, mainIconName, orange, pictureFor } from '../catalogue';
 import { useBrushSelection } from '../context/brush-selection';
 import { activeState } from './active-state';
 import { brushButtonLabel } from './labels';
+import { raised } from './raised';
 import { selectIconBrush } from './select-brush';
 
 type Props = {
@@ -65,8 +66,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: black,
     borderStyle: 'solid',
-    elevation: 1,
-    shadowColor: darkPurple,
+    ...raised[1],
   },
   active: { borderColor: orange },
   erasor: { borderStyle: 'dashed', borderRadius: 1 },

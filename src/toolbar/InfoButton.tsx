@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { darkGray, darkPurple, helpPictures, white } from '../catalogue';
+import { darkGray, helpPictures, white } from '../catalogue';
+import { raised } from './raised';
 
 type Props = {
   onClick: () => void;
@@ -37,8 +38,7 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 2,
-    shadowColor: darkPurple,
+    ...raised[2],
   },
   // px; the round picture sits 2 px right of the ring's centre.
   picture: { width: 32, height: 32, borderRadius: 16, left: 2 },
