@@ -69,6 +69,7 @@ export const probeSource = String.raw`
       wall: last - (a.releasedAt ?? NaN),
       events: a.events,
       tasks: a.tasks.length,
+      spans: a.tasks.map((t) => ['task', +(t.end - t.start).toFixed(2)]).concat([...a.frames.values()].map((f) => ['frame', +(f.end - f.start).toFixed(2)])),
       frames: a.frames.size,
       cells: r0 && r1 ? r1.cells - r0.cells : null,
       eyes: r0 && r1 ? r1.eyes - r0.eyes : null,

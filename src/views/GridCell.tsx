@@ -1,16 +1,15 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { type BackgroundColor, iconAnimations, pictureFor } from '../catalogue';
+import { type BackgroundColor, pictureFor } from '../catalogue';
 import { useAttention } from '../context/attention';
+import { useShownName } from './blink-frame';
 import { backgroundStyles, borderMask, CELL_SIZE, cellLabel, lookIndex, pictureLayerStyles, squareStyles } from './cell-look';
 import DynamicEye from './DynamicEye';
 import { isEyeName } from './eye-look';
 import { longPressTick } from './haptics';
 import { countRender, redrawAllCells } from './render-count';
 
-export const BLINK_PERIOD = 1000; // ms between blink ticks
-export const BLINK_CHANCE_ABOVE = 0.95; // a tick shows the closed frame when random() is above this
 const PULSE_SCALE = 0.8;
 const PULSE_STEP = 100; // ms, down and back up
 const PRESSED_OPACITY = 0.5;
@@ -30,9 +29,6 @@ export type Props = {
   onLongClick: (i: number) => void;
 };
 
-const blinkRow = (name: string) =>
-  Object.prototype.hasOwnProperty.call(iconAnimations, name) ? iconAnimations[name as keyof typeof iconAnimations] : undefined;
-
 /** One cell of the canvas: its square, region lines, corner mark and picture; takes taps and long presses. */
 function GridCell({
   i,
@@ -49,22 +45,10 @@ function GridCell({
 }: Props) {
   countRender('cells');
   const { triggerAttention } = useAttention();
-  // -1 until the first blink tick; afterwards 0 (open) or 1 (closed), never -1 again.
-  const [frame, setFrame] = useState(-1);
+  const shown = useShownName(selectedIcon);
   // useState, not useAnimatedValue: the browser build of react-native has no such hook.
   const [scale] = useState(() => new Animated.Value(1));
   const pulse = useRef<Animated.CompositeAnimation | null>(null);
-
-  const hasBlinkRow = blinkRow(selectedIcon) !== undefined;
-  useEffect(() => {
-    if (!hasBlinkRow) return;
-    let timer = setTimeout(function tick() {
-      setFrame(Math.random() > BLINK_CHANCE_ABOVE ? 1 : 0);
-      timer = setTimeout(tick, BLINK_PERIOD);
-    }, BLINK_PERIOD);
-    return () => clearTimeout(timer);
-    // A new selected icon restarts the tick even when both icons blink.
-  }, [selectedIcon, hasBlinkRow]);
 
   useEffect(() => () => pulse.current?.stop(), []);
 
@@ -84,8 +68,6 @@ function GridCell({
     onLongClick(i);
   }, [onLongClick, i]);
 
-  const row = blinkRow(selectedIcon);
-  const shown = row !== undefined && frame >= 0 ? row[frame] : selectedIcon;
   const look = lookIndex(borderMask(hasLeftBorder, hasTopBorder, hasRightBorder, hasBottomBorder), cornerSelected);
   const still = isEyeName(shown) ? undefined : pictureFor(shown);
   const picture = isEyeName(shown) ? (

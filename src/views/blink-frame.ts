@@ -1,0 +1,33 @@
+// The blink of a cell's eye picture, shared by the phone and browser cell views.
+import { useEffect, useState } from 'react';
+
+import { iconAnimations } from '../catalogue';
+
+export const BLINK_PERIOD = 1000; // ms between blink ticks
+export const BLINK_CHANCE_ABOVE = 0.95; // a tick shows the closed frame when random() is above this
+
+const blinkRow = (name: string) =>
+  Object.prototype.hasOwnProperty.call(iconAnimations, name) ? iconAnimations[name as keyof typeof iconAnimations] : undefined;
+
+/**
+ * The name a cell shows for `selectedIcon`: the icon itself until the first blink tick, then the
+ * open or closed frame of its blink row as the latest tick drew it. Ticks run every 1000 ms while
+ * the icon has a blink row and restart when it changes; they end with the cell view.
+ */
+export function useShownName(selectedIcon: string): string {
+  // -1 until the first blink tick; afterwards 0 (open) or 1 (closed), never -1 again.
+  const [frame, setFrame] = useState(-1);
+  const hasBlinkRow = blinkRow(selectedIcon) !== undefined;
+  useEffect(() => {
+    if (!hasBlinkRow) return;
+    let timer = setTimeout(function tick() {
+      setFrame(Math.random() > BLINK_CHANCE_ABOVE ? 1 : 0);
+      timer = setTimeout(tick, BLINK_PERIOD);
+    }, BLINK_PERIOD);
+    return () => clearTimeout(timer);
+    // A new selected icon restarts the tick even when both icons blink.
+  }, [selectedIcon, hasBlinkRow]);
+
+  const row = blinkRow(selectedIcon);
+  return row !== undefined && frame >= 0 ? row[frame] : selectedIcon;
+}

@@ -1,0 +1,86 @@
+// The browser's cell view draws with plain DOM elements: these are its looks as ready-made CSS
+// objects, one per border mask, corner mark and background, built once and shared by every cell,
+// so that a redraw hands React the very same object when nothing changed.
+import type { CSSProperties } from 'react';
+
+import type { BackgroundColor, Picture } from '../catalogue';
+import { CELL_SIZE, pictureLayerLook, squareLook } from './cell-look';
+
+const squareBase: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  flexShrink: 0,
+  borderStyle: 'solid',
+  margin: 0,
+  padding: 0,
+  cursor: 'pointer',
+  // The canvas areas still scroll under a finger; a scroll cancels the press.
+  touchAction: 'manipulation',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  outline: 'none',
+};
+
+const squares = new Map<string, CSSProperties>();
+
+/** The square of a cell: size, lines, rounded corners and fill (look from `lookIndex`). */
+export function squareCss(look: number, background: BackgroundColor): CSSProperties {
+  const key = `${look}${background}`;
+  const known = squares.get(key);
+  if (known !== undefined) return known;
+  const s = squareLook(look >> 1, (look & 1) === 1);
+  const css: CSSProperties = {
+    ...squareBase,
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    backgroundColor: background,
+    borderLeftWidth: s.borderLeftWidth,
+    borderLeftColor: s.borderLeftColor as string,
+    borderTopWidth: s.borderTopWidth,
+    borderTopColor: s.borderTopColor as string,
+    borderRightWidth: s.borderRightWidth,
+    borderRightColor: s.borderRightColor as string,
+    borderBottomWidth: s.borderBottomWidth,
+    borderBottomColor: s.borderBottomColor as string,
+    borderTopLeftRadius: s.borderTopLeftRadius as number,
+    borderTopRightRadius: s.borderTopRightRadius as number,
+    borderBottomLeftRadius: s.borderBottomLeftRadius as number,
+    borderBottomRightRadius: s.borderBottomRightRadius as number,
+  };
+  squares.set(key, css);
+  return css;
+}
+
+const layers = new Map<number, CSSProperties>();
+
+/**
+ * The picture layer: pulled back over the square's lines so that it covers the whole 48 px
+ * square, and not clipped by the rounded corners (the square does not clip its content).
+ */
+export function pictureLayerCss(look: number): CSSProperties {
+  const known = layers.get(look);
+  if (known !== undefined) return known;
+  const l = pictureLayerLook(look >> 1, (look & 1) === 1);
+  const css: CSSProperties = {
+    position: 'absolute',
+    left: l.left as number,
+    top: l.top as number,
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    display: 'block',
+    pointerEvents: 'none',
+  };
+  layers.set(look, css);
+  return css;
+}
+
+/**
+ * Where a bundled picture is served from. On the web the bundler hands an asset as
+ * { uri, width, height } rather than as a number (catalogue's `Picture` type is the native one).
+ */
+export function pictureUri(picture: Picture): string {
+  const asset = picture as unknown as { uri?: string } | string;
+  return typeof asset === 'string' ? asset : (asset.uri ?? '');
+}
