@@ -5,11 +5,6 @@ import { buildCanvas, getCanvas, w } from '../canvas/canvas';
 import { brushTypes, defaultIcons, lookStep } from '../catalogue';
 import { pupilShift } from '../views/testing';
 
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(() => Promise.resolve()),
-  impactAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light' },
-}));
 
 /** The canvas lives for the whole run; put it back as it starts before each test. */
 function resetCanvas() {

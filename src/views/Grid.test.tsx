@@ -23,11 +23,6 @@ jest.mock('./GridCell', () => {
   });
   return { ...actual, __esModule: true, default: Counted };
 });
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(() => Promise.resolve()),
-  impactAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light' },
-}));
 
 /** The canvas lives for the whole run; put it back as it starts before each test. */
 function resetCanvas() {

@@ -6,11 +6,6 @@ import { darkColors, darkGray, lightColors, selectColor } from '../catalogue';
 import GridCell, { type Props } from './GridCell';
 import { pupilShift, renderWithHub, shownIn, useViewTestTimers } from './testing';
 
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(() => Promise.resolve()),
-  impactAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light' },
-}));
 
 const noBorders = { hasLeftBorder: false, hasTopBorder: false, hasRightBorder: false, hasBottomBorder: false };
 
