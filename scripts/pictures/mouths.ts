@@ -1,7 +1,7 @@
 // Mouths. Run pieces draw one shape that runs past the cell's joined sides (the viewBox cuts it),
 // and each run is periodic with the cell width, so a cut looks the same on both sides of a seam.
 import { circle, clipped, fmt, path, roundedRectPath, type Svg } from './svg';
-import { CELL, colors, STROKE } from './style';
+import { CELL, colors, ROUND, STROKE } from './style';
 
 /** How far past the cell a joined side's shape runs before the viewBox cuts it. */
 const PAST = 12;
@@ -76,46 +76,60 @@ const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[
 /** The open mouth: a rounded box that runs past joined sides; teeth hang from its top, the tongue lies along its bottom. */
 export type OpenMouthOptions = { tiny?: boolean; block?: boolean };
 const INSET = 6;
+/** Teeth of a run repeat every third of a cell, those of a block every half, so rows run on across joined cells. */
+const TOOTH_STEP = CELL / 3;
+const BLOCK_TOOTH_STEP = CELL / 2;
+/** Tiny teeth repeat every sixth of a cell. */
+const TINY_STEP = CELL / 6;
 export function openMouth(j: Joins, { tiny = false, block = false }: OpenMouthOptions = {}): Svg {
   const x0 = j.l ? L0 : INSET;
   const x1 = j.r ? R1 : CELL - INSET;
   const y0 = j.t ? L0 : INSET + 2;
   const y1 = j.b ? R1 : CELL - INSET;
   const rt = block ? 14 : 9;
-  const rb = block ? 26 : 17;
+  const rb = block ? 22 : 17;
   const radii = [!j.l && !j.t ? rt : 0, !j.r && !j.t ? rt : 0, !j.r && !j.b ? rb : 0, !j.l && !j.b ? rb : 0] as const;
   const box = roundedRectPath(x0, y0, x1, y1, radii);
   let inside = '';
-  if (!j.b && !tiny) {
-    // Tongue: a band along the bottom, rounded where the mouth ends.
-    const tx0 = j.l ? L0 : x0 + 6;
-    const tx1 = j.r ? R1 : x1 - 6;
-    const top = j.l || j.r ? 31 : 29;
-    const tongue = roundedRectPath(tx0, top, tx1, CELL + 4, [j.l ? 0 : 9, j.r ? 0 : 9, 0, 0]);
-    inside += path(tongue, { fill: colors.tongue });
-    if (!j.l && !j.r) inside += path(`M24 ${top + 3} V${top + 8}`, { width: 2 });
-  }
-  if (!j.t) inside += teeth(j, y0, tiny, 'top');
-  if (!j.b && tiny) inside += teeth(j, y1, tiny, 'bottom');
+  if (!j.b && !tiny) inside += tongue(j, block);
+  if (!j.t) inside += teeth(j, y0, tiny, block, 'top');
+  if (!j.b && tiny) inside += teeth(j, y1, tiny, block, 'bottom');
   return path(box, { fill: colors.mouth, stroke: false }) + clipped('m', path(box, { stroke: false, fill: '#000' }), inside) + path(box);
 }
 
-/** Teeth along the top (or bottom) line of an open mouth: two big ones, or a row of tiny ones. */
-function teeth(j: Joins, y: number, tiny: boolean, side: 'top' | 'bottom'): Svg {
-  const w = tiny ? 5 : 9;
-  const h = tiny ? 5 : 9;
-  const xs = tiny
-    ? [6, 12, 18, 24, 30, 36, 42].filter((x) => (j.l || x > 12) && (j.r || x < 36))
-    : !j.l && !j.r
-      ? [19, 29]
-      : [12, 24, 36].filter((x) => (j.l || x > 12) && (j.r || x < 36));
+/**
+ * The tongue: a band along the bottom, rounded where the mouth ends. In a block it rises high
+ * (the bottom row of a big mouth is mostly tongue); a single mouth gets the middle groove.
+ */
+function tongue(j: Joins, block: boolean): Svg {
+  const tx0 = j.l ? L0 : INSET + (block ? 5 : 6);
+  const tx1 = j.r ? R1 : CELL - INSET - (block ? 5 : 6);
+  const top = block ? 18 : j.l || j.r || j.t ? 30 : 29;
+  const r = block ? 16 : 9;
+  const d = roundedRectPath(tx0, top, tx1, CELL + 4, [j.l ? 0 : r, j.r ? 0 : r, 0, 0]);
+  const groove = !j.l && !j.r ? path(`M24 ${top + 4} V${top + (block ? 14 : 9)}`) : '';
+  return path(d, { fill: colors.tongue }) + groove;
+}
+
+/**
+ * Teeth along the top (or bottom) line of an open mouth. A single mouth has two big front teeth;
+ * runs and blocks a row of big teeth every TOOTH_STEP, tiny teeth a row every TINY_STEP. Rows are
+ * periodic with the cell and leave out the teeth that the mouth's rounded ends would cut.
+ */
+function teeth(j: Joins, y: number, tiny: boolean, block: boolean, side: 'top' | 'bottom'): Svg {
+  const step = tiny ? TINY_STEP : block ? BLOCK_TOOTH_STEP : TOOTH_STEP;
+  const h = tiny ? (block ? 8 : 6) : block ? 17 : 11;
+  const gap = tiny ? 1.5 : 1; // units between neighbouring teeth
+  const lone = !j.l && !j.r && !tiny;
+  const xs = lone ? [18.5, 29.5] : Array.from({ length: CELL / step }, (_, k) => step / 2 + k * step).filter((x) => (j.l || x > INSET + step / 2) && (j.r || x < CELL - INSET - step / 2));
+  const w = lone ? 11 : step - gap;
   return xs
     .map((cx) => {
       const d =
         side === 'top'
-          ? roundedRectPath(cx - w / 2, y - 3, cx + w / 2, y + h, [0, 0, 2, 2])
-          : roundedRectPath(cx - w / 2, y - h, cx + w / 2, y + 3, [2, 2, 0, 0]);
-      return path(d, { fill: colors.teeth, width: 2 });
+          ? roundedRectPath(cx - w / 2, y - 3, cx + w / 2, y + h, [0, 0, ROUND, ROUND])
+          : roundedRectPath(cx - w / 2, y - h, cx + w / 2, y + 3, [ROUND, ROUND, 0, 0]);
+      return path(d, { fill: colors.teeth });
     })
     .join('');
 }

@@ -124,8 +124,64 @@ export function scenes(): Record<string, string> {
     ),
     letters: sceneSvg(layout([letterRows[0].map((_, k) => codes[k]).join(''), letterRows[1].map((_, k) => codes[k + 14]).join('')], legendOf(letterLegend))),
     help: `<svg xmlns="http://www.w3.org/2000/svg" width="${6 * CELL * 3}" height="${CELL * 3}" viewBox="0 0 ${6 * CELL} ${CELL}"><rect width="${6 * CELL}" height="${CELL}" fill="#fff"/>${['eye', 'clock', 'grid_eye_selected', 'grid_eye_selected2', 'grid_eye_selected3', 'letter_question'].map((f, k) => image(f, k * CELL, 0)).join('')}</svg>`,
+    ...variantScenes(),
+    hair: sceneSvg(
+      layout(
+        [
+          '..............',
+          '.HHHHH.H.HHH..',
+          '.H###H.H.H.H..',
+          '.H###H.H.HHH..',
+          '.#####.H......',
+          '.#####...h.H..',
+          '..............',
+        ],
+        legendOf({ h: 'hair' }),
+      ),
+    ),
+    'hair-curly': sceneSvg(
+      layout(
+        [
+          '..............',
+          '.HHHHH.H.HHH..',
+          '.H###H.H.H.H..',
+          '.H###H.H.HHH..',
+          '.#####.H......',
+          '.#####...h.H..',
+          '..............',
+        ],
+        legendOf({ h: 'hair_curly' }, lightColors[3], darkColors[2]),
+      ),
+    ),
     ...lookScenes(),
   };
+}
+
+/** Brushes whose border variants are checked in a head: main in the middle, one on each side. */
+const variantBrushes = [
+  ['nose_triangle', 'beak', 'ears_bunny'],
+  ['mouth_smirk_left', 'mouth_smirk_right', 'tail'],
+  ['crown', 'ear_small', 'ear_cat'],
+  ['mouth', 'mouth_vampire', 'nose_spots'],
+  ['eye_double', 'eye_double2', 'eye_up'],
+  ['eye_down', 'mouth_open_tiny_teeth', 'hearth'],
+  ['nose_left', 'nose_right', 'eye'],
+  ['eye_lash', 'eye_lash2', 'mouth_lips'],
+] as const;
+
+/** Per brush a 5 × 5 head with the piece in the middle and against each of its four sides. */
+function variantScenes(): Record<string, string> {
+  const withSides = ['##X##', '#####', 'X#X#X', '#####', '##X##'];
+  const out: Record<string, string> = {};
+  variantBrushes.forEach((row, k) => {
+    const codes = 'abcdef';
+    const brushes: Record<string, string> = {};
+    row.forEach((name, j) => (brushes[codes[j]] = name));
+    const rows = [0, 1, 2, 3, 4].map((y) => '.' + row.map((_, j) => withSides[y].replace(/X/g, codes[j].toUpperCase())).join('.') + '.');
+    const blank = '.'.repeat(rows[0].length);
+    out[`variants-${k + 1}`] = sceneSvg(layout([blank, ...rows, blank], legendOf(brushes, lightColors[k % 4], darkColors[(k + 1) % 4])));
+  });
+  return out;
 }
 
 /** Every living eye on a dark cell in a dark region, at rest and at all nine looks. */
