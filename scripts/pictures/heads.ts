@@ -10,32 +10,66 @@ const HAIR_TIP = 23;
 /** Width of one spike or curl; it divides the cell so hair on neighbouring cells joins. */
 const HAIR_STEP = 16;
 
-/** Hair along the top edge, periodic with the cell so neighbouring cells join: spikes or curls. */
-function fringeTop(curly: boolean): string {
+/** How far the spikes (or curls) reach in a cell with hair on two opposite sides, so the two do not touch. */
+const HAIR_TIP_SHORT = 19;
+
+/**
+ * Hair along the top edge, periodic with the cell so neighbouring cells join: spikes or curls.
+ * `bareStart` and `bareEnd` leave that many units at the left and right ends without spikes, where
+ * the hair turns a corner; `short` pulls the spikes in for a narrow cell.
+ */
+function fringeTop(curly: boolean, bareStart: number, bareEnd: number, short: boolean): string {
   const body = `M-16 -4 V${HAIR_DEPTH}`;
+  const tip = short ? HAIR_TIP_SHORT : HAIR_TIP;
   let edge = '';
-  if (curly) {
-    for (let x = -16; x < 64; x += HAIR_STEP) edge += ` A8 8 0 0 0 ${x + HAIR_STEP} ${HAIR_DEPTH}`;
-  } else {
-    for (let x = -16; x < 64; x += HAIR_STEP) edge += ` Q${x + 6} ${HAIR_DEPTH + 4} ${x + 8} ${HAIR_TIP} Q${x + 10} ${HAIR_DEPTH + 4} ${x + HAIR_STEP} ${HAIR_DEPTH}`;
+  for (let x = -16; x < 64; x += HAIR_STEP) {
+    if ((x >= 0 && x < bareStart) || (x + HAIR_STEP > CELL - bareEnd && x < CELL)) edge += ` H${x + HAIR_STEP}`;
+    else if (curly) edge += short ? ` A11 11 0 0 0 ${x + HAIR_STEP} ${HAIR_DEPTH}` : ` A8 8 0 0 0 ${x + HAIR_STEP} ${HAIR_DEPTH}`;
+    else edge += ` Q${x + 6} ${HAIR_DEPTH + 4} ${x + 8} ${tip} Q${x + 10} ${HAIR_DEPTH + 4} ${x + HAIR_STEP} ${HAIR_DEPTH}`;
   }
   return `${body}${edge} V-4 Z`;
 }
 
-const turn: Record<Edge, number> = { top: 0, right: 90, bottom: 180, left: 270 };
+/** Units along each edge that a corner piece takes over from the edge's own spikes. */
+const CORNER_SPAN = 2 * HAIR_STEP;
 
 /**
- * Hair grown from the given region-border edges of the cell. Strips on two edges overlap in the
- * corner, so they are outlined as one: every strip's doubled outline first, then every fill over it,
- * which leaves only the outer half of the outline around the union.
+ * The piece that turns the top-left corner: the hair fills the corner and sends one spike (or curl)
+ * out along the diagonal, as big as those along the edges, so the corner reads as one head of hair.
+ */
+function cornerTopLeft(curly: boolean): string {
+  const d = HAIR_DEPTH;
+  const s = CORNER_SPAN;
+  if (curly) return `M-4 -4 V${s} H${d} A14 14 0 0 0 ${s} ${d} V-4 Z`;
+  return `M-4 -4 V${s} H${d} C${d} 25 19 21 26 26 C21 19 25 ${d} ${s} ${d} V-4 Z`;
+}
+
+const turn: Record<Edge, number> = { top: 0, right: 90, bottom: 180, left: 270 };
+/** Going clockwise round the cell: the edge before and the edge after each one. */
+const before: Record<Edge, Edge> = { top: 'left', right: 'top', bottom: 'right', left: 'bottom' };
+const after: Record<Edge, Edge> = { top: 'right', right: 'bottom', bottom: 'left', left: 'top' };
+const opposite: Record<Edge, Edge> = { top: 'bottom', right: 'left', bottom: 'top', left: 'right' };
+
+/**
+ * Hair grown from the given region-border edges of the cell, outlined as one shape: every piece's
+ * doubled outline first, then every fill over it, which leaves only the outer half of the outline
+ * around the union. A corner of two hair edges gets one diagonal spike instead of two crossing
+ * ones; a narrow cell (hair on opposite sides) keeps its corners bare and its spikes short.
  */
 export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
-  const strip = (e: Edge, p: Parameters<typeof path>[1]) => rotate(turn[e], path(fringeTop(curly), p));
-  return (
-    edges.map((e) => strip(e, { fill, width: 2 * STROKE })).join('') +
-    edges.map((e) => strip(e, { fill, stroke: false })).join('')
-  );
+  const has = (e: Edge) => edges.includes(e);
+  const narrow = edges.some((e) => has(opposite[e]));
+  const bare = (corner: boolean) => (!corner ? 0 : narrow ? HAIR_STEP : CORNER_SPAN);
+  const pieces = (p: Parameters<typeof path>[1]) =>
+    edges.map((e) => rotate(turn[e], path(fringeTop(curly, bare(has(before[e])), bare(has(after[e])), narrow), p))).join('') +
+    (narrow
+      ? ''
+      : edges
+          .filter((e) => has(after[e]))
+          .map((e) => rotate(turn[after[e]], path(cornerTopLeft(curly), p)))
+          .join(''));
+  return pieces({ fill, width: 2 * STROKE }) + pieces({ fill, stroke: false });
 }
 
 /** A tuft of hair standing up on its own (away from any outline). */
