@@ -1,9 +1,9 @@
 // Every picture file of the app, by file name (without .png), as an SVG document.
 import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
 import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, openEye, pupilPicture, upEye } from './eyes';
-import { beak, LINE_X, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle } from './noses';
+import { beak, beakOnLeft, LINE_X, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
 import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
-import { earCat, earPointy, earsBunny, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
+import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
 import {
   flower,
   heart,
@@ -15,12 +15,13 @@ import {
   smirkLeft,
   smirkRight,
   tail,
+  tailOnLeft,
   wingLeft,
 } from './extras';
 import { glyphs, letter } from './letters';
 import { clock, gridEyeSelected, gridEyeSelected2, gridEyeSelected3 } from './help';
-import { mirrorX, path, picture, rotate, scaleAbout, translate, type Svg } from './svg';
-import { colors } from './style';
+import { mirrorX, mirrorY, path, picture, rotate, scaleAbout, translate, type Svg } from './svg';
+import { CELL, colors } from './style';
 
 /** The edge situation a variant is drawn for. */
 export type Place = 'main' | 'in_left' | 'in_right' | 'in_top' | 'in_bottom' | 'in_horizontal' | 'in_vertical';
@@ -43,6 +44,36 @@ export function placed(place: Place, body: Svg): Svg {
     case 'in_vertical':
       return scaleAbout(0.8, body);
   }
+}
+
+/**
+ * A piece drawn for the left outline, turned to the outline its place names: mirrored for the
+ * right, turned a quarter for the top and the bottom (so what points out past the left line points
+ * out past that line).
+ */
+export function onOutline(place: Place, onLeft: Svg): Svg {
+  switch (place) {
+    case 'in_left':
+      return onLeft;
+    case 'in_right':
+      return mirrorX(onLeft);
+    case 'in_top':
+      return rotate(90, onLeft);
+    case 'in_bottom':
+      return mirrorX(rotate(-90, onLeft));
+    default:
+      return onLeft;
+  }
+}
+
+/**
+ * A mouth on an outline: on a side its near end moves onto the line, as if the smile ran up to the
+ * cheek; at the top or bottom it steps clear of the line. `left` and `right` are its ends (units).
+ */
+function mouthOnOutline(place: Place, body: Svg, left: number, right: number): Svg {
+  if (place === 'in_left') return translate(2 - left, 0, body);
+  if (place === 'in_right') return translate(CELL - 2 - right, 0, body);
+  return placed(place, body);
 }
 
 const suffix = (place: Place): string => (place === 'main' ? '' : `_${place}`);
@@ -102,7 +133,12 @@ const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
         { cx: 13.5 + dx, cy: 24 + dy, rx: 9, ry: 10 },
         { cx: 34.5 + dx, cy: 24 + dy, rx: 9, ry: 10 },
       ];
-  return eyes.map(draw).join('');
+  // Near an outline the pair moves toward it but keeps its outlines clear of the 5 px line.
+  const clear = 7.5;
+  const push = (lo: number, hi: number) => (lo < clear ? clear - lo : hi > CELL - clear ? CELL - clear - hi : 0);
+  const px = push(Math.min(...eyes.map((e) => e.cx - e.rx)), Math.max(...eyes.map((e) => e.cx + e.rx)));
+  const py = push(Math.min(...eyes.map((e) => e.cy - e.ry)), Math.max(...eyes.map((e) => e.cy + e.ry)));
+  return eyes.map((e) => draw({ ...e, cx: e.cx + px, cy: e.cy + py })).join('');
 };
 const smallOpen = (e: Eye): Svg => openEye(e).replace(/r="6"/g, 'r="4"');
 for (const place of ['main', ...sides] as const) {
@@ -130,19 +166,22 @@ add('nose_triangle', noseTriangle);
 add('nose_diamond', noseDiamond);
 add('nose_round', noseRound);
 add('beak', beak);
-for (const place of sides) {
-  add(`nose_triangle${suffix(place)}`, () => placed(place, noseTriangle()));
-  add(`beak${suffix(place)}`, () => placed(place, beak()));
-}
+// The triangle nose hangs from the top line, stands on the bottom one and pokes out past a side;
+// the beak points out past the line it is on (in profile on a side).
+add('nose_triangle_in_top', () => noseTriangle(2, 33));
+add('nose_triangle_in_bottom', () => noseTriangle(16, 44));
+add('nose_triangle_in_left', noseTriangleOnLeft);
+add('nose_triangle_in_right', () => mirrorX(noseTriangleOnLeft()));
+add('beak_in_left', beakOnLeft);
+add('beak_in_right', () => mirrorX(beakOnLeft()));
+add('beak_in_top', () => translate(0, -6, mirrorY(beak())));
+add('beak_in_bottom', () => translate(0, 6, beak()));
 
 // Flowers, tail, wings, heart.
 add('flower', () => flower(5, colors.petal));
 add('flower2', () => flower(8, colors.gem));
 add('tail', tail);
-add('tail_in_left', () => translate(-6, 0, tail()));
-add('tail_in_right', () => mirrorX(translate(-6, 0, tail())));
-add('tail_in_top', () => rotate(90, translate(-6, 0, tail())));
-add('tail_in_bottom', () => translate(-4, 4, tail()));
+for (const place of sides) add(`tail${suffix(place)}`, () => onOutline(place, tailOnLeft()));
 add('wing_in_left', wingLeft);
 add('wing_in_right', () => mirrorX(wingLeft()));
 add('hearth', heart);
@@ -162,12 +201,17 @@ for (const [slot, j] of Object.entries(runs)) {
 }
 for (const place of sides) {
   const s = suffix(place);
-  add(`mouth${s}`, () => placed(place, smile(single)));
-  add(`mouth_vampire${s}`, () => placed(place, vampire(single)));
-  add(`crown${s}`, () => (place === 'in_top' ? translate(0, -6, crown(single)) : placed(place, crown(single))));
-  add(`mouth_smirk_left${s}`, () => placed(place, mouthSmirkLeft()));
-  add(`mouth_smirk_right${s}`, () => placed(place, mouthSmirkRight()));
+  add(`mouth${s}`, () => mouthOnOutline(place, smile(single), 6, 42));
+  add(`mouth_vampire${s}`, () => mouthOnOutline(place, vampire(single), 6, 42));
+  add(`mouth_smirk_left${s}`, () => mouthOnOutline(place, mouthSmirkLeft(), 5, 40));
+  add(`mouth_smirk_right${s}`, () => mouthOnOutline(place, mouthSmirkRight(), 8, 43));
 }
+// The crown: its points reach up to the top line, it stands on the bottom line, and on a side it
+// tilts over to lean on that line.
+add('crown_in_top', () => translate(0, -9, crown(single)));
+add('crown_in_bottom', () => translate(0, 6, crown(single)));
+add('crown_in_left', () => translate(-4, 2, rotate(-14, crown(single))));
+add('crown_in_right', () => mirrorX(translate(-4, 2, rotate(-14, crown(single)))));
 add('mouth_smirk_left', mouthSmirkLeft);
 add('mouth_smirk_right', mouthSmirkRight);
 add('smirk_left', smirkLeft);
@@ -230,20 +274,24 @@ for (const curly of [false, true]) {
 }
 
 // Ears.
-add('ear_small', () => earSmallAt(24, 24));
+add('ear_small', () => earSmallAt(24, 24, 14));
 add('ear_small_in_left', earSmallOnLeft);
 add('ear_small_in_right', () => mirrorX(earSmallOnLeft()));
 add('ear_small_in_top', () => rotate(90, earSmallOnLeft()));
 add('ear_small_in_bottom', () => rotate(-90, earSmallOnLeft()));
 add('ear_small_in_horizontal', () => earSmallOnLeft() + mirrorX(earSmallOnLeft()));
 add('ear_cat', earCat);
-add('ear_cat_in_top', () => translate(0, -4, earCat()));
-add('ear_cat_in_left', () => rotate(-25, earCat()));
-add('ear_cat_in_right', () => mirrorX(rotate(-25, earCat())));
-add('ear_cat_in_bottom', () => translate(0, -3, earCat()));
+add('ear_cat_in_top', () => earCatTall(1, 42));
+add('ear_cat_in_left', earCatOnLeft);
+add('ear_cat_in_right', () => mirrorX(earCatOnLeft()));
+add('ear_cat_in_bottom', () => translate(0, 5, earCat()));
 add('ear_cat_in_horizontal', () => scaleAbout(0.6, earCat(), 12, 24) + mirrorX(scaleAbout(0.6, earCat(), 12, 24)));
 add('ears_bunny', earsBunny);
-for (const place of sides) add(`ears_bunny${suffix(place)}`, () => placed(place, earsBunny()));
+// Bunny ears: hanging from the top line (lop ears), standing on the bottom line, leaning out to a side.
+add('ears_bunny_in_top', () => rotate(180, earsBunny()));
+add('ears_bunny_in_bottom', () => translate(0, 4, earsBunny()));
+add('ears_bunny_in_left', () => translate(1, 0, rotate(-15, earsBunny(), 24, 46)));
+add('ears_bunny_in_right', () => mirrorX(translate(1, 0, rotate(-15, earsBunny(), 24, 46))));
 add('ear_pointy', earPointy);
 
 // Letters.

@@ -9,10 +9,16 @@ export function flower(petals: number, petal: string): Svg {
   return path('M24 30 Q22 40 24 46', { width: STROKE + 0.5 }) + ring + circle(24, 24, 6.5, { fill: colors.hair });
 }
 
-/** A curled tail. */
-export const tail = (): Svg =>
-  path('M8 40 C20 40 34 38 36 26 C38 16 28 12 24 18 C20 24 28 30 32 24', { width: 7.5, stroke: colors.ink }) +
-  path('M8 40 C20 40 34 38 36 26 C38 16 28 12 24 18 C20 24 28 30 32 24', { width: 7.5 - 2 * STROKE, stroke: colors.nose });
+/** Width of the tail, outline included, in units. */
+const TAIL_WIDTH = 10;
+/** A curled tail from (x0, 40): a thick fur stroke outlined in ink. */
+const tailFrom = (x0: number): Svg => {
+  const d = `M${x0} 40 C20 40 35 38 37 26 C39 15 28 11 23.5 18 C19.5 24 28 31 32.5 24`;
+  return path(d, { width: TAIL_WIDTH, stroke: colors.ink }) + path(d, { width: TAIL_WIDTH - 2 * STROKE, stroke: colors.nose });
+};
+export const tail = (): Svg => tailFrom(8);
+/** The tail growing out of the left outline: its root runs under the line. */
+export const tailOnLeft = (): Svg => tailFrom(-8);
 
 /** A wing growing from the left side of the cell. */
 export const wingLeft = (): Svg =>

@@ -96,6 +96,15 @@ export const earSmallOnLeft = (): Svg =>
 export const earCat = (): Svg =>
   path('M10 38 Q9 20 14 9 Q16 6 19 9 L38 34 Q40 38 36 38 Z', { fill: colors.ear }) + path('M16 33 Q15 23 17 16 L30 33 Z', { fill: colors.earInner, width: 2 });
 
+/** A cat ear on the left outline: its outer side lies along the line, its tip up in the corner. */
+export const earCatOnLeft = (): Svg =>
+  path('M3 43 Q1 24 3 9 Q4 4 8 7 L35 38 Q38 43 33 43 Z', { fill: colors.ear }) + path('M8 37 Q7 26 8 17 L25 37 Z', { fill: colors.earInner, width: 2 });
+
+/** A cat ear whose tip reaches height `tip` (units), standing on a base at height `base`. */
+export const earCatTall = (tip: number, base: number): Svg =>
+  path(`M10 ${base} Q9 ${base - 18} 14 ${tip + 3} Q16 ${tip} 19 ${tip + 3} L38 ${base - 4} Q40 ${base} 36 ${base} Z`, { fill: colors.ear }) +
+  path(`M16 ${base - 5} Q15 ${base - 15} 17 ${tip + 10} L30 ${base - 5} Z`, { fill: colors.earInner, width: 2 });
+
 /** The two long ears of a bunny. */
 export const earsBunny = (): Svg =>
   path('M12 44 C7 30 8 6 15 5 C22 5 21 30 20 44 Z', { fill: colors.ear }) +

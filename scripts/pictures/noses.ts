@@ -1,5 +1,5 @@
 // Noses and beaks. The long nose hangs from a vertical line at LINE_X that runs through a column of cells.
-import { circle, fmt, path, type Svg } from './svg';
+import { circle, fmt, path, rotate, translate, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 /** Where the vertical line of the long nose crosses every cell edge. */
@@ -32,14 +32,29 @@ export function noseSpots(lineFrom: number | null): Svg {
 
 const shine = (x: number, y: number): Svg => path(`M${fmt(x - 2)} ${fmt(y + 1.5)} Q${fmt(x - 1)} ${fmt(y - 1)} ${fmt(x + 2)} ${fmt(y - 2)}`, { stroke: '#FFFFFF', width: 2.2 });
 
-export const noseTriangle = (): Svg =>
-  path('M24 11 C25.5 11 37 31 36.5 33 C36 35 12 35 11.5 33 C11 31 22.5 11 24 11 Z', { fill: colors.nose }) +
-  path('M19 30 Q21 28 22 30 M26 30 Q27 28 29 30', { width: 2 });
+/** The triangle nose, its tip at height `top` and its base at `bottom` (units). */
+export function noseTriangle(top = 11, bottom = 34): Svg {
+  const b = bottom - 1;
+  const n = bottom - 4; // nostrils, just above the base
+  return (
+    path(`M24 ${top} C25.5 ${top} 37 ${b - 2} 36.5 ${b} C36 ${bottom + 1} 12 ${bottom + 1} 11.5 ${b} C11 ${b - 2} 22.5 ${top} 24 ${top} Z`, { fill: colors.nose }) +
+    path(`M19 ${n} Q21 ${n - 2} 22 ${n} M26 ${n} Q27 ${n - 2} 29 ${n}`, { width: 2 })
+  );
+}
+
+/** The triangle nose seen from the side on the left outline: its tip pokes out over the line. */
+export const noseTriangleOnLeft = (): Svg => translate(-9, 0, rotate(-90, noseTriangle(10, 36)));
 
 export const noseDiamond = (): Svg =>
   path('M24 9 L38 24 L24 39 L10 24 Z', { fill: colors.nose }) + path('M24 9 V24 M17 24 H31', { width: 2 });
 
 export const noseRound = (): Svg => circle(24, 25, 12, { fill: colors.lips }) + shine(20, 20);
+
+/** The beak in profile on the left outline: open, its tip pointing out past the line. */
+export const beakOnLeft = (): Svg =>
+  path('M38 12 C26 11 10 15 1 24 C12 25 26 26 38 27 Z', { fill: colors.beak }) +
+  path('M38 27 C26 27 14 27 7 28 C14 35 27 37 38 35 Z', { fill: colors.beak }) +
+  circle(29, 18, 1.6, { fill: colors.ink, stroke: false });
 
 export const beak = (): Svg =>
   path('M8 22 Q24 14 40 22 L24 40 Z', { fill: colors.beak }) + path('M11 24 Q24 29 37 24', { width: 2 }) + circle(19, 20.5, 1.5, { fill: colors.ink, stroke: false }) + circle(29, 20.5, 1.5, { fill: colors.ink, stroke: false });
