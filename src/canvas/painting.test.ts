@@ -183,17 +183,15 @@ const catalogue = new Set<unknown>(catalogueBrushes);
 const allBackgrounds = new Set<string>([...lightColors, ...darkColors]);
 const snapshot = (cells: readonly CanvasCell[]) => cells.map(({ icon, background }) => ({ icon, background }));
 type Before = ReturnType<typeof snapshot>[number];
-function expectUnchanged(cell: CanvasCell, before: Before): void {
-  expect(cell.icon).toBe(before.icon);
-  expect(cell.background).toBe(before.background);
-}
+// Cell checks collect what is wrong and assert once per step: 576 expect() calls a step would make
+// the random runs crawl.
+const changedCells = (cells: readonly CanvasCell[], before: readonly Before[], except: number) =>
+  cells.filter((c, k) => k !== except && (c.icon !== before[k].icon || c.background !== before[k].background)).map((c) => at(c.i));
 
 function checkInvariants(real: Real): void {
   expect(real.cells.filter((c) => c.cornerSelected).length).toBeLessThanOrEqual(1);
-  for (const cell of real.cells) {
-    expect(allBackgrounds.has(cell.background)).toBe(true);
-    expect(cell.icon === '' || catalogue.has(cell.icon)).toBe(true);
-  }
+  const bad = real.cells.filter((c) => !allBackgrounds.has(c.background) || !(c.icon === '' || catalogue.has(c.icon)));
+  expect(bad.map((c) => at(c.i))).toEqual([]);
 }
 
 const describeChoice = (choice: Choice) => (typeof choice === 'string' ? `"${choice}"` : mainIconName(choice) || 'eraser');
@@ -218,20 +216,18 @@ class Tap implements Command<Model, Real> {
         kind === 'icon'
           ? iconsFromBrush(before[this.i].icon, content as Brush)
           : selectBackground(content as string, { ...tapped, background: before[this.i].background });
-      real.cells.forEach((cell, k) => {
+      const field = kind === 'icon' ? 'icon' : 'background';
+      const other = kind === 'icon' ? 'background' : 'icon';
+      const wrong = real.cells.filter((cell, k) => {
         const inside = isInRectangle(tapped, markCell.x, markCell.y, cell);
-        const field = kind === 'icon' ? 'icon' : 'background';
-        const other = kind === 'icon' ? 'background' : 'icon';
-        expect(cell[other]).toBe(before[k][other]);
-        expect(cell[field]).toBe(inside ? value : before[k][field]);
+        return cell[other] !== before[k][other] || cell[field] !== (inside ? value : before[k][field]);
       });
+      expect(wrong.map((c) => at(c.i))).toEqual([]);
       expect(real.state.mode).toBe(modes.draw);
       model.mode = modes.draw;
       model.mark = undefined;
     } else {
-      real.cells.forEach((cell, k) => {
-        if (k !== this.i) expectUnchanged(cell, before[k]);
-      });
+      expect(changedCells(real.cells, before, this.i)).toEqual([]);
       if (kind === 'icon') expect(tapped.icon).toBe(iconsFromBrush(before[this.i].icon, content as Brush));
       else expect(tapped.icon).toBe(before[this.i].icon);
       expect(real.state.mode).toBe(model.mode);
@@ -252,9 +248,7 @@ class LongPress implements Command<Model, Real> {
     expect(real.state.publishes).toBe(publishes + 1);
     expect(real.state.mode).toBe(modes.preselect);
     expect(real.cells.findIndex((c) => c.cornerSelected)).toBe(this.i);
-    real.cells.forEach((cell, k) => {
-      if (k !== this.i) expectUnchanged(cell, before[k]);
-    });
+    expect(changedCells(real.cells, before, this.i)).toEqual([]);
     model.mode = modes.preselect;
     model.mark = this.i;
     checkInvariants(real);
