@@ -140,14 +140,14 @@ const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
   const py = push(Math.min(...eyes.map((e) => e.cy - e.ry)), Math.max(...eyes.map((e) => e.cy + e.ry)));
   return eyes.map((e) => draw({ ...e, cx: e.cx + px, cy: e.cy + py })).join('');
 };
-const smallOpen = (e: Eye): Svg => openEye(e).replace(/r="6"/g, 'r="4"');
+const smallOpen = (e: Eye): Svg => openEye(e, 0, 4.5);
 for (const place of ['main', ...sides] as const) {
   const s = suffix(place);
   add(`eye_double${s}`, () => pair(place, smallOpen));
   add(`eye_double_closed${s}`, () => pair(place, (e) => closedEye(e)));
   add(`eye_double2${s}`, () => pair(place, smallOpen, true));
 }
-add('eyes', () => pair('main', (e) => openEye(e).replace(/r="6"/g, 'r="4.5"')) + path('M22.5 22 Q24 19 25.5 22', { width: 2.5 }));
+add('eyes', () => pair('main', (e) => openEye(e, 0, 5)) + path('M22.5 22 Q24 19 25.5 22', { width: 2.5 }));
 
 // Noses.
 const noseLeftAt = (place: Place): Svg => (place === 'in_top' ? noseLeft(-12) : placed(place, noseLeft(8)));
@@ -201,10 +201,10 @@ for (const [slot, j] of Object.entries(runs)) {
 }
 for (const place of sides) {
   const s = suffix(place);
-  add(`mouth${s}`, () => mouthOnOutline(place, smile(single), 6, 42));
-  add(`mouth_vampire${s}`, () => mouthOnOutline(place, vampire(single), 6, 42));
-  add(`mouth_smirk_left${s}`, () => mouthOnOutline(place, mouthSmirkLeft(), 5, 40));
-  add(`mouth_smirk_right${s}`, () => mouthOnOutline(place, mouthSmirkRight(), 8, 43));
+  add(`mouth${s}`, () => mouthOnOutline(place, smile(single), 5, 43));
+  add(`mouth_vampire${s}`, () => mouthOnOutline(place, vampire(single), 5, 43));
+  add(`mouth_smirk_left${s}`, () => mouthOnOutline(place, mouthSmirkLeft(), 5, 41));
+  add(`mouth_smirk_right${s}`, () => mouthOnOutline(place, mouthSmirkRight(), 7, 43));
 }
 // The crown: its points reach up to the top line, it stands on the bottom line, and on a side it
 // tilts over to lean on that line.

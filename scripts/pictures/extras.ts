@@ -1,5 +1,5 @@
 // Flowers, tail, wings, heart, smirks and moustaches.
-import { circle, ellipse, fmt, mirrorX, path, rotate, type Svg } from './svg';
+import { circle, clipped, ellipse, fmt, mirrorX, path, rotate, type Svg } from './svg';
 import { colors, STROKE } from './style';
 
 export function flower(petals: number, petal: string): Svg {
@@ -29,19 +29,25 @@ export const heart = (): Svg =>
   path('M24 40 C14 33 7 27 7 19 C7 13 11 9 16 9 C20 9 23 12 24 15 C25 12 28 9 32 9 C37 9 41 13 41 19 C41 27 34 33 24 40 Z', { fill: colors.heart }) +
   path('M13 17 Q14 13 18 13', { stroke: '#FFFFFF', width: 2.2 });
 
-/** A lopsided smile raised on the left. */
-export const smirkLeft = (): Svg => path('M9 23 C13 33 27 34 39 28', { width: STROKE + 0.5 }) + path('M6 24 L11 20', { width: STROKE });
+/** A filled mouth shape: dark inside, an optional pink tongue below `tongueAt`, outlined. */
+const filledMouth = (d: string, tongueAt?: string): Svg =>
+  path(d, { fill: colors.mouth, stroke: false }) +
+  (tongueAt ? clipped('s', path(d, { stroke: false, fill: '#000' }), path(`${tongueAt} V46 H0 Z`, { fill: colors.tongue, stroke: false }) + path(tongueAt, { width: 2 })) : '') +
+  path(d);
+
+/** A lopsided smile raised on the left: a small dark crescent with a cheek tick. */
+export const smirkLeft = (): Svg => filledMouth('M9 20 Q23 31 40 26 C38 33 31 36 24 35.5 C16 35 10 29 9 20 Z') + path('M5.5 22.5 L11 17.5');
 export const smirkRight = (): Svg => mirrorX(smirkLeft());
 
-/** A smile with a smirk: a full mouth whose one end curls up into a dimple. */
+/** A smile with a smirk: a full open smile whose left end curls up into a dimple. */
 export const mouthSmirkLeft = (): Svg =>
-  path('M8 20 C10 30 20 33 30 31 C34 30 38 29 40 27', { width: STROKE + 0.5 }) + path('M5 22 Q7 16 11 17', { width: STROKE });
+  filledMouth('M8 19 Q21 31 41 25 C40 34 32 39 23 38.5 C14 38 8.5 30 8 19 Z', 'M14 35 Q20 30 26 31.5 Q32 31 37 34') + path('M4.5 22 Q5 15.5 11 16');
 export const mouthSmirkRight = (): Svg => mirrorX(mouthSmirkLeft());
 
 /** One half of a moustache: a curl from the middle out to the left. */
 const moustacheHalf = (): Svg =>
-  path('M24 22 C20 18 14 18 10 23 C8 26 5 26 4 23 C4 30 14 32 24 28 Z', { fill: colors.moustache });
-export const moustacheLeft = (): Svg => moustacheHalf() + path('M24 22 V28', { width: STROKE });
+  path('M24 20 C19 15 13 16 9.5 21 C7.5 24 4.5 24.5 3 21 C2 30 13 34 24 30 Z', { fill: colors.moustache });
+export const moustacheLeft = (): Svg => moustacheHalf() + path('M24 20 V30');
 export const moustacheRight = (): Svg => mirrorX(moustacheLeft());
 export const moustache = (): Svg => moustacheHalf() + mirrorX(moustacheHalf());
 

@@ -7,10 +7,10 @@ import { CELL, colors, STROKE } from './style';
 export const EYE_RX = 13;
 export const EYE_RY = 14;
 /** In a one-cell-wide column (borders on both sides) the white is a little narrower. */
-export const EYE_RX_NARROW = 12;
+export const EYE_RX_NARROW = 12.5;
 /** Radius of the pupil, and of its shine. */
-export const PUPIL_R = 6;
-const SHINE_R = 1.9;
+export const PUPIL_R = 7;
+const SHINE_R = 2.3;
 
 export type Eye = { cx: number; cy: number; rx: number; ry: number };
 
@@ -48,8 +48,8 @@ export function lashes({ cx, cy, rx, ry }: Eye, count: 3 | 5, down = false): Svg
 }
 
 /** The open eye: white, pupil at rest (centred on the white), optional lashes. */
-export const openEye = (eye: Eye, lash: 0 | 3 | 5 = 0): Svg =>
-  (lash ? lashes(eye, lash) : '') + white(eye) + pupilAt(eye.cx, eye.cy);
+export const openEye = (eye: Eye, lash: 0 | 3 | 5 = 0, pupilR = PUPIL_R): Svg =>
+  (lash ? lashes(eye, lash) : '') + white(eye) + pupilAt(eye.cx, eye.cy, pupilR);
 
 /** The empty eye of a living eye: the same white without its pupil. */
 export const emptyEye = (eye: Eye, lash: 0 | 3 | 5 = 0): Svg => (lash ? lashes(eye, lash) : '') + white(eye);

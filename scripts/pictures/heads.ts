@@ -1,17 +1,17 @@
 // Pieces that grow from a head's outline: hair, ears, and the side pieces of hearts and tails.
-import { circle, clipped, fmt, mirrorX, path, rotate, type Svg } from './svg';
+import { circle, clipped, fmt, mirrorX, path, rotate, roundedRectPath, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 export type Edge = 'top' | 'bottom' | 'left' | 'right';
 
 /** Depth of the hair that grows from a region border, in units from the cell edge. */
-const HAIR_DEPTH = 13;
-const HAIR_TIP = 23;
+const HAIR_DEPTH = 16;
+const HAIR_TIP = 26;
 /** Width of one spike or curl; it divides the cell so hair on neighbouring cells joins. */
 const HAIR_STEP = 16;
 
 /** How far the spikes (or curls) reach in a cell with hair on two opposite sides, so the two do not touch. */
-const HAIR_TIP_SHORT = 19;
+const HAIR_TIP_SHORT = 20;
 
 /**
  * Hair along the top edge, periodic with the cell so neighbouring cells join: spikes or curls.
@@ -69,7 +69,27 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
           .filter((e) => has(after[e]))
           .map((e) => rotate(turn[after[e]], path(cornerTopLeft(curly), p)))
           .join(''));
-  return pieces({ fill, width: 2 * STROKE }) + pieces({ fill, stroke: false });
+  return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), pieces({ fill, width: 2 * STROKE }) + pieces({ fill, stroke: false }));
+}
+
+/** Width of the region border line and radius of its outer corners, as the cell view draws them (units). */
+const BORDER_LINE = 5;
+const BORDER_RADIUS = 10;
+
+/**
+ * The part of the cell inside the region border line along the given edges, with the line's inner
+ * rounding where two of them meet: the hair grows from the line and keeps the head's silhouette.
+ */
+function insideOutline(edges: readonly Edge[]): string {
+  const has = (e: Edge) => edges.includes(e);
+  const inset = (e: Edge) => (has(e) ? BORDER_LINE : 0);
+  const r = (a: Edge, b: Edge) => (has(a) && has(b) ? BORDER_RADIUS - BORDER_LINE : 0);
+  return roundedRectPath(inset('left'), inset('top'), CELL - inset('right'), CELL - inset('bottom'), [
+    r('left', 'top'),
+    r('top', 'right'),
+    r('right', 'bottom'),
+    r('bottom', 'left'),
+  ]);
 }
 
 /** A tuft of hair standing up on its own (away from any outline). */

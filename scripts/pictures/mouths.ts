@@ -1,35 +1,51 @@
 // Mouths. Run pieces draw one shape that runs past the cell's joined sides (the viewBox cuts it),
 // and each run is periodic with the cell width, so a cut looks the same on both sides of a seam.
 import { circle, clipped, fmt, path, roundedRectPath, type Svg } from './svg';
-import { CELL, colors, ROUND, STROKE } from './style';
+import { CELL, colors, ROUND } from './style';
 
 /** How far past the cell a joined side's shape runs before the viewBox cuts it. */
 const PAST = 12;
 const L0 = -PAST;
 const R1 = CELL + PAST;
 
-/** Height of the straight line in the middle of a run of line mouths. */
-export const MOUTH_Y = 30;
-
 /** Which sides of a cell its merged picture continues across. */
 export type Joins = { l: boolean; r: boolean; t: boolean; b: boolean };
 export const alone: Joins = { l: false, r: false, t: false, b: false };
 
-/** The smile: a curve, or in a run an upturned end into a straight line at MOUTH_Y. */
-export function smile(j: Pick<Joins, 'l' | 'r'>): Svg {
-  const left = j.l ? `M${L0} ${MOUTH_Y} H24` : `M9 21 C11 27 16 ${MOUTH_Y} 24 ${MOUTH_Y}`;
-  const right = j.r ? `H${R1}` : `C32 ${MOUTH_Y} 37 27 39 21`;
-  const cheeks =
-    (j.l ? '' : path('M6 23 L11 19')) + (j.r ? '' : path('M42 23 L37 19'));
-  return path(`${left} ${right}`, { width: STROKE + 0.5 }) + cheeks;
+/** Top and bottom of the band of a run of smiles (and of vampire mouths), in units. */
+const SMILE_TOP = 25;
+const SMILE_BOTTOM = 38;
+/** Where the tongue's top line lies in a run; below it the band is tongue. */
+const SMILE_TONGUE = 33;
+
+/**
+ * The smile: a filled crescent (dark inside, pink tongue along its bottom, upturned ends with cheek
+ * ticks) that reads as a mass on every background; in a run a band between SMILE_TOP and
+ * SMILE_BOTTOM. `fangs` is drawn inside it, over the dark and under the outline.
+ */
+export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = ''): Svg {
+  const lone = !j.l && !j.r;
+  let d: string;
+  if (lone) d = 'M8 21 Q24 29 40 21 C40 32 32 38 24 38 C16 38 8 32 8 21 Z';
+  else {
+    const top = j.l ? `M${L0} ${SMILE_TOP} H24` : `M8 21 C12 25 17 ${SMILE_TOP} 24 ${SMILE_TOP}`;
+    const topEnd = j.r ? `H${R1} V${SMILE_BOTTOM} H24` : `C31 ${SMILE_TOP} 36 25 40 21 C40 31 33 ${SMILE_BOTTOM} 24 ${SMILE_BOTTOM}`;
+    const bottomEnd = j.l ? `H${L0} Z` : `C15 ${SMILE_BOTTOM} 8 31 8 21 Z`;
+    d = `${top} ${topEnd} ${bottomEnd}`;
+  }
+  const tongueLine = lone ? 'M13 34.5 Q18 30 24 31 Q30 30 35 34.5' : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
+  const tongueFill = lone ? `${tongueLine} V44 H13 Z` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39} V44 H${j.l ? L0 : 9} Z`;
+  const inside = path(tongueFill, { fill: colors.tongue, stroke: false }) + path(tongueLine, { width: 2 }) + fangs;
+  const cheeks = (j.l ? '' : path('M4.5 23.5 L10 18.5')) + (j.r ? '' : path('M43.5 23.5 L38 18.5'));
+  return path(d, { fill: colors.mouth, stroke: false }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
 }
 
-/** A fang hanging from the line of a vampire mouth at x. */
-const fang = (x: number, y: number): Svg => path(`M${fmt(x - 4.5)} ${fmt(y - 0.5)} L${fmt(x)} ${fmt(y + 11)} L${fmt(x + 4.5)} ${fmt(y - 0.5)} Z`, { fill: colors.teeth });
+/** A fang hanging from the top line of a vampire mouth at x. */
+const fang = (x: number, y: number): Svg => path(`M${fmt(x - 4.5)} ${fmt(y - 3)} L${fmt(x - 4)} ${fmt(y + 2)} L${fmt(x)} ${fmt(y + 8)} L${fmt(x + 4)} ${fmt(y + 2)} L${fmt(x + 4.5)} ${fmt(y - 3)} Z`, { fill: colors.teeth, width: 2 });
 
 export function vampire(j: Pick<Joins, 'l' | 'r'>): Svg {
-  const fangs = j.l && j.r ? '' : !j.l && !j.r ? fang(17, 28.6) + fang(31, 28.6) : j.r ? fang(30, MOUTH_Y) : fang(18, MOUTH_Y);
-  return fangs + smile(j);
+  const fangs = j.l && j.r ? '' : !j.l && !j.r ? fang(16, 25) + fang(32, 25) : j.r ? fang(29, SMILE_TOP) : fang(19, SMILE_TOP);
+  return smile(j, fangs);
 }
 
 /** Lips: upper and lower lip around a line at LIPS_Y; a run is a band between LIPS_TOP and LIPS_BOTTOM. */
@@ -135,4 +151,5 @@ function teeth(j: Joins, y: number, tiny: boolean, block: boolean, side: 'top' |
 }
 
 /** The plain straight pieces of runs. */
-export const lineHorizontal = (): Svg => path(`M${L0} ${MOUTH_Y} H${R1}`, { width: STROKE + 0.5 });
+/** The middle of a run of vampire mouths: the smile band with no fang. */
+export const lineHorizontal = (): Svg => smile({ l: true, r: true });

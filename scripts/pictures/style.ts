@@ -37,7 +37,7 @@ export const colors = {
   heart: '#FF3D6E',
   beak: '#FF9F1C',
   wing: '#FFFFFF',
-  moustache: '#5B3A29',
+  moustache: '#A8623A',
   letter: '#FFFFFF',
   paper: '#FFFFFF',
   mark: '#E4007C',
