@@ -3,7 +3,7 @@ import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
 import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, openEye, pupilPicture, upEye } from './eyes';
 import { beak, beakOnLeft, LINE_X, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
 import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
-import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
+import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyLop, earsBunnyStanding, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
 import {
   flower,
   heart,
@@ -20,7 +20,7 @@ import {
 } from './extras';
 import { glyphs, letter } from './letters';
 import { clock, gridEyeSelected, gridEyeSelected2, gridEyeSelected3 } from './help';
-import { mirrorX, mirrorY, path, picture, rotate, scaleAbout, translate, type Svg } from './svg';
+import { mirrorX, path, picture, rotate, scaleAbout, translate, type Svg } from './svg';
 import { CELL, colors } from './style';
 
 /** The edge situation a variant is drawn for. */
@@ -162,10 +162,10 @@ add('line_vertical_in_bottom', () => lineDown(9) + path(`M${LINE_X - 6} 9 Q${LIN
 add('line_horizontal', lineHorizontal);
 add('nose_spots', () => noseSpots(null));
 for (const place of sides) add(`nose_spots${suffix(place)}`, () => (place === 'in_top' ? noseSpots(-12) : placed(place, noseSpots(null))));
-add('nose_triangle', noseTriangle);
+add('nose_triangle', () => scaleAbout(1.25, noseTriangle(), 24, 24));
 add('nose_diamond', noseDiamond);
 add('nose_round', noseRound);
-add('beak', beak);
+add('beak', () => scaleAbout(1.2, beak(), 24, 26));
 // The triangle nose hangs from the top line, stands on the bottom one and pokes out past a side;
 // the beak points out past the line it is on (in profile on a side).
 add('nose_triangle_in_top', () => noseTriangle(2, 33));
@@ -174,8 +174,8 @@ add('nose_triangle_in_left', noseTriangleOnLeft);
 add('nose_triangle_in_right', () => mirrorX(noseTriangleOnLeft()));
 add('beak_in_left', beakOnLeft);
 add('beak_in_right', () => mirrorX(beakOnLeft()));
-add('beak_in_top', () => translate(0, -6, mirrorY(beak())));
-add('beak_in_bottom', () => translate(0, 6, beak()));
+add('beak_in_top', () => onOutline('in_top', beakOnLeft()));
+add('beak_in_bottom', () => onOutline('in_bottom', beakOnLeft()));
 
 // Flowers, tail, wings, heart.
 add('flower', () => flower(5, colors.petal));
@@ -288,8 +288,8 @@ add('ear_cat_in_bottom', () => translate(0, 5, earCat()));
 add('ear_cat_in_horizontal', () => scaleAbout(0.6, earCat(), 12, 24) + mirrorX(scaleAbout(0.6, earCat(), 12, 24)));
 add('ears_bunny', earsBunny);
 // Bunny ears: hanging from the top line (lop ears), standing on the bottom line, leaning out to a side.
-add('ears_bunny_in_top', () => rotate(180, earsBunny()));
-add('ears_bunny_in_bottom', () => translate(0, 4, earsBunny()));
+add('ears_bunny_in_top', earsBunnyLop);
+add('ears_bunny_in_bottom', earsBunnyStanding);
 add('ears_bunny_in_left', () => translate(1, 0, rotate(-15, earsBunny(), 24, 46)));
 add('ears_bunny_in_right', () => mirrorX(translate(1, 0, rotate(-15, earsBunny(), 24, 46))));
 add('ear_pointy', earPointy);

@@ -132,6 +132,19 @@ export const earsBunny = (): Svg =>
   path('M28 44 C27 30 26 6 33 5 C40 6 41 30 36 44 Z', { fill: colors.ear }) +
   path('M31 38 C31 28 31 12 33 11 C35 12 36 28 34 38 Z', { fill: colors.earInner, width: 2 });
 
+/** Bunny ears standing on the bottom line: taller, their roots behind the line. */
+export const earsBunnyStanding = (): Svg =>
+  path('M12 52 C6 34 7 4 15 2 C23 2 22 34 21 52 Z', { fill: colors.ear }) +
+  path('M14 42 C12 30 13 11 15.5 9 C18 11 18 30 18 42 Z', { fill: colors.earInner, width: 2 }) +
+  path('M27 52 C26 34 25 2 33 2 C41 4 42 34 36 52 Z', { fill: colors.ear }) +
+  path('M30 42 C30 30 30 11 32.5 9 C35 11 36 30 34 42 Z', { fill: colors.earInner, width: 2 });
+
+/** One lop ear hanging from the top line and flopping out to the left; the pair mirrors it. */
+const lopEar = (): Svg =>
+  path('M23 -4 C14 2 5 16 4 32 C3.5 41 13 43 15 35 C17 24 20 14 27 -4 Z', { fill: colors.ear }) +
+  path('M19 10 C13 17 9 25 8.5 32 C8.5 36 11 37 12 33 C13.5 25 16 18 21 11 Z', { fill: colors.earInner, width: 2 });
+export const earsBunnyLop = (): Svg => lopEar() + mirrorX(lopEar());
+
 /** A pointed elf ear. */
 export const earPointy = (): Svg =>
   path('M16 40 C10 32 12 18 18 14 L40 6 L30 24 C32 32 26 42 16 40 Z', { fill: colors.ear }) + path('M19 34 C16 28 18 21 24 19', { width: 2.2 });

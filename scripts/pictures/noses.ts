@@ -1,5 +1,5 @@
 // Noses and beaks. The long nose hangs from a vertical line at LINE_X that runs through a column of cells.
-import { circle, fmt, path, rotate, translate, type Svg } from './svg';
+import { circle, fmt, path, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 /** Where the vertical line of the long nose crosses every cell edge. */
@@ -43,7 +43,9 @@ export function noseTriangle(top = 11, bottom = 34): Svg {
 }
 
 /** The triangle nose seen from the side on the left outline: its tip pokes out over the line. */
-export const noseTriangleOnLeft = (): Svg => translate(-9, 0, rotate(-90, noseTriangle(10, 36)));
+export const noseTriangleOnLeft = (): Svg =>
+  path('M36 6 C31 17 14 27 2 33 C-1 35 0 39 4 39 C15 40 27 40 37 37 C40 27 40 15 36 6 Z', { fill: colors.nose }) +
+  path('M13 36 Q16 31.5 21 34', { width: 2 });
 
 export const noseDiamond = (): Svg =>
   path('M24 9 L38 24 L24 39 L10 24 Z', { fill: colors.nose }) + path('M24 9 V24 M17 24 H31', { width: 2 });
