@@ -1,6 +1,7 @@
 /**
  * What a touch costs in the browser build: `npm run bench` (add `-- --record` to write
- * BENCHMARKS.md, `-- --quick` for one round as a smoke check, `-- --rounds N` for N rounds).
+ * BENCHMARKS.md, `-- --quick` for one round as a smoke check, `-- --rounds N` for N rounds,
+ * `-- --only tap,near-eyes` for some scenarios alone while trying a change).
  *
  * Exports two production web builds into dist-bench/run-<pid>/ (the app, and the app with the cell view's
  * memo switched off), serves each on 127.0.0.1, opens them in Chromium as a 390 × 844 touch phone
@@ -30,7 +31,7 @@ const targets: Readonly<Record<string, Target>> = {
 };
 const BASELINE_RATIO = 5; // the one-cell tap at least this many times cheaper than with every cell redrawn
 
-type Options = { record: boolean; rounds: number };
+type Options = { record: boolean; rounds: number; only: readonly string[] | null };
 
 function parseArgs(argv: readonly string[]): Options {
   const record = argv.includes('--record');
@@ -38,10 +39,14 @@ function parseArgs(argv: readonly string[]): Options {
   const at = argv.indexOf('--rounds');
   if (at >= 0) rounds = Number(argv[at + 1]);
   if (!Number.isInteger(rounds) || rounds < 1) throw new Error(`--rounds needs a whole number above 0, not ${argv[at + 1]}`);
-  const known = new Set(['--record', '--quick', '--rounds', argv[at + 1]]);
+  const onlyAt = argv.indexOf('--only');
+  const only = onlyAt >= 0 ? (argv[onlyAt + 1] ?? '').split(',').filter((k) => k !== '') : null;
+  if (only !== null && only.length === 0) throw new Error('--only needs scenario keys, e.g. --only tap,near-eyes');
+  if (record && only !== null) throw new Error('--record writes the whole table: leave out --only');
+  const known = new Set(['--record', '--quick', '--rounds', argv[at + 1], '--only', argv[onlyAt + 1]]);
   const unknown = argv.filter((a) => !known.has(a));
-  if (unknown.length > 0) throw new Error(`unknown arguments: ${unknown.join(' ')} (use --record, --quick, --rounds N)`);
-  return { record, rounds };
+  if (unknown.length > 0) throw new Error(`unknown arguments: ${unknown.join(' ')} (use --record, --quick, --rounds N, --only keys)`);
+  return { record, rounds, only };
 }
 
 const log = (line: string) => process.stdout.write(`${line}\n`);
@@ -62,7 +67,8 @@ async function main(): Promise<void> {
   // A folder of this run's own: browser tests (bench-smoke) may export at the same time.
   const runDir = path.join(benchDist, `run-${process.pid}`);
   const servers = new Map<BuildName, StaticServer>();
-  for (const name of Object.keys(builds) as BuildName[]) {
+  const needed = new Set(createScenarios().filter((s) => options.only === null || options.only.includes(s.key)).map((s) => s.build));
+  for (const name of (Object.keys(builds) as BuildName[]).filter((n) => needed.has(n))) {
     const t = Date.now();
     const dir = exportBuild(name, runDir);
     servers.set(name, await startStaticServer(dir));
@@ -72,7 +78,10 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     const chromiumVersion = browser.version();
-    const scenarios = createScenarios();
+    const all = createScenarios();
+    const unknownKeys = (options.only ?? []).filter((k) => !all.some((s) => s.key === k));
+    if (unknownKeys.length > 0) throw new Error(`no scenario ${unknownKeys.join(', ')} (${all.map((s) => s.key).join(', ')})`);
+    const scenarios = options.only === null ? all : all.filter((s) => options.only!.includes(s.key));
     for (const s of scenarios) {
       await s.setup(await newPhoneContext(browser), `${servers.get(s.build)!.url}/`);
     }
@@ -89,13 +98,15 @@ async function main(): Promise<void> {
     }
 
     const rows: Row[] = scenarios.map((s) => summarise(s.key, s.title, samples.get(s.key)!));
-    const tap = rows.find((r) => r.key === 'tap')!;
-    const baseline = rows.find((r) => r.key === 'tap-all-cells')!;
-    const ratio = baseline.median / tap.median;
+    const tap = rows.find((r) => r.key === 'tap');
+    const baseline = rows.find((r) => r.key === 'tap-all-cells');
+    const ratio = tap && baseline ? baseline.median / tap.median : Number.NaN;
     const ratioLine =
-      `One-cell tap against the all-cells build: ${ratio.toFixed(1)}× cheaper by median ` +
-      `(${(baseline.p95 / tap.p95).toFixed(1)}× by p95); target ≥ ${BASELINE_RATIO}× ${ratio >= BASELINE_RATIO ? '✓' : '✗'}`;
-    const derive = deriveFigure();
+      tap && baseline
+        ? `One-cell tap against the all-cells build: ${ratio.toFixed(1)}× cheaper by median ` +
+          `(${(baseline.p95 / tap.p95).toFixed(1)}× by p95); target ≥ ${BASELINE_RATIO}× ${ratio >= BASELINE_RATIO ? '✓' : '✗'}`
+        : '(no comparison with the all-cells build: run tap and tap-all-cells)';
+    const derive = options.only === null ? deriveFigure() : '(left out with --only)';
     const body = [table(rows, targets), '', ratioLine, '', 'npm run bench:derive:', derive].join('\n');
     log('');
     log(body);
@@ -119,6 +130,7 @@ async function main(): Promise<void> {
         '- **cells / eyes redrawn**: renders of cell views and of living eyes per action (median), counted only in benchmark builds (`EXPO_PUBLIC_BENCH=1` at export). **eyes turned**: pupils drawn at another place after the action.',
         "- Baseline: the same one-cell tap on a build with the cell view's memo switched off (`EXPO_PUBLIC_BENCH_ALL_CELLS=1`).",
         '- Start-up: from navigation to the paint of the first frame with all 576 cells on the page and every picture on it loaded.',
+        "- Where the browser's time goes in one scenario (style, layout, hit testing, paint, raster per round, from a Chromium trace): `npx tsx scripts/bench/trace.ts <scenario key> [rounds]`. Some scenarios alone while trying a change: `npm run bench -- --rounds 15 --only tap,near-eyes`.",
         '',
         '## Latest run',
         '',
@@ -133,7 +145,8 @@ async function main(): Promise<void> {
       writeFileSync(path.join(projectRoot, 'BENCHMARKS.md'), doc);
       log('wrote BENCHMARKS.md');
     }
-    if (Number.isNaN(median(samples.get('startup')!.map((s) => s.work)))) throw new Error('no start-up figure');
+    const startup = samples.get('startup');
+    if (startup !== undefined && Number.isNaN(median(startup.map((s) => s.work)))) throw new Error('no start-up figure');
   } finally {
     await browser.close();
     for (const server of servers.values()) await server.close();

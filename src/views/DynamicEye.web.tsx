@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useEffect, useLayoutEffect, useState } from 'react';
+import { type CSSProperties, memo, useEffect, useState } from 'react';
 
 import { type EyeName, eyeSources, iconLookup } from '../catalogue';
 import { useAttention } from '../context/attention';
@@ -17,11 +17,13 @@ type Offset = { readonly v: number; readonly h: number };
 
 /**
  * Where the pupil looks, kept outside React: a look is written straight to the pupil's transform,
- * so that 576 eyes turning at once cost 576 style writes and one frame, not 576 renders.
+ * so that 576 eyes turning at once cost 576 style writes and one frame, not 576 renders. The
+ * resting offset is in the pupil's margins; the transform is the look alone, and stays set (as
+ * translate(0, 0)) looking straight ahead: dropping it would make and unmake a paint layer per
+ * pupil on every look, which made a brush choice with 576 eyes slower (50 ms against 32 ms).
  */
 function createPupil() {
   let pupil: HTMLElement | null = null;
-  let rest: Offset = { v: 0, h: 0 };
   let look: Look = straightAhead;
   // Resets outlive a resubscription (a change of i or w) and end only with the eye.
   const resets = new Set<ReturnType<typeof setTimeout>>();
@@ -29,16 +31,12 @@ function createPupil() {
   const draw = () => {
     if (pupil === null) return;
     const { dx, dy } = lookShift(look);
-    pupil.style.transform = `translate(${rest.h + dx}px, ${rest.v + dy}px)`;
+    pupil.style.transform = `translate(${dx}px, ${dy}px)`;
   };
 
   return {
     attach(el: HTMLElement | null) {
       pupil = el;
-      draw();
-    },
-    rest(offset: Offset) {
-      rest = offset;
       draw();
     },
     /** Handles one attention event, and looks straight again after `delay` ms. */
@@ -65,12 +63,24 @@ function createPupil() {
   };
 }
 
-const layers = new Map<number, CSSProperties>();
-function layerCss(size: number): CSSProperties {
-  const known = layers.get(size);
+const empties = new Map<number, CSSProperties>();
+/** The empty eye: a block covering the cell. */
+function emptyCss(size: number): CSSProperties {
+  const known = empties.get(size);
   if (known !== undefined) return known;
-  const css: CSSProperties = { position: 'absolute', left: 0, top: 0, width: size, height: size, display: 'block', pointerEvents: 'none' };
-  layers.set(size, css);
+  const css: CSSProperties = { display: 'block', width: size, height: size, pointerEvents: 'none' };
+  empties.set(size, css);
+  return css;
+}
+
+const pupils = new Map<string, CSSProperties>();
+/** The pupil: a block pulled back over the empty eye by a negative top margin, then moved by its resting offset. */
+function pupilCss(size: number, rest: Offset): CSSProperties {
+  const key = `${size} ${rest.v} ${rest.h}`;
+  const known = pupils.get(key);
+  if (known !== undefined) return known;
+  const css: CSSProperties = { display: 'block', width: size, height: size, marginTop: rest.v - size, marginLeft: rest.h, pointerEvents: 'none' };
+  pupils.set(key, css);
   return css;
 }
 
@@ -79,14 +89,12 @@ const pupilUri = pictureUri(iconLookup.eye_pupil);
 /**
  * The browser's living eye: the empty eye and the pupil as two plain images over the cell (the
  * cell view's picture layer holds them and scales them together), the pupil shifted by the eye's
- * resting offset plus 3 px per look.
+ * resting offset (margins) plus 3 px per look (transform).
  */
 function DynamicEye({ cellSize, iconSource, i, w }: Props) {
   countRender('eyes');
   const { subscribeToAttention } = useAttention();
-  const [{ attach, rest, attend, end }] = useState(createPupil);
-
-  useLayoutEffect(() => rest(eyeSources[iconSource]), [rest, iconSource]);
+  const [{ attach, attend, end }] = useState(createPupil);
 
   useEffect(() => {
     const delay = drawResetDelay(Math.random());
@@ -95,11 +103,10 @@ function DynamicEye({ cellSize, iconSource, i, w }: Props) {
 
   useEffect(() => end, [end]);
 
-  const css = layerCss(cellSize);
   return (
     <>
-      <img src={pictureUri(iconLookup[`${iconSource}_empty`])} style={css} alt="" draggable={false} data-testid="eye-empty" />
-      <img ref={attach} src={pupilUri} style={css} alt="" draggable={false} data-testid="eye-pupil" />
+      <img src={pictureUri(iconLookup[`${iconSource}_empty`])} style={emptyCss(cellSize)} alt="" draggable={false} data-testid="eye-empty" />
+      <img ref={attach} src={pupilUri} style={pupilCss(cellSize, eyeSources[iconSource])} alt="" draggable={false} data-testid="eye-pupil" />
     </>
   );
 }

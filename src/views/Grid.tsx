@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type CanvasCell, getCanvas, w } from '../canvas/canvas';
+import { type CanvasCell, getCanvas, h, w } from '../canvas/canvas';
 import { borderBits, deriveCanvas } from '../canvas/derive';
 import { type Mode, type SetMode } from '../canvas/modes';
 import { createPaintingOperations } from '../canvas/painting';
@@ -17,6 +17,7 @@ type Props = {
 };
 
 const FRAME_WIDTH = 2; // px
+const rowStarts = Array.from({ length: h }, (_, y) => y * w);
 
 /** The canvas on screen: 24 rows of 24 cell views in a thin black frame, wired to the painting rules. */
 export default function Grid({ mode, setMode }: Props) {
@@ -48,29 +49,37 @@ export default function Grid({ mode, setMode }: Props) {
 
   const derived = useMemo(() => deriveCanvas(cells), [cells]);
 
+  const cellView = (cell: CanvasCell) => {
+    const borders = derived.borders[cell.i];
+    return (
+      <GridCell
+        key={cell.key}
+        i={cell.i}
+        w={w}
+        background={cell.background}
+        selectedIcon={derived.selectedIcon[cell.i]}
+        hasLeftBorder={(borders & borderBits.left) !== 0}
+        hasTopBorder={(borders & borderBits.top) !== 0}
+        hasRightBorder={(borders & borderBits.right) !== 0}
+        hasBottomBorder={(borders & borderBits.bottom) !== 0}
+        cornerSelected={cell.cornerSelected}
+        onClick={handleCellClick}
+        onLongClick={handleCellLongClick}
+      />
+    );
+  };
+
+  // Rows of their own, so that a change in one cell lays out its row only (in the browser each
+  // row is a layout boundary, see touch-guard.web.ts), not a wrap of all 576 cells.
   return (
     <View style={styles.clip} testID="grid">
       <View style={styles.frame}>
         <View style={styles.cells}>
-          {cells.map((cell) => {
-            const borders = derived.borders[cell.i];
-            return (
-              <GridCell
-                key={cell.key}
-                i={cell.i}
-                w={w}
-                background={cell.background}
-                selectedIcon={derived.selectedIcon[cell.i]}
-                hasLeftBorder={(borders & borderBits.left) !== 0}
-                hasTopBorder={(borders & borderBits.top) !== 0}
-                hasRightBorder={(borders & borderBits.right) !== 0}
-                hasBottomBorder={(borders & borderBits.bottom) !== 0}
-                cornerSelected={cell.cornerSelected}
-                onClick={handleCellClick}
-                onLongClick={handleCellLongClick}
-              />
-            );
-          })}
+          {rowStarts.map((start) => (
+            <View key={start} style={styles.row} testID="grid-row">
+              {cells.slice(start, start + w).map(cellView)}
+            </View>
+          ))}
         </View>
       </View>
     </View>
@@ -86,5 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cells: { width: w * CELL_SIZE, flexDirection: 'row', flexWrap: 'wrap' },
+  cells: { width: w * CELL_SIZE },
+  row: { width: w * CELL_SIZE, height: CELL_SIZE, flexDirection: 'row' },
 });

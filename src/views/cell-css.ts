@@ -6,16 +6,15 @@ import type { CSSProperties } from 'react';
 import type { BackgroundColor, Picture } from '../catalogue';
 import { CELL_SIZE, pictureLayerLook, squareLook } from './cell-look';
 
+// Not positioned: a positioned cell would be one of 576 paint layers, which the browser walks on
+// every hit test and repaints around a pulse or a press.
 const squareBase: CSSProperties = {
-  position: 'relative',
   boxSizing: 'border-box',
   flexShrink: 0,
   borderStyle: 'solid',
   margin: 0,
   padding: 0,
   cursor: 'pointer',
-  // The canvas areas still scroll under a finger; a scroll cancels the press.
-  touchAction: 'manipulation',
   userSelect: 'none',
   WebkitUserSelect: 'none',
   WebkitTouchCallout: 'none',
@@ -56,17 +55,17 @@ export function squareCss(look: number, background: BackgroundColor): CSSPropert
 const layers = new Map<number, CSSProperties>();
 
 /**
- * The picture layer: pulled back over the square's lines so that it covers the whole 48 px
- * square, and not clipped by the rounded corners (the square does not clip its content).
+ * The picture layer: an ordinary block in the square's flow, pulled back over the left and top
+ * lines by negative margins so that it covers the whole 48 px square, and not clipped by the
+ * rounded corners (the square does not clip its content).
  */
 export function pictureLayerCss(look: number): CSSProperties {
   const known = layers.get(look);
   if (known !== undefined) return known;
   const l = pictureLayerLook(look >> 1, (look & 1) === 1);
   const css: CSSProperties = {
-    position: 'absolute',
-    left: l.left as number,
-    top: l.top as number,
+    marginLeft: l.left as number,
+    marginTop: l.top as number,
     width: CELL_SIZE,
     height: CELL_SIZE,
     display: 'block',

@@ -1,10 +1,16 @@
 // In the browser a long press on a cell must not open the context menu, select text, start an
 // image drag or pull the page to refresh; the canvas scrolls only inside its own scroll areas.
 const STYLE_ID = 'canvas-touch-guard';
+// touch-action is set once on the canvas, not on each of its 576 cells: the browser keeps a touch
+// region per element that sets it, and rebuilds them as cells repaint. The cells inherit the
+// effect (a finger still pans the scroll areas; a pan cancels a press, see press.web.ts).
+// Each row of cells has a fixed size, so it is made a layout boundary: a change inside one cell
+// lays out that row, not the whole canvas and the scroll areas around it.
 const CSS = `
 html, body { overscroll-behavior: none; }
-[data-testid="grid"] { -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; }
+[data-testid="grid"] { -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; touch-action: manipulation; }
 [data-testid="grid"] img { -webkit-user-drag: none; pointer-events: none; }
+[data-testid="grid-row"] { contain: layout size; }
 `;
 
 const insideCanvas = (target: EventTarget | null) =>
