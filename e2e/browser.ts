@@ -126,3 +126,48 @@ export async function touchTap(app: Pick<App, 'page' | 'cdp'>, target: Target, h
   await app.page.waitForTimeout(holdMs);
   await app.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * The usual hooks of a browser test file: one Chromium for the file, a fresh app page for every
+ * test, and a check after each test that it left no page problem behind. The returned object
+ * always stands for the current test's app.
+ */
+export function freshAppForEachTest(): App {
+  let browser: Browser | undefined;
+  let current: App | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    if (!browser) throw new Error('Chromium did not start');
+    current = await openApp(browser);
+  });
+  afterEach(async () => {
+    const problems = current?.problems ?? [];
+    await current?.close();
+    current = undefined;
+    expect(problems).toEqual([]);
+  });
+  const app = (): App => {
+    if (!current) throw new Error('no app page: use it inside a test');
+    return current;
+  };
+  return {
+    get page() {
+      return app().page;
+    },
+    get context() {
+      return app().context;
+    },
+    get cdp() {
+      return app().cdp;
+    },
+    get problems() {
+      return app().problems;
+    },
+    close: () => app().close(),
+  };
+}

@@ -1,23 +1,6 @@
-import type { Browser } from 'playwright-core';
+import { freshAppForEachTest, longPress, tap } from './browser';
 
-import { type App, launchChromium, longPress, openApp, tap } from './browser';
-
-let browser: Browser;
-let app: App;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  app = await openApp(browser);
-});
-afterEach(async () => {
-  expect(app.problems).toEqual([]);
-  await app?.close();
-});
+const app = freshAppForEachTest();
 
 const at = (x: number, y: number) => y * 24 + x;
 const cell = (x: number, y: number) => app.page.getByTestId(`cell-${at(x, y)}`);

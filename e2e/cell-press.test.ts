@@ -1,24 +1,7 @@
 // The browser's own cell view (GridCell.web.tsx): what a finger on a cell does, seen in the page.
-import type { Browser } from 'playwright-core';
+import { freshAppForEachTest, pointOf, tap, touchTap } from './browser';
 
-import { type App, launchChromium, openApp, pointOf, tap, touchTap } from './browser';
-
-let browser: Browser;
-let app: App;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  app = await openApp(browser);
-});
-afterEach(async () => {
-  expect(app.problems).toEqual([]);
-  await app?.close();
-});
+const app = freshAppForEachTest();
 
 const at = (x: number, y: number) => y * 24 + x;
 const cell = (x: number, y: number) => app.page.getByTestId(`cell-${at(x, y)}`);

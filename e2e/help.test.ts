@@ -1,25 +1,6 @@
-import type { Browser } from 'playwright-core';
+import { freshAppForEachTest, phone, tap } from './browser';
 
-import { launchChromium, openApp, phone, tap, type App } from './browser';
-
-let browser: Browser;
-let app: App;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  app = await openApp(browser);
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+const app = freshAppForEachTest();
 
 /** The page's slide-in lasts 250 ms; Escape reaches the page only once it has ended. */
 const slideMs = 250;

@@ -1,25 +1,6 @@
-import type { Browser } from 'playwright-core';
+import { freshAppForEachTest, phone, tap, touchTap } from './browser';
 
-import { launchChromium, openApp, phone, tap, touchTap, type App } from './browser';
-
-let browser: Browser;
-let app: App;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  app = await openApp(browser);
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+const app = freshAppForEachTest();
 
 const buttonIds = ['brush-button-0', 'brush-button-1', 'brush-button-2', 'brush-button-3', 'brush-button-4', 'background-button'];
 
