@@ -129,6 +129,7 @@ async function main(): Promise<void> {
         '- **Event Timing**: the browser\'s own figure (`PerformanceObserver` type `event`, `durationThreshold` 16 ms, the smallest it allows): processing plus presentation of the action\'s slowest event, in the API\'s 8 ms steps, for the actions that had an event of 16 ms or more (how many, in brackets).',
         '- **cells / eyes redrawn**: renders of cell views and of living eyes per action (median), counted only in benchmark builds (`EXPO_PUBLIC_BENCH=1` at export). **eyes turned**: pupils drawn at another place after the action.',
         "- Baseline: the same one-cell tap on a build with the cell view's memo switched off (`EXPO_PUBLIC_BENCH_ALL_CELLS=1`).",
+        '- Floor (1c): the same one-cell tap on a page that is not the app (scripts/bench/floor): the same canvas and nested scroll areas as plain elements, with no framework and one click listener. It is what the browser and this measurement cost on the machine before any app code runs.',
         '- Start-up: from navigation to the paint of the first frame with all 576 cells on the page and every picture on it loaded.',
         "- Where the browser's time goes in one scenario (style, layout, hit testing, paint, raster per round, from a Chromium trace): `npx tsx scripts/bench/trace.ts <scenario key> [rounds]`. Some scenarios alone while trying a change: `npm run bench -- --rounds 15 --only tap,near-eyes`.",
         '',

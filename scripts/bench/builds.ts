@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 export const projectRoot = path.resolve(__dirname, '..', '..');
@@ -7,12 +7,14 @@ export const projectRoot = path.resolve(__dirname, '..', '..');
 // Where the benchmark's web builds go: ignored by git (dist-*), apart from the browser tests' dist/.
 export const benchDist = path.join(projectRoot, 'dist-bench');
 
-/** The two production web builds the benchmark compares, told apart by build-time flags only. */
+/** The production web builds the benchmark compares, told apart by build-time flags only, and a reference page. */
 export const builds = {
   // The app as shipped, plus the redraw counter of cell views and eyes.
   app: { dir: 'app', env: { EXPO_PUBLIC_BENCH: '1' } },
   // The same with the cell view's memo switched off: every cell redraws on every publication.
   allCells: { dir: 'all-cells', env: { EXPO_PUBLIC_BENCH: '1', EXPO_PUBLIC_BENCH_ALL_CELLS: '1' } },
+  // Not the app: the same canvas as plain elements (scripts/bench/floor), what a tap costs before any app code.
+  floor: { dir: 'floor', env: {} },
 } as const;
 
 export type BuildName = keyof typeof builds;
@@ -25,6 +27,12 @@ export type BuildName = keyof typeof builds;
 export function exportBuild(name: BuildName, runDir: string): string {
   const { dir, env } = builds[name];
   const outDir = path.join(runDir, dir);
+  if (name === 'floor') {
+    mkdirSync(outDir, { recursive: true });
+    copyFileSync(path.join(__dirname, 'floor', 'index.html'), path.join(outDir, 'index.html'));
+    copyFileSync(path.join(projectRoot, 'assets', 'images', 'ear_small.png'), path.join(outDir, 'ear_small.png'));
+    return outDir;
+  }
   const cacheDir = path.join(benchDist, `metro-cache-${dir}`);
   mkdirSync(cacheDir, { recursive: true });
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');

@@ -209,4 +209,5 @@ export const createScenarios = (): Scenario[] => [
   tapNearEyes(),
   startUp(),
   tapOneCell('tap-all-cells', '1b. Same tap, every cell redraws (baseline)', 'allCells'),
+  tapOneCell('floor', '1c. Same tap on a page of 576 plain elements (no app: this machine\'s floor)', 'floor'),
 ];
