@@ -19,9 +19,7 @@ const PER_SAMPLE = 50; // runs per timed sample, so the clock's resolution does 
 async function main() {
   const { buildCanvas } = await import('../src/canvas/canvas');
   const { deriveCanvas } = await import('../src/canvas/derive');
-  const { catalogueBrushes } = await import('../src/canvas/fixtures');
-  const n = await import('../src/canvas/neighbours');
-  const { getSelectedIcon } = await import('../src/canvas/shape');
+  const { catalogueBrushes, deriveCellByCell } = await import('../src/canvas/fixtures');
   const { lightColors, darkColors } = await import('../src/catalogue');
 
   // A busy canvas: patches of dark and light colours, every kind of brush, runs and blocks.
@@ -48,34 +46,7 @@ async function main() {
   };
   // The same answers through the twenty named tests, cell by cell, for comparison.
   const perCell = (c: Canvas) => {
-    const w = 24;
-    const h = 24;
-    for (const { i, x, y, icon } of c) {
-      const shown = getSelectedIcon(
-        icon,
-        n.hasLeftBorder(c, i, x, w),
-        n.hasTopBorder(c, i, y, w),
-        n.hasRightBorder(c, i, x, y, w, h),
-        n.hasBottomBorder(c, i, y, w, h),
-        n.hasSameBrushLeft(c, i, x, w),
-        n.hasSameBrushRight(c, i, x, w),
-        n.hasSameBrushTop(c, i, y, w),
-        n.hasSameBrushTopLeft(c, i, x, y, w),
-        n.hasSameBrushTopRight(c, i, x, y, w),
-        n.hasSameBrushBottom(c, i, y, w, h),
-        n.hasSameBrushBottomLeft(c, i, x, y, w, h),
-        n.hasSameBrushBottomRight(c, i, x, y, w, h),
-        n.hasSameBackgroundLeft(c, i, x, w),
-        n.hasSameBackgroundRight(c, i, x, w),
-        n.hasSameBackgroundTop(c, i, y, w),
-        n.hasSameBackgroundTopLeft(c, i, x, y, w),
-        n.hasSameBackgroundTopRight(c, i, x, y, w),
-        n.hasSameBackgroundBottom(c, i, y, w, h),
-        n.hasSameBackgroundBottomLeft(c, i, x, y, w, h),
-        n.hasSameBackgroundBottomRight(c, i, x, y, w, h),
-      );
-      sink += shown.length;
-    }
+    sink += deriveCellByCell(c, 24, 24).length;
   };
 
   /** Median time of one run, in µs. */
@@ -98,7 +69,7 @@ async function main() {
   console.log(`busy canvas: ${shown} of 576 cells show a picture`);
   console.log(`bare pass over 576 cells:           ${bare.toFixed(2)} µs (median of ${SAMPLES} × ${PER_SAMPLE} runs)`);
   console.log(`deriveCanvas:                       ${derived.toFixed(2)} µs  ratio ${(derived / bare).toFixed(1)} × bare pass`);
-  console.log(`twenty named tests per cell, same answers: ${named.toFixed(2)} µs  ratio ${(named / bare).toFixed(1)} × bare pass`);
+  console.log(`cell by cell (twenty named tests, per-cell arrays): ${named.toFixed(2)} µs  ratio ${(named / bare).toFixed(1)} × bare pass`);
   if (sink === Number.MIN_SAFE_INTEGER) console.log('');
 }
 

@@ -1,46 +1,11 @@
 import * as fc from 'fast-check';
 
 import { type Brush, type CellContent, darkColors, lightColors } from '../catalogue';
-import { buildCanvas, type Canvas, type CanvasCell } from './canvas';
+import { buildCanvas, type CanvasCell } from './canvas';
 import { borderBits, deriveCanvas, sameBits } from './derive';
-import { brushes, brushNamed, canvasFromRows, cellAt } from './fixtures';
+import { brushes, brushNamed, canvasFromRows, cellAt, deriveCellByCell } from './fixtures';
 import { type Mode, modes } from './modes';
-import * as n from './neighbours';
 import { createPaintingOperations } from './painting';
-import { getSelectedIcon } from './shape';
-
-/** Each cell worked out on its own, through the twenty named tests and getSelectedIcon. */
-function derivePerCell(canvas: Canvas, w: number, h: number) {
-  return canvas.map(({ i, x, y, icon }) => {
-    const border = [
-      n.hasLeftBorder(canvas, i, x, w),
-      n.hasTopBorder(canvas, i, y, w),
-      n.hasRightBorder(canvas, i, x, y, w, h),
-      n.hasBottomBorder(canvas, i, y, w, h),
-    ] as const;
-    const brush = [
-      n.hasSameBrushLeft(canvas, i, x, w),
-      n.hasSameBrushRight(canvas, i, x, w),
-      n.hasSameBrushTop(canvas, i, y, w),
-      n.hasSameBrushTopLeft(canvas, i, x, y, w),
-      n.hasSameBrushTopRight(canvas, i, x, y, w),
-      n.hasSameBrushBottom(canvas, i, y, w, h),
-      n.hasSameBrushBottomLeft(canvas, i, x, y, w, h),
-      n.hasSameBrushBottomRight(canvas, i, x, y, w, h),
-    ] as const;
-    const background = [
-      n.hasSameBackgroundLeft(canvas, i, x, w),
-      n.hasSameBackgroundRight(canvas, i, x, w),
-      n.hasSameBackgroundTop(canvas, i, y, w),
-      n.hasSameBackgroundTopLeft(canvas, i, x, y, w),
-      n.hasSameBackgroundTopRight(canvas, i, x, y, w),
-      n.hasSameBackgroundBottom(canvas, i, y, w, h),
-      n.hasSameBackgroundBottomLeft(canvas, i, x, y, w, h),
-      n.hasSameBackgroundBottomRight(canvas, i, x, y, w, h),
-    ] as const;
-    return { border, brush, background, selectedIcon: getSelectedIcon(icon, ...border, ...brush, ...background) };
-  });
-}
 
 const borderOrder = [borderBits.left, borderBits.top, borderBits.right, borderBits.bottom];
 const sameOrder = [
@@ -97,7 +62,7 @@ describe('deriveCanvas', () => {
     fc.assert(
       fc.property(canvasArbitrary, ({ canvas, w, h }) => {
         const derived = deriveCanvas(canvas, w, h);
-        const expected = derivePerCell(canvas, w, h);
+        const expected = deriveCellByCell(canvas, w, h);
         expect(derived.selectedIcon).toHaveLength(w * h);
         expected.forEach((cell, i) => {
           expect(unpack(derived.borders[i], borderOrder)).toEqual(cell.border);

@@ -18,6 +18,8 @@ import {
   mainIconName,
 } from '../catalogue';
 import { buildCanvas, type Canvas, type CanvasCell, w as canvasWidth, h as canvasHeight } from './canvas';
+import * as n from './neighbours';
+import { getSelectedIcon } from './shape';
 
 /** Every brush of the catalogue: the group brushes, then each result brush of the combination table once. */
 export const catalogueBrushes: readonly Brush[] = [
@@ -132,4 +134,41 @@ export function rowsOf(
     rows.push(row);
   }
   return rows;
+}
+
+/**
+ * Each cell worked out on its own, through the twenty named tests and getSelectedIcon, as the
+ * grid view's description spells it out: the reference that deriveCanvas must agree with, and the
+ * slow way the derivation benchmark compares it to.
+ */
+export function deriveCellByCell(canvas: Canvas, w: number, h: number) {
+  return canvas.map(({ i, x, y, icon }) => {
+    const border = [
+      n.hasLeftBorder(canvas, i, x, w),
+      n.hasTopBorder(canvas, i, y, w),
+      n.hasRightBorder(canvas, i, x, y, w, h),
+      n.hasBottomBorder(canvas, i, y, w, h),
+    ] as const;
+    const brush = [
+      n.hasSameBrushLeft(canvas, i, x, w),
+      n.hasSameBrushRight(canvas, i, x, w),
+      n.hasSameBrushTop(canvas, i, y, w),
+      n.hasSameBrushTopLeft(canvas, i, x, y, w),
+      n.hasSameBrushTopRight(canvas, i, x, y, w),
+      n.hasSameBrushBottom(canvas, i, y, w, h),
+      n.hasSameBrushBottomLeft(canvas, i, x, y, w, h),
+      n.hasSameBrushBottomRight(canvas, i, x, y, w, h),
+    ] as const;
+    const background = [
+      n.hasSameBackgroundLeft(canvas, i, x, w),
+      n.hasSameBackgroundRight(canvas, i, x, w),
+      n.hasSameBackgroundTop(canvas, i, y, w),
+      n.hasSameBackgroundTopLeft(canvas, i, x, y, w),
+      n.hasSameBackgroundTopRight(canvas, i, x, y, w),
+      n.hasSameBackgroundBottom(canvas, i, y, w, h),
+      n.hasSameBackgroundBottomLeft(canvas, i, x, y, w, h),
+      n.hasSameBackgroundBottomRight(canvas, i, x, y, w, h),
+    ] as const;
+    return { border, brush, background, selectedIcon: getSelectedIcon(icon, ...border, ...brush, ...background) };
+  });
 }
