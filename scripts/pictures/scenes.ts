@@ -62,6 +62,18 @@ const face2 = legendOf({ h: 'hair_curly', a: 'ear_cat', e: 'eye_lash', n: 'nose_
 const open = legendOf({ o: 'mouth_open', t: 'mouth_open_tiny_teeth' }, lightColors[2], darkColors[2]);
 const runs = legendOf({ c: 'crown', l: 'mouth_lips', v: 'mouth_vampire', m: 'mouth', s: 'nose_spots', n: 'nose_left' }, lightColors[3], darkColors[3]);
 
+
+/** A head with hair along its top and sides, a one-cell column, a ring and a lone all-sides cell. */
+const hairRows = [
+  '..............',
+  '.HHHHH.H.HHH..',
+  '.H###H.H.H.H..',
+  '.H###H.H.HHH..',
+  '.#####.H......',
+  '.#####...h.H..',
+  '..............',
+];
+
 export function scenes(): Record<string, string> {
   const letters = 'abcdefghijklmnopqrstuvwxyz'.split('').map((c) => `ltr_${c}`).concat(['ltr_exclamation', 'ltr_question']);
   const letterRows = [letters.slice(0, 14), letters.slice(14)];
@@ -127,29 +139,13 @@ export function scenes(): Record<string, string> {
     ...variantScenes(),
     hair: sceneSvg(
       layout(
-        [
-          '..............',
-          '.HHHHH.H.HHH..',
-          '.H###H.H.H.H..',
-          '.H###H.H.HHH..',
-          '.#####.H......',
-          '.#####...h.H..',
-          '..............',
-        ],
+        hairRows,
         legendOf({ h: 'hair' }),
       ),
     ),
     'hair-curly': sceneSvg(
       layout(
-        [
-          '..............',
-          '.HHHHH.H.HHH..',
-          '.H###H.H.H.H..',
-          '.H###H.H.HHH..',
-          '.#####.H......',
-          '.#####...h.H..',
-          '..............',
-        ],
+        hairRows,
         legendOf({ h: 'hair_curly' }, lightColors[3], darkColors[2]),
       ),
     ),
