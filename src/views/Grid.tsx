@@ -2,13 +2,14 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type CanvasCell, getCanvas, h, w } from '../canvas/canvas';
-import { borderBits, deriveCanvas } from '../canvas/derive';
+import { deriveCanvas } from '../canvas/derive';
 import { type Mode, type SetMode } from '../canvas/modes';
 import { createPaintingOperations } from '../canvas/painting';
 import { useBrushSelection } from '../context/brush-selection';
 import { CELL_SIZE } from './cell-look';
-import GridCell from './GridCell';
+import GridRow from './GridRow';
 import { createLatest } from './latest';
+import { rowInputs } from './row-inputs';
 import { guardCanvasTouches } from './touch-guard';
 
 type Props = {
@@ -47,38 +48,16 @@ export default function Grid({ mode, setMode }: Props) {
 
   useEffect(guardCanvasTouches, []);
 
-  const derived = useMemo(() => deriveCanvas(cells), [cells]);
+  const rows = useMemo(() => rowInputs(cells, deriveCanvas(cells), w), [cells]);
 
-  const cellView = (cell: CanvasCell) => {
-    const borders = derived.borders[cell.i];
-    return (
-      <GridCell
-        key={cell.key}
-        i={cell.i}
-        w={w}
-        background={cell.background}
-        selectedIcon={derived.selectedIcon[cell.i]}
-        hasLeftBorder={(borders & borderBits.left) !== 0}
-        hasTopBorder={(borders & borderBits.top) !== 0}
-        hasRightBorder={(borders & borderBits.right) !== 0}
-        hasBottomBorder={(borders & borderBits.bottom) !== 0}
-        cornerSelected={cell.cornerSelected}
-        onClick={handleCellClick}
-        onLongClick={handleCellLongClick}
-      />
-    );
-  };
-
-  // Rows of their own, so that a change in one cell lays out its row only (in the browser each
-  // row is a layout boundary, see touch-guard.web.ts), not a wrap of all 576 cells.
+  // Rows of their own, so that a change in one cell renders and lays out its row only (in the
+  // browser each row is a layout boundary, see touch-guard.web.ts), not a wrap of all 576 cells.
   return (
     <View style={styles.clip} testID="grid">
       <View style={styles.frame}>
         <View style={styles.cells}>
-          {rowStarts.map((start) => (
-            <View key={start} style={styles.row} testID="grid-row">
-              {cells.slice(start, start + w).map(cellView)}
-            </View>
+          {rows.map((row, y) => (
+            <GridRow key={rowStarts[y]} cells={row} w={w} onClick={handleCellClick} onLongClick={handleCellLongClick} />
           ))}
         </View>
       </View>
@@ -96,5 +75,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cells: { width: w * CELL_SIZE },
-  row: { width: w * CELL_SIZE, height: CELL_SIZE, flexDirection: 'row' },
 });

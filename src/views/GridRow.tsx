@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { borderBits } from '../canvas/derive';
+import { CELL_SIZE } from './cell-look';
+import GridCell from './GridCell';
+import { redrawAllCells } from './render-count';
+import { type CellInputs, sameRowInputs } from './row-inputs';
+
+type Props = {
+  cells: readonly CellInputs[];
+  w: number;
+  onClick: (i: number) => void;
+  onLongClick: (i: number) => void;
+};
+
+/**
+ * One row of the canvas. A publication hands every row a fresh snapshot of its cells' inputs; a
+ * row whose cells would all draw the same is skipped as a whole, so a tap renders one row of 24
+ * cell views (and of those only the changed ones redraw), not 576.
+ */
+function GridRow({ cells, w, onClick, onLongClick }: Props) {
+  return (
+    <View style={[styles.row, { width: w * CELL_SIZE }]} testID="grid-row">
+      {cells.map((cell) => (
+        <GridCell
+          key={cell.key}
+          i={cell.i}
+          w={w}
+          background={cell.background}
+          selectedIcon={cell.selectedIcon}
+          hasLeftBorder={(cell.borders & borderBits.left) !== 0}
+          hasTopBorder={(cell.borders & borderBits.top) !== 0}
+          hasRightBorder={(cell.borders & borderBits.right) !== 0}
+          hasBottomBorder={(cell.borders & borderBits.bottom) !== 0}
+          cornerSelected={cell.cornerSelected}
+          onClick={onClick}
+          onLongClick={onLongClick}
+        />
+      ))}
+    </View>
+  );
+}
+
+const sameRow = (a: Props, b: Props) =>
+  a.w === b.w && a.onClick === b.onClick && a.onLongClick === b.onLongClick && sameRowInputs(a.cells, b.cells);
+
+// The benchmark's baseline build redraws every cell on every publication, so it skips no row either.
+export default redrawAllCells ? GridRow : memo(GridRow, sameRow);
+
+const styles = StyleSheet.create({
+  row: { height: CELL_SIZE, flexDirection: 'row' },
+});
