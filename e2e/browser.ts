@@ -41,8 +41,8 @@ export function baseUrl(): string {
   return url;
 }
 
-/** Headless Debian Chromium with the network-chatty parts switched off (the machine is offline). */
-export function launchChromium(): Promise<Browser> {
+/** Headless Debian Chromium with the network-chatty parts switched off (the machine is offline), plus `extraArgs`. */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath,
     args: [
@@ -52,6 +52,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

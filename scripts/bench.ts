@@ -16,10 +16,13 @@ import path from 'node:path';
 import { launchChromium, newPhoneContext, phone } from '../e2e/browser';
 import { startStaticServer, type StaticServer } from '../e2e/static-server';
 import { benchDist, type BuildName, builds, exportBuild, projectRoot } from './bench/builds';
+import { benchBrowserArgs } from './bench/driver';
 import { median, type Row, summarise, table, type Target } from './bench/report';
 import { createScenarios, type Sample } from './bench/scenarios';
 
 const DEFAULT_ROUNDS = 100;
+// Share of input tasks with a held end marker above which a run's figures are not trusted.
+const HELD_LIMIT = 0.6;
 
 // p95 of the app's work per action, ms: a 120 Hz frame for taps, a 60 Hz frame for the big ones.
 const targets: Readonly<Record<string, Target>> = {
@@ -75,7 +78,7 @@ async function main(): Promise<void> {
     log(`exported ${path.relative(projectRoot, dir)}/ in ${((Date.now() - t) / 1000).toFixed(1)} s`);
   }
 
-  const browser = await launchChromium();
+  const browser = await launchChromium(benchBrowserArgs);
   try {
     const chromiumVersion = browser.version();
     const all = createScenarios();
@@ -96,6 +99,21 @@ async function main(): Promise<void> {
       }
       if ((k + 1) % 10 === 0) log(`  round ${k + 1}/${options.rounds}`);
     }
+
+    // A task's end marker may run after the frame that follows it: the frame had priority, and the
+    // figure then stops at the frame's start. When the browser holds markers back on purpose (see
+    // benchBrowserArgs), nearly every task is held, and the figures would include frame waits.
+    const actions = [...samples.values()].flat();
+    const tasks = actions.reduce((n, s) => n + s.tasks, 0);
+    const held = actions.reduce((n, s) => n + s.held, 0);
+    // (A quick run has too few tasks to tell.)
+    if (tasks >= 50 && held > tasks * HELD_LIMIT) {
+      throw new Error(
+        `the browser ran ${held} of ${tasks} of the probe's task end markers only after the next frame: ` +
+          'has Chromium renamed the feature that benchBrowserArgs switches off?',
+      );
+    }
+    log(`${held} of ${tasks} input tasks ended after their frame had started (those figures stop at the frame's start)`);
 
     const rows: Row[] = scenarios.map((s) => summarise(s.key, s.title, samples.get(s.key)!));
     const tap = rows.find((r) => r.key === 'tap');
@@ -124,7 +142,8 @@ async function main(): Promise<void> {
         '',
         `- Production web builds (\`expo export --platform web\`) served on 127.0.0.1, opened in headless Chromium as a ${phone.width} × ${phone.height} touch phone at device scale ${phone.deviceScaleFactor}; touches are real CDP touch events.`,
         '- Each scenario has its own page; the scenarios run round-robin, one action of each per round, so that noise falls on all of them alike.',
-        "- **median / p95 ms**: the app's own work per action. A capture listener, installed before the app's code, notes `performance.now()` as each input event's dispatch starts and posts a message that runs once the task (handlers, React render and effects) has ended; a `requestAnimationFrame` callback registered at the same moment notes the frame's start and posts a message that runs once the frame's style, layout and paint are done. The work is the union of those intervals: the wait for the display's next frame, which no app can shorten, is left out.",
+        "- **median / p95 ms**: the app's own work per action. A capture listener, installed before the app's code, notes `performance.now()` as each input event's dispatch starts and posts a message that runs once the task (handlers, React render and effects) has ended; a `requestAnimationFrame` callback registered at the same moment notes the frame's start and posts a message that runs once the frame's style, layout and paint are done. A task's interval stops at the start of its frame at the latest (no frame starts while a task runs; when the frame comes first, the message runs after it). The work is the union of those intervals: the wait for the display's next frame, which no app can shorten, is left out.",
+        "- Chromium runs with `--disable-features=DeferRendererTasksAfterInput`. By default it holds every other task of the page back after a tap until the next frame has been drawn, so each end marker waited for the frame and the figures included up to one display refresh of idle time (a trace showed the page idle for 7 ms of a 16 ms figure). The pages' own work is the same either way. Before this, a tap on the plain-element page (1c) read about 8 ms median and 22 ms p95; now about 4–5 ms and 6 ms.",
         '- **to paint**: wall time from the release of the finger (the first pointerup, touchend, mouseup or click) to the end of the last of those frames, the frame wait included.',
         '- **Event Timing**: the browser\'s own figure (`PerformanceObserver` type `event`, `durationThreshold` 16 ms, the smallest it allows): processing plus presentation of the action\'s slowest event, in the API\'s 8 ms steps, for the actions that had an event of 16 ms or more (how many, in brackets).',
         '- **cells / eyes redrawn**: renders of cell views and of living eyes per action (median), counted only in benchmark builds (`EXPO_PUBLIC_BENCH=1` at export). **eyes turned**: pupils drawn at another place after the action.',

@@ -16,6 +16,8 @@ export type Reading = {
   frames: number;
   cells: number | null;
   eyes: number | null;
+  /** Input tasks whose end marker ran only after the next frame (see benchBrowserArgs). */
+  held: number;
   /** The slowest of the action's Event Timing entries: processing plus presentation, or null. */
   eventTiming: number | null;
 };
@@ -27,6 +29,15 @@ export type AppPage = {
   cdp: CDPSession;
   problems: string[];
 };
+
+/**
+ * Chromium switches for the benchmark's browser. After a tap or a key, Chromium holds back every
+ * other task of the page until the next frame has been drawn (so that the frame comes sooner). The
+ * probe marks the end of an input task with a task of its own, and a held marker would put the
+ * wait for that frame, up to one display refresh, into the task's figure. The pages' own work and
+ * their frames are the same either way.
+ */
+export const benchBrowserArgs = ['--disable-features=DeferRendererTasksAfterInput'] as const;
 
 const TAP_HOLD = 40; // ms between touchstart and touchend: a quick finger
 export const LONG_PRESS_HOLD = 650; // ms, past the 500 ms after which a hold counts as a long press

@@ -6,7 +6,11 @@
  * What it measures for one armed action (`__bench.arm()`, then the touch, then `__bench.done()`):
  * - the input tasks: from the start of each input event's dispatch (our capture listener on the
  *   window runs before any of the app's listeners) to a message posted at that moment, which
- *   runs once the task, React's synchronous render and its effects included, has ended;
+ *   runs once the task, React's synchronous render and its effects included, has ended. A frame
+ *   may run before that message (rendering comes first after input), so a task's span stops at
+ *   the start of its frame at the latest: no frame starts while a task runs. The benchmark's
+ *   Chromium is told not to hold every task back until the next frame (see benchBrowserArgs),
+ *   which would make each message wait for the frame;
  * - the frames after them: from our requestAnimationFrame callback (registered before the app's)
  *   to a message posted from it, which runs once the frame's style, layout and paint are done.
  * The app's work is the union of those intervals; the wait for the display's next frame, which
@@ -50,7 +54,8 @@ export const probeSource = String.raw`
   };
 
   const finish = (a) => {
-    const spans = [...a.tasks, ...a.frames.values()].map((s) => [s.start, s.end]).sort((x, y) => x[0] - y[0]);
+    // A task cannot outlast the start of a frame that followed it: a marker that ran later was held.
+    const spans = [...a.tasks.map((t) => ({ start: t.start, end: Math.min(t.end, t.frameAt) })), ...a.frames.values()].map((s) => [s.start, s.end]).sort((x, y) => x[0] - y[0]);
     let work = 0;
     let cur = null;
     for (const [s, e] of spans) {
@@ -69,8 +74,11 @@ export const probeSource = String.raw`
       wall: last - (a.releasedAt ?? NaN),
       events: a.events,
       tasks: a.tasks.length,
-      spans: a.tasks.map((t) => ['task', +(t.end - t.start).toFixed(2)]).concat([...a.frames.values()].map((f) => ['frame', +(f.end - f.start).toFixed(2)])),
+      spans: a.tasks.map((t) => ['task', +(Math.min(t.end, t.frameAt) - t.start).toFixed(2)]).concat([...a.frames.values()].map((f) => ['frame', +(f.end - f.start).toFixed(2)])),
       frames: a.frames.size,
+      // Tasks whose end marker ran only after the frame that followed them: the browser held it
+      // back, so the task's figure would include the wait for that frame.
+      held: a.tasks.filter((t) => t.end > t.frameAt).length,
       cells: r0 && r1 ? r1.cells - r0.cells : null,
       eyes: r0 && r1 ? r1.eyes - r0.eyes : null,
     };
@@ -85,7 +93,7 @@ export const probeSource = String.raw`
     if (a.releasedAt === null && releaseEvents.includes(event.type)) a.releasedAt = start;
     if (taskOpen) return; // a later event of the same task
     taskOpen = true;
-    const task = { start, end: NaN };
+    const task = { start, end: NaN, frameAt: NaN };
     a.tasks.push(task);
     a.pending += 2;
     afterTask(() => {
@@ -96,6 +104,7 @@ export const probeSource = String.raw`
     });
     requestAnimationFrame((frameTime) => {
       const rafAt = performance.now();
+      task.frameAt = rafAt;
       let frame = a.frames.get(frameTime);
       if (!frame) { frame = { start: rafAt, end: NaN }; a.frames.set(frameTime, frame); }
       afterTask(() => {

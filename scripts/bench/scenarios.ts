@@ -26,6 +26,9 @@ export type Sample = {
   eyes: number | null;
   turned: number | null;
   eventTiming: number | null;
+  /** Input tasks, and those of them whose end marker the browser ran only after the next frame. */
+  tasks: number;
+  held: number;
 };
 
 export type Scenario = {
@@ -52,7 +55,7 @@ async function waitSince(last: number, ms: number): Promise<void> {
 }
 
 function fromReading(r: Reading, turned: number | null = null): Sample {
-  return { work: r.work, wall: r.wall, cells: r.cells, eyes: r.eyes, turned, eventTiming: r.eventTiming };
+  return { work: r.work, wall: r.wall, cells: r.cells, eyes: r.eyes, turned, eventTiming: r.eventTiming, tasks: r.tasks, held: r.held };
 }
 
 /** Fills the rectangle between two cells with the current brush: long press on one, tap on the other. */
@@ -197,7 +200,7 @@ function startUp(): Scenario {
     async run() {
       await app.page.goto(address);
       const at = (await app.page.evaluate('window.__bench.startup()')) as number;
-      return { work: at, wall: at, cells: null, eyes: null, turned: null, eventTiming: null };
+      return { work: at, wall: at, cells: null, eyes: null, turned: null, eventTiming: null, tasks: 0, held: 0 };
     },
   };
 }

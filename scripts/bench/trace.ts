@@ -11,6 +11,7 @@ import path from 'node:path';
 import { launchChromium, newPhoneContext } from '../../e2e/browser';
 import { startStaticServer } from '../../e2e/static-server';
 import { benchDist, exportBuild } from './builds';
+import { benchBrowserArgs } from './driver';
 import { createScenarios } from './scenarios';
 
 type TraceEvent = { name: string; ph: string; pid: number; tid: number; dur?: number; args?: { name?: string } };
@@ -46,7 +47,7 @@ async function main(): Promise<void> {
   const runDir = path.join(benchDist, `trace-${process.pid}`);
   const dir = given ?? exportBuild(scenario.build, runDir);
   const server = await startStaticServer(dir);
-  const browser = await launchChromium();
+  const browser = await launchChromium(benchBrowserArgs);
   try {
     await scenario.setup(await newPhoneContext(browser), `${server.url}/`);
     await scenario.run(0); // warm
