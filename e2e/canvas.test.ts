@@ -6,18 +6,30 @@ const at = (x: number, y: number) => y * 24 + x;
 const cell = (x: number, y: number) => app.page.getByTestId(`cell-${at(x, y)}`);
 const labelOf = async (x: number, y: number) => (await cell(x, y).getAttribute('aria-label')) ?? '';
 
-/** The pictures a cell draws, by file name, once they have loaded. */
-async function picturesIn(x: number, y: number): Promise<string[]> {
-  const images = cell(x, y).locator('img');
-  await app.page.waitForFunction(
-    (els) => els.every((img) => (img as HTMLImageElement).complete),
-    await images.elementHandles(),
-  );
-  return images.evaluateAll((els) =>
-    els
-      .filter((img) => (img as HTMLImageElement).naturalWidth > 0)
-      .map((img) => (img as HTMLImageElement).src.replace(/^.*\/([a-z0-9_]+?)(\.[a-f0-9]+)?\.png.*$/, '$1')),
-  );
+/**
+ * The pictures a cell draws, by file name, once they have loaded: image elements and blocks with
+ * a background picture, each counted only once its file has loaded and decodes as a picture.
+ */
+function picturesIn(x: number, y: number): Promise<string[]> {
+  // Plain promises inside the page function: the test transform would turn async functions into
+  // helpers that the page does not have.
+  return cell(x, y).evaluate((el) => {
+    const urls = [
+      ...Array.from(el.querySelectorAll('img'), (img) => img.src),
+      ...Array.from(el.querySelectorAll<HTMLElement>('div'), (div) => /url\("?([^")]+)"?\)/.exec(div.style.backgroundImage)?.[1] ?? ''),
+    ].filter((url) => url !== '');
+    const decodes = urls.map((url) => {
+      const probe = new Image();
+      probe.src = url;
+      return probe.decode().then(
+        () => probe.naturalWidth > 0,
+        () => false,
+      );
+    });
+    return Promise.all(decodes).then((ok) =>
+      urls.filter((_, k) => ok[k]).map((url) => url.replace(/^.*\/([a-z0-9_]+?)(\.[a-f0-9]+)?\.png.*$/, '$1')),
+    );
+  });
 }
 
 /** The pupil's shift in the cell at (x, y), read from its transform, in CSS px. */

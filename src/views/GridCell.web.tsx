@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { pictureFor } from '../catalogue';
 import { useAttention } from '../context/attention';
 import { useShownName } from './blink-frame';
-import { pictureLayerCss, pictureUri, squareCss } from './cell-css';
+import { pictureLayerCss, pictureUri, squareCss, stillPictureCss } from './cell-css';
 import { borderMask, CELL_SIZE, cellLabel, lookIndex } from './cell-look';
 import DynamicEye from './DynamicEye';
 import { isEyeName } from './eye-look';
@@ -15,9 +15,9 @@ import { countRender, redrawAllCells } from './render-count';
 
 /**
  * The browser's cell view: one element for the square (its lines, corners and fill from shared
- * ready-made styles) with the picture layer inside it, either one image or a living eye. Pressing,
- * the pulse and the eye's looks go straight to the elements, so a redraw happens only when an
- * input or the blink frame changes. Phones use GridCell.tsx.
+ * ready-made styles) with the picture layer inside it, either a still picture (as a background)
+ * or a living eye. Pressing, the pulse and the eye's looks go straight to the elements, so a
+ * redraw happens only when an input or the blink frame changes. Phones use GridCell.tsx.
  */
 function GridCell({
   i,
@@ -57,7 +57,7 @@ function GridCell({
       <DynamicEye cellSize={CELL_SIZE} iconSource={shown} i={i} w={w} />
     </div>
   ) : still !== undefined ? (
-    <img ref={attachLayer} src={pictureUri(still)} style={pictureLayerCss(look)} alt="" draggable={false} data-testid="cell-picture" />
+    <div ref={attachLayer} style={stillPictureCss(look, pictureUri(still))} data-testid="cell-picture" />
   ) : null;
 
   return (
