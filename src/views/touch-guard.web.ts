@@ -5,12 +5,15 @@ const STYLE_ID = 'canvas-touch-guard';
 // region per element that sets it, and rebuilds them as cells repaint. The cells inherit the
 // effect (a finger still pans the scroll areas; a pan cancels a press, see press.web.ts).
 // Each row of cells has a fixed size, so it is made a layout boundary: a change inside one cell
-// lays out that row, not the whole canvas and the scroll areas around it.
+// lays out that row, not the whole canvas and the scroll areas around it. Each row is also a
+// layer of its own (will-change), so a frame that changes one cell repaints that row and the
+// compositor reuses the other 23 as drawn: on a canvas full of pictures a press cost 7.5 ms per
+// tap with one layer for the canvas and 4.8 ms with one per row (24 layers, drawn only where seen).
 const CSS = `
 html, body { overscroll-behavior: none; }
 [data-testid="grid"] { -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; touch-action: manipulation; }
 [data-testid="grid"] img { -webkit-user-drag: none; pointer-events: none; }
-[data-testid="grid-row"] { contain: layout size; }
+[data-testid="grid-row"] { contain: layout size; will-change: transform; }
 `;
 
 const insideCanvas = (target: EventTarget | null) =>
