@@ -9,6 +9,8 @@ const STYLE_ID = 'canvas-touch-guard';
 // layer of its own (will-change), so a frame that changes one cell repaints that row and the
 // compositor reuses the other 23 as drawn: on a canvas full of pictures a press cost 7.5 ms per
 // tap with one layer for the canvas and 4.8 ms with one per row (24 layers, drawn only where seen).
+// A row's layer also starts on a whole device pixel, so at scales such as 2.625 the rows meet
+// without the faint line that painting them part-way into a pixel left between them.
 const CSS = `
 html, body { overscroll-behavior: none; }
 [data-testid="grid"] { -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; touch-action: manipulation; }
