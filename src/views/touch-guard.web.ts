@@ -10,15 +10,12 @@ const STYLE_ID = 'canvas-touch-guard';
 // compositor reuses the other 23 as drawn: on a canvas full of pictures a press cost 7.5 ms per
 // tap with one layer for the canvas and 4.8 ms with one per row (24 layers, drawn only where seen).
 // A row's layer also starts on a whole device pixel, so at scales such as 2.625 the rows meet
-// without the faint line that painting them part-way into a pixel left between them. Rows far
-// outside the visible part of the canvas are skipped by the browser's style, layout and paint
-// until they come near it (content-visibility); they stay on the page and in the screen reader's
-// view. Over 20 rounds: a brush choice with 576 eyes 30.8 -> 22.8 ms, start-up 174 -> 138 ms.
+// without the faint line that painting them part-way into a pixel left between them.
 const CSS = `
 html, body { overscroll-behavior: none; }
 [data-testid="grid"] { -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; touch-action: manipulation; }
 [data-testid="grid"] img { -webkit-user-drag: none; pointer-events: none; }
-[data-testid="grid-row"] { contain: layout size; will-change: transform; content-visibility: auto; }
+[data-testid="grid-row"] { contain: layout size; will-change: transform; }
 `;
 
 const insideCanvas = (target: EventTarget | null) =>
