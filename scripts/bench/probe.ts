@@ -76,8 +76,9 @@ export const probeSource = String.raw`
       tasks: a.tasks.length,
       spans: a.tasks.map((t) => ['task', +(Math.min(t.end, t.frameAt) - t.start).toFixed(2)]).concat([...a.frames.values()].map((f) => ['frame', +(f.end - f.start).toFixed(2)])),
       frames: a.frames.size,
-      // Tasks whose end marker ran only after the frame that followed them: the browser held it
-      // back, so the task's figure would include the wait for that frame.
+      // Tasks whose end marker ran only after the frame that followed them (their spans stop at
+      // the frame's start). A few are normal, when the frame comes first; nearly all means the
+      // browser holds tasks back until the frame, and the figures would include that wait.
       held: a.tasks.filter((t) => t.end > t.frameAt).length,
       cells: r0 && r1 ? r1.cells - r0.cells : null,
       eyes: r0 && r1 ? r1.eyes - r0.eyes : null,
