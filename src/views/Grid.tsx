@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type CanvasCell, getCanvas, h, w } from '../canvas/canvas';
+import { type CanvasCell, getCanvas, w } from '../canvas/canvas';
 import { deriveCanvas } from '../canvas/derive';
 import { type Mode, type SetMode } from '../canvas/modes';
 import { createPaintingOperations } from '../canvas/painting';
@@ -18,7 +18,6 @@ type Props = {
 };
 
 const FRAME_WIDTH = 2; // px
-const rowStarts = Array.from({ length: h }, (_, y) => y * w);
 
 /** The canvas on screen: 24 rows of 24 cell views in a thin black frame, wired to the painting rules. */
 export default function Grid({ mode, setMode }: Props) {
@@ -57,7 +56,7 @@ export default function Grid({ mode, setMode }: Props) {
       <View style={styles.frame}>
         <View style={styles.cells}>
           {rows.map((row, y) => (
-            <GridRow key={rowStarts[y]} cells={row} w={w} onClick={handleCellClick} onLongClick={handleCellLongClick} />
+            <GridRow key={y} cells={row} w={w} onClick={handleCellClick} onLongClick={handleCellLongClick} />
           ))}
         </View>
       </View>

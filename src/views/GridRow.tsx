@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { w as canvasWidth } from '../canvas/canvas';
 import { borderBits } from '../canvas/derive';
 import { CELL_SIZE } from './cell-look';
 import GridCell from './GridCell';
@@ -21,7 +22,7 @@ type Props = {
  */
 function GridRow({ cells, w, onClick, onLongClick }: Props) {
   return (
-    <View style={[styles.row, { width: w * CELL_SIZE }]} testID="grid-row">
+    <View style={styles.row} testID="grid-row">
       {cells.map((cell) => (
         <GridCell
           key={cell.key}
@@ -48,6 +49,7 @@ const sameRow = (a: Props, b: Props) =>
 // The benchmark's baseline build redraws every cell on every publication, so it skips no row either.
 export default redrawAllCells ? GridRow : memo(GridRow, sameRow);
 
+// A fixed size, made once: a style object built in render would be resolved anew on every redraw.
 const styles = StyleSheet.create({
-  row: { height: CELL_SIZE, flexDirection: 'row' },
+  row: { width: canvasWidth * CELL_SIZE, height: CELL_SIZE, flexDirection: 'row' },
 });
