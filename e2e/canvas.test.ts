@@ -16,7 +16,7 @@ function picturesIn(x: number, y: number): Promise<string[]> {
   return cell(x, y).evaluate((el) => {
     const urls = [
       ...Array.from(el.querySelectorAll('img'), (img) => img.src),
-      ...Array.from(el.querySelectorAll<HTMLElement>('div'), (div) => /url\("?([^")]+)"?\)/.exec(div.style.backgroundImage)?.[1] ?? ''),
+      ...Array.from(el.querySelectorAll<HTMLElement>('div'), (div) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(div).backgroundImage)?.[1] ?? ''),
     ].filter((url) => url !== '');
     const decodes = urls.map((url) => {
       const probe = new Image();
@@ -32,13 +32,14 @@ function picturesIn(x: number, y: number): Promise<string[]> {
   });
 }
 
-/** The pupil's shift in the cell at (x, y), read from its transform, in CSS px. */
+/** The pupil's shift in the cell at (x, y), read from where its picture sits in its box, in CSS px. */
 const pupilShiftAt = (x: number, y: number) =>
   cell(x, y)
     .getByTestId('eye-pupil')
     .evaluate((el) => {
-      const m = new DOMMatrixReadOnly(getComputedStyle(el).transform);
-      return { x: Math.round(m.m41), y: Math.round(m.m42) };
+      // No destructuring here: the test transform would turn it into a helper the page does not have.
+      const parts = getComputedStyle(el).objectPosition.split(' ').map((part) => Math.round(parseFloat(part)));
+      return { x: parts[0], y: parts[1] };
     });
 
 describe('painting in the browser', () => {

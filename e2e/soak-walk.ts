@@ -265,7 +265,7 @@ export function readCells(page: Page): Promise<SeenCell[]> {
         if (img.getAttribute('src')) pictures.add(fileOf(img.getAttribute('src')!));
       });
       el.querySelectorAll<HTMLElement>('div').forEach((div) => {
-        const m = /url\("?([^")]+)"?\)/.exec(div.style.backgroundImage);
+        const m = /url\("?([^")]+)"?\)/.exec(getComputedStyle(div).backgroundImage);
         if (m) pictures.add(fileOf(m[1]));
       });
       out.push({

@@ -137,8 +137,9 @@ export const probeSource = String.raw`
     const cells = document.querySelectorAll('[data-testid^="cell-"]:not([data-testid="cell-picture"])');
     if (cells.length !== 576) return false;
     for (const img of document.images) if (!img.complete || img.naturalWidth === 0) return false;
-    for (const el of document.querySelectorAll('[style*="background-image"]')) {
-      const m = /url\(["']?([^"')]+)["']?\)/.exec(el.style.backgroundImage);
+    // Still pictures are backgrounds from class rules: read from the computed style.
+    for (const el of document.querySelectorAll('[data-testid="cell-picture"]')) {
+      const m = /url\(["']?([^"')]+)["']?\)/.exec(getComputedStyle(el).backgroundImage);
       if (m && !m[1].startsWith('data:') && !loaded(m[1])) return false;
     }
     return true;

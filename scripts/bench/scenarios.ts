@@ -11,7 +11,7 @@ import {
   longPressAt,
   measuredTap,
   openAppPage,
-  pupilTransforms,
+  pupilPlaces,
   type Reading,
   settleFrames,
   tapAt,
@@ -145,10 +145,10 @@ function chooseBrush(): Scenario {
     async run(k) {
       await waitSince(last, LOOK_RESET_WAIT);
       const point = await centreOf(app, k % 2 === 0 ? buttons.noses : buttons.mouths);
-      const before = await pupilTransforms(app);
+      const before = await pupilPlaces(app);
       const reading = await measuredTap(app, point);
       last = Date.now();
-      const turned = eyesTurned(before, await pupilTransforms(app));
+      const turned = eyesTurned(before, await pupilPlaces(app));
       if (Object.keys(before).length < 400 || turned < Object.keys(before).length / 2) {
         throw new Error(`brush: ${turned} of ${Object.keys(before).length} eyes looked down`);
       }
@@ -175,10 +175,10 @@ function tapNearEyes(): Scenario {
     async run() {
       await waitSince(last, LOOK_RESET_WAIT);
       const point = await centreOf(app, `cell-${tapped}`);
-      const before = await pupilTransforms(app);
+      const before = await pupilPlaces(app);
       const reading = await measuredTap(app, point);
       last = Date.now();
-      const turned = eyesTurned(before, await pupilTransforms(app));
+      const turned = eyesTurned(before, await pupilPlaces(app));
       if (turned === 0) throw new Error('near-eyes: no eye turned toward the tap');
       return fromReading(reading, turned);
     },

@@ -1,8 +1,9 @@
-import { type CSSProperties, memo, useEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
 
 import { type EyeName, eyeSources, iconLookup } from '../catalogue';
 import { useAttention } from '../context/attention';
 import { pictureUri } from './cell-css';
+import { classFor } from './css-rules';
 import { drawResetDelay, type Look, lookShift, nextLook, straightAhead } from './eye-look';
 import { countRender } from './render-count';
 
@@ -15,28 +16,47 @@ type Props = {
 
 type Offset = { readonly v: number; readonly h: number };
 
+// The look as a shift of the pupil picture inside its own box (object-position, px right and
+// down): changing it repaints the pupil and nothing else. A transform would do the same on
+// screen but makes each pupil a layer of its own, with its own node in the browser's tree of
+// transforms: with 576 eyes every frame walked 576 layers, and a look updated 576 nodes (about
+// 11 ms for a brush choice). The shift stays inside the box: pupils sit well away from its edges.
+const lookClasses = new Map<string, string>();
+function lookClass(look: Look): string {
+  const key = `${look.horizontal} ${look.vertical}`;
+  const known = lookClasses.get(key);
+  if (known !== undefined) return known;
+  const { dx, dy } = lookShift(look);
+  const name = classFor({ objectPosition: `${dx}px ${dy}px` });
+  lookClasses.set(key, name);
+  return name;
+}
+
 /**
- * Where the pupil looks, kept outside React: a look is written straight to the pupil's transform,
- * so that 576 eyes turning at once cost 576 style writes and one frame, not 576 renders. The
- * resting offset is in the pupil's margins; the transform is the look alone, and stays set (as
- * translate(0, 0)) looking straight ahead: dropping it would make and unmake a paint layer per
- * pupil on every look, which made a brush choice with 576 eyes slower (50 ms against 32 ms).
+ * Where the pupil looks, kept outside React: a look is a class written straight to the pupil, so
+ * that 576 eyes turning at once cost 576 class changes and one frame, not 576 renders. React
+ * leaves the pupil's class alone (it passes none); this owns all of it, the resting place too.
  */
-function createPupil() {
+function createPupil(restClass: string) {
   let pupil: HTMLElement | null = null;
+  let rest = restClass;
   let look: Look = straightAhead;
   // Resets outlive a resubscription (a change of i or w) and end only with the eye.
   const resets = new Set<ReturnType<typeof setTimeout>>();
 
   const draw = () => {
-    if (pupil === null) return;
-    const { dx, dy } = lookShift(look);
-    pupil.style.transform = `translate(${dx}px, ${dy}px)`;
+    if (pupil !== null) pupil.className = `${rest} ${lookClass(look)}`;
   };
 
   return {
     attach(el: HTMLElement | null) {
       pupil = el;
+      draw();
+    },
+    /** The resting place, for another eye picture. */
+    place(next: string) {
+      if (next === rest) return;
+      rest = next;
       draw();
     },
     /** Handles one attention event, and looks straight again after `delay` ms. */
@@ -63,25 +83,25 @@ function createPupil() {
   };
 }
 
-const empties = new Map<number, CSSProperties>();
+const empties = new Map<number, string>();
 /** The empty eye: a block covering the cell. */
-function emptyCss(size: number): CSSProperties {
+function emptyClass(size: number): string {
   const known = empties.get(size);
   if (known !== undefined) return known;
-  const css: CSSProperties = { display: 'block', width: size, height: size, pointerEvents: 'none' };
-  empties.set(size, css);
-  return css;
+  const name = classFor({ display: 'block', width: size, height: size, pointerEvents: 'none' });
+  empties.set(size, name);
+  return name;
 }
 
-const pupils = new Map<string, CSSProperties>();
-/** The pupil: a block pulled back over the empty eye by a negative top margin, then moved by its resting offset. */
-function pupilCss(size: number, rest: Offset): CSSProperties {
+const rests = new Map<string, string>();
+/** The pupil's box: a block pulled back over the empty eye by a negative top margin, then moved by its resting offset. */
+function restClass(size: number, rest: Offset): string {
   const key = `${size} ${rest.v} ${rest.h}`;
-  const known = pupils.get(key);
+  const known = rests.get(key);
   if (known !== undefined) return known;
-  const css: CSSProperties = { display: 'block', width: size, height: size, marginTop: rest.v - size, marginLeft: rest.h, pointerEvents: 'none' };
-  pupils.set(key, css);
-  return css;
+  const name = classFor({ display: 'block', width: size, height: size, marginTop: rest.v - size, marginLeft: rest.h, pointerEvents: 'none' });
+  rests.set(key, name);
+  return name;
 }
 
 const pupilUri = pictureUri(iconLookup.eye_pupil);
@@ -89,12 +109,14 @@ const pupilUri = pictureUri(iconLookup.eye_pupil);
 /**
  * The browser's living eye: the empty eye and the pupil as two plain images over the cell (the
  * cell view's picture layer holds them and scales them together), the pupil shifted by the eye's
- * resting offset (margins) plus 3 px per look (transform).
+ * resting offset (margins) plus 3 px per look (the picture's place in its box).
  */
 function DynamicEye({ cellSize, iconSource, i, w }: Props) {
   countRender('eyes');
   const { subscribeToAttention } = useAttention();
-  const [{ attach, attend, end }] = useState(createPupil);
+  const rest = restClass(cellSize, eyeSources[iconSource]);
+  const [{ attach, place, attend, end }] = useState(() => createPupil(rest));
+  useLayoutEffect(() => place(rest), [place, rest]);
 
   useEffect(() => {
     const delay = drawResetDelay(Math.random());
@@ -105,8 +127,8 @@ function DynamicEye({ cellSize, iconSource, i, w }: Props) {
 
   return (
     <>
-      <img src={pictureUri(iconLookup[`${iconSource}_empty`])} style={emptyCss(cellSize)} alt="" draggable={false} data-testid="eye-empty" />
-      <img ref={attach} src={pupilUri} style={pupilCss(cellSize, eyeSources[iconSource])} alt="" draggable={false} data-testid="eye-pupil" />
+      <img src={pictureUri(iconLookup[`${iconSource}_empty`])} className={emptyClass(cellSize)} alt="" draggable={false} data-testid="eye-empty" />
+      <img ref={attach} src={pupilUri} alt="" draggable={false} data-testid="eye-pupil" />
     </>
   );
 }

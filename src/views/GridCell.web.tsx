@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { pictureFor } from '../catalogue';
 import { useAttention } from '../context/attention';
 import { useShownName } from './blink-frame';
-import { pictureLayerCss, pictureUri, squareCss, stillPictureCss } from './cell-css';
+import { pictureLayerClass, pictureUri, squareClass, stillPictureClass } from './cell-css';
 import { borderMask, CELL_SIZE, cellLabel, lookIndex } from './cell-look';
 import DynamicEye from './DynamicEye';
 import { isEyeName } from './eye-look';
@@ -15,7 +15,7 @@ import { countRender, redrawAllCells } from './render-count';
 
 /**
  * The browser's cell view: one element for the square (its lines, corners and fill from shared
- * ready-made styles) with the picture layer inside it, either a still picture (as a background)
+ * class rules) with the picture layer inside it, either a still picture (as a background)
  * or a living eye. Pressing, the pulse and the eye's looks go straight to the elements, so a
  * redraw happens only when an input or the blink frame changes. Phones use GridCell.tsx.
  */
@@ -53,11 +53,11 @@ function GridCell({
   const look = lookIndex(borderMask(hasLeftBorder, hasTopBorder, hasRightBorder, hasBottomBorder), cornerSelected);
   const still = isEyeName(shown) ? undefined : pictureFor(shown);
   const picture = isEyeName(shown) ? (
-    <div ref={attachLayer} style={pictureLayerCss(look)}>
+    <div ref={attachLayer} className={pictureLayerClass(look)}>
       <DynamicEye cellSize={CELL_SIZE} iconSource={shown} i={i} w={w} />
     </div>
   ) : still !== undefined ? (
-    <div ref={attachLayer} style={stillPictureCss(look, pictureUri(still))} data-testid="cell-picture" />
+    <div ref={attachLayer} className={stillPictureClass(look, pictureUri(still))} data-testid="cell-picture" />
   ) : null;
 
   return (
@@ -66,7 +66,7 @@ function GridCell({
       tabIndex={0}
       aria-label={cellLabel(i, w, background, shown, cornerSelected)}
       data-testid={`cell-${i}`}
-      style={squareCss(look, background)}
+      className={squareClass(look, background)}
       {...press}
     >
       {picture}

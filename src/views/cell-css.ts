@@ -1,10 +1,11 @@
-// The browser's cell view draws with plain DOM elements: these are its looks as ready-made CSS
-// objects, one per border mask, corner mark and background, built once and shared by every cell,
-// so that a redraw hands React the very same object when nothing changed.
+// The browser's cell view draws with plain DOM elements: these are its looks as shared class
+// rules (css-rules.ts), one per border mask, corner mark and background, and one per picture,
+// made once, so that a redraw hands React the very same class name when nothing changed.
 import type { CSSProperties } from 'react';
 
 import type { BackgroundColor, Picture } from '../catalogue';
 import { CELL_SIZE, pictureLayerLook, squareLook } from './cell-look';
+import { classFor } from './css-rules';
 
 // Not positioned: a positioned cell would be one of 576 paint layers, which the browser walks on
 // every hit test and repaints around a pulse or a press.
@@ -22,10 +23,10 @@ const squareBase: CSSProperties = {
   outline: 'none',
 };
 
-const squares = new Map<string, CSSProperties>();
+const squares = new Map<string, string>();
 
-/** The square of a cell: size, lines, rounded corners and fill (look from `lookIndex`). */
-export function squareCss(look: number, background: BackgroundColor): CSSProperties {
+/** The class of a cell's square: size, lines, rounded corners and fill (look from `lookIndex`). */
+export function squareClass(look: number, background: BackgroundColor): string {
   const key = `${look}${background}`;
   const known = squares.get(key);
   if (known !== undefined) return known;
@@ -48,18 +49,20 @@ export function squareCss(look: number, background: BackgroundColor): CSSPropert
     borderBottomLeftRadius: s.borderBottomLeftRadius as number,
     borderBottomRightRadius: s.borderBottomRightRadius as number,
   };
-  squares.set(key, css);
-  return css;
+  const name = classFor(css);
+  squares.set(key, name);
+  return name;
 }
 
 const layers = new Map<number, CSSProperties>();
+const layerClasses = new Map<number, string>();
 
 /**
  * The picture layer: an ordinary block in the square's flow, pulled back over the left and top
  * lines by negative margins so that it covers the whole 48 px square, and not clipped by the
  * rounded corners (the square does not clip its content).
  */
-export function pictureLayerCss(look: number): CSSProperties {
+function pictureLayerCss(look: number): CSSProperties {
   const known = layers.get(look);
   if (known !== undefined) return known;
   const l = pictureLayerLook(look >> 1, (look & 1) === 1);
@@ -75,6 +78,15 @@ export function pictureLayerCss(look: number): CSSProperties {
   return css;
 }
 
+/** The class of an empty picture layer (a living eye draws inside it). */
+export function pictureLayerClass(look: number): string {
+  const known = layerClasses.get(look);
+  if (known !== undefined) return known;
+  const name = classFor(pictureLayerCss(look));
+  layerClasses.set(look, name);
+  return name;
+}
+
 /**
  * Where a bundled picture is served from. On the web the bundler hands an asset as
  * { uri, width, height } rather than as a number (catalogue's `Picture` type is the native one).
@@ -84,19 +96,19 @@ export function pictureUri(picture: Picture): string {
   return typeof asset === 'string' ? asset : (asset.uri ?? '');
 }
 
-const stills = new Map<string, CSSProperties>();
+const stills = new Map<string, string>();
 
 /**
- * The picture layer with a still picture as its background. Pictures are backgrounds rather than
- * images: the page fetches and decodes a picture once for every cell that shows it, where each
- * image element requests its own copy and reports its own load event; a fill of 576 cells took
- * about 96 ms with image elements and 64 ms with backgrounds.
+ * The class of a picture layer with a still picture as its background. Pictures are backgrounds
+ * rather than images: the page fetches and decodes a picture once for every cell that shows it,
+ * where each image element requests its own copy and reports its own load event; a fill of 576
+ * cells took about 96 ms with image elements and 64 ms with backgrounds.
  */
-export function stillPictureCss(look: number, uri: string): CSSProperties {
+export function stillPictureClass(look: number, uri: string): string {
   const key = `${look} ${uri}`;
   const known = stills.get(key);
   if (known !== undefined) return known;
-  const css: CSSProperties = { ...pictureLayerCss(look), backgroundImage: `url("${uri}")`, backgroundSize: '100% 100%' };
-  stills.set(key, css);
-  return css;
+  const name = classFor({ ...pictureLayerCss(look), backgroundImage: `url("${uri}")`, backgroundSize: '100% 100%' });
+  stills.set(key, name);
+  return name;
 }

@@ -1,0 +1,49 @@
+// Browser only. The browser's cell views draw with plain elements whose looks are class rules in
+// one style sheet of ours, each rule made the first time a look is asked for and shared by every
+// element that has that look. Shared rules are cheaper than the same declarations inline: the
+// browser resolves a rule's values (a picture's address, a colour) once for all its elements and
+// reuses the styles it computed for one element for the others, where each inline style is an
+// element's own, resolved anew whenever it is set. A fill of 576 cells restyled in about 10 ms
+// with inline styles.
+import type { CSSProperties } from 'react';
+
+const SHEET_ID = 'quenzel-cell-looks';
+const PREFIX = 'qz';
+
+// Properties whose numbers have no unit; every other number is in px.
+const unitless: ReadonlySet<string> = new Set(['opacity', 'flexShrink', 'flexGrow', 'zIndex']);
+
+const cssName = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/^(webkit|moz|ms)-/, '-$1-');
+
+/** A declaration block in CSS text, properties in the order given: `width:48px;margin:0`. */
+export function declarations(css: CSSProperties): string {
+  return Object.entries(css)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${cssName(name)}:${typeof value === 'number' && !unitless.has(name) ? `${value}px` : String(value)}`)
+    .join(';');
+}
+
+const classes = new Map<string, string>();
+let sheet: CSSStyleSheet | null = null;
+
+function ourSheet(): CSSStyleSheet {
+  if (sheet === null) {
+    const style = document.createElement('style');
+    style.id = SHEET_ID;
+    document.head.appendChild(style);
+    sheet = style.sheet as CSSStyleSheet;
+  }
+  return sheet;
+}
+
+/** The class of a rule with these declarations, made now if no element has asked for it before. */
+export function classFor(css: CSSProperties): string {
+  const text = declarations(css);
+  const known = classes.get(text);
+  if (known !== undefined) return known;
+  const s = ourSheet();
+  const name = `${PREFIX}${classes.size}`;
+  s.insertRule(`.${name}{${text}}`, s.cssRules.length);
+  classes.set(text, name);
+  return name;
+}
