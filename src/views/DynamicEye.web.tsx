@@ -5,6 +5,7 @@ import { useAttention } from '../context/attention';
 import { pictureUri } from './cell-css';
 import { classFor } from './css-rules';
 import { drawResetDelay, type Look, lookShift, nextLook, straightAhead } from './eye-look';
+import { createResetQueue } from './look-resets';
 import { countRender } from './render-count';
 
 type Props = {
@@ -32,6 +33,10 @@ function lookClass(look: Look): string {
   return name;
 }
 
+// The page's eyes share one queue of look resets (look-resets.ts), so that the eyes a brush choice
+// turned look straight again in a few batches rather than in 576 timer tasks.
+const lookResets = createResetQueue();
+
 /**
  * Where the pupil looks, kept outside React: a look is a class written straight to the pupil, so
  * that 576 eyes turning at once cost 576 class changes and one frame, not 576 renders. React
@@ -42,7 +47,7 @@ function createPupil(restClass: string) {
   let rest = restClass;
   let look: Look = straightAhead;
   // Resets outlive a resubscription (a change of i or w) and end only with the eye.
-  const resets = new Set<ReturnType<typeof setTimeout>>();
+  const resets = new Set<() => void>();
 
   const draw = () => {
     if (pupil !== null) pupil.className = `${rest} ${lookClass(look)}`;
@@ -67,17 +72,17 @@ function createPupil(restClass: string) {
         draw();
       }
       // A later event neither cancels nor postpones a reset already scheduled.
-      const timer = setTimeout(() => {
-        resets.delete(timer);
+      const cancel = lookResets.schedule(() => {
+        resets.delete(cancel);
         if (look !== straightAhead) {
           look = straightAhead;
           draw();
         }
       }, delay);
-      resets.add(timer);
+      resets.add(cancel);
     },
     end() {
-      resets.forEach(clearTimeout);
+      resets.forEach((cancel) => cancel());
       resets.clear();
     },
   };
