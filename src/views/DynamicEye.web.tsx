@@ -18,10 +18,10 @@ type Props = {
 type Offset = { readonly v: number; readonly h: number };
 
 // The look as a shift of the pupil picture inside its own box (object-position, px right and
-// down): changing it repaints the pupil and nothing else. A transform would do the same on
-// screen but makes each pupil a layer of its own, with its own node in the browser's tree of
-// transforms: with 576 eyes every frame walked 576 layers, and a look updated 576 nodes (about
-// 11 ms for a brush choice). The shift stays inside the box: pupils sit well away from its edges.
+// down): changing it repaints the pupil and nothing else. A transform would look the same but
+// makes each pupil a paint layer of its own, with its own node in the browser's tree of
+// transforms, 576 of each on a canvas full of eyes. The shift stays inside the box: pupils sit
+// well away from its edges.
 const lookClasses = new Map<string, string>();
 function lookClass(look: Look): string {
   const key = `${look.horizontal} ${look.vertical}`;

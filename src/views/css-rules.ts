@@ -1,10 +1,9 @@
 // Browser only. The browser's cell views draw with plain elements whose looks are class rules in
 // one style sheet of ours, each rule made the first time a look is asked for and shared by every
-// element that has that look. Shared rules are cheaper than the same declarations inline: the
-// browser resolves a rule's values (a picture's address, a colour) once for all its elements and
-// reuses the styles it computed for one element for the others, where each inline style is an
-// element's own, resolved anew whenever it is set. A fill of 576 cells restyled in about 10 ms
-// with inline styles.
+// element that has that look. With the same declarations inline, each element held a style of its
+// own, and each inline background picture was resolved and looked up in the page's cache for that
+// element alone; a fill of 576 cells took 48.7 ms median with inline styles and 23.6 ms with
+// shared rules (benchmark, 100 rounds).
 import type { CSSProperties } from 'react';
 
 const SHEET_ID = 'quenzel-cell-looks';
