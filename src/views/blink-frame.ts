@@ -1,5 +1,5 @@
 // The blink of a cell's eye picture, shared by the phone and browser cell views.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { iconAnimations } from '../catalogue';
 
@@ -17,11 +17,19 @@ const blinkRow = (name: string) =>
 export function useShownName(selectedIcon: string): string {
   // -1 until the first blink tick; afterwards 0 (open) or 1 (closed), never -1 again.
   const [frame, setFrame] = useState(-1);
+  // The frame last set, so that a tick that draws the same frame again sets nothing: even a set
+  // to the same value can cost a render pass, and 19 ticks in 20 draw the open frame again, which
+  // on a canvas of 576 eyes was 576 passes a second.
+  const lastFrame = useRef(-1);
   const hasBlinkRow = blinkRow(selectedIcon) !== undefined;
   useEffect(() => {
     if (!hasBlinkRow) return;
     let timer = setTimeout(function tick() {
-      setFrame(Math.random() > BLINK_CHANCE_ABOVE ? 1 : 0);
+      const next = Math.random() > BLINK_CHANCE_ABOVE ? 1 : 0;
+      if (next !== lastFrame.current) {
+        lastFrame.current = next;
+        setFrame(next);
+      }
       timer = setTimeout(tick, BLINK_PERIOD);
     }, BLINK_PERIOD);
     return () => clearTimeout(timer);
