@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 
 import { pictureFor } from '../catalogue';
 import { useAttention } from '../context/attention';
@@ -38,17 +38,23 @@ function GridCell({
   const [{ start: startPulse, attach: attachLayer, stop: stopPulse }] = useState(createPulse);
   useEffect(() => stopPulse, [stopPulse]);
 
-  const press = usePress({
-    onTap: () => {
-      triggerAttention(i % w, Math.floor(i / w));
-      startPulse(); // from the scale reached so far; a picture that the tap brings joins it
-      onClick(i);
-    },
-    onLongPress: () => {
-      longPressTick();
-      onLongClick(i);
-    },
-  });
+  // Made anew only when what they use changes (never on an ordinary redraw), so a redraw hands
+  // the press nothing new to take in.
+  const handlers = useMemo(
+    () => ({
+      onTap: () => {
+        triggerAttention(i % w, Math.floor(i / w));
+        startPulse(); // from the scale reached so far; a picture that the tap brings joins it
+        onClick(i);
+      },
+      onLongPress: () => {
+        longPressTick();
+        onLongClick(i);
+      },
+    }),
+    [triggerAttention, startPulse, onClick, onLongClick, i, w],
+  );
+  const press = usePress(handlers);
 
   const look = lookIndex(borderMask(hasLeftBorder, hasTopBorder, hasRightBorder, hasBottomBorder), cornerSelected);
   const still = isEyeName(shown) ? undefined : pictureFor(shown);

@@ -21,9 +21,11 @@ export function useShownName(selectedIcon: string): string {
   // to the same value can cost a render pass, and 19 ticks in 20 draw the open frame again, which
   // on a canvas of 576 eyes was 576 passes a second.
   const lastFrame = useRef(-1);
-  const hasBlinkRow = blinkRow(selectedIcon) !== undefined;
+  // The icon whose tick runs, or null for an icon without a blink row: painting such an icon over
+  // another leaves the effect alone (a fill changes the icons of 576 cells at once).
+  const ticking = blinkRow(selectedIcon) !== undefined ? selectedIcon : null;
   useEffect(() => {
-    if (!hasBlinkRow) return;
+    if (ticking === null) return;
     let timer = setTimeout(function tick() {
       const next = Math.random() > BLINK_CHANCE_ABOVE ? 1 : 0;
       if (next !== lastFrame.current) {
@@ -34,7 +36,7 @@ export function useShownName(selectedIcon: string): string {
     }, BLINK_PERIOD);
     return () => clearTimeout(timer);
     // A new selected icon restarts the tick even when both icons blink.
-  }, [selectedIcon, hasBlinkRow]);
+  }, [ticking]);
 
   const row = blinkRow(selectedIcon);
   return row !== undefined && frame >= 0 ? row[frame] : selectedIcon;

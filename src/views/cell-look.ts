@@ -75,7 +75,16 @@ export const backgroundStyles = StyleSheet.create(
   Object.fromEntries([...lightColors, ...darkColors].map((c) => [c, { backgroundColor: c }])),
 ) as Readonly<Record<BackgroundColor, ViewStyle>>;
 
-const readable = (name: string) => name.replace(/^ltr_/, 'letter ').replace(/_/g, ' ');
+// Said the same way every time: kept, since a fill asks for the names of 576 cells at once.
+const readableNames = new Map<string, string>();
+function readable(name: string): string {
+  let said = readableNames.get(name);
+  if (said === undefined) {
+    said = name.replace(/^ltr_/, 'letter ').replace(/_/g, ' ');
+    readableNames.set(name, said);
+  }
+  return said;
+}
 
 /** What a screen reader says for a cell: where it is and what it shows. */
 export function cellLabel(i: number, w: number, background: BackgroundColor, shown: string, marked: boolean): string {

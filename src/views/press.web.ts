@@ -31,14 +31,15 @@ const setOpacity = (el: HTMLElement, pressed: boolean) => {
 
 /**
  * The pointer, click and key handlers of a pressable element. The handlers are the same for the
- * element's whole life and read the latest `onTap` / `onLongPress`; the pressed look is written
- * straight to the element, so pressing renders nothing.
+ * element's whole life and read the latest `onTap` / `onLongPress` (taken in after each render
+ * that hands new ones: keep them stable where the element redraws often); the pressed look is
+ * written straight to the element, so pressing renders nothing.
  */
 export function usePress(handlers: Handlers): PressProps {
   const [press] = useState(createPress);
   useLayoutEffect(() => {
     press.use(handlers);
-  });
+  }, [press, handlers]);
   useEffect(() => press.end, [press]);
   return press.props;
 }
