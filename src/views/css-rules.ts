@@ -2,8 +2,8 @@
 // one style sheet of ours, each rule made the first time a look is asked for and shared by every
 // element that has that look. With the same declarations inline, each element held a style of its
 // own, and each inline background picture was resolved and looked up in the page's cache for that
-// element alone; a fill of 576 cells took 48.7 ms median with inline styles and 23.6 ms with
-// shared rules (benchmark, 100 rounds).
+// element alone. With shared rules a fill of 576 cells cost about 12 ms less (benchmark, builds
+// compared round by round over 60 rounds: 65.2 ms median with inline styles, 53.2 ms with rules).
 import type { CSSProperties } from 'react';
 
 const SHEET_ID = 'quenzel-cell-looks';
