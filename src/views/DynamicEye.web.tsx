@@ -3,7 +3,7 @@ import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { type EyeName, eyeSources, iconLookup } from '../catalogue';
 import { useAttention } from '../context/attention';
 import { pictureUri } from './cell-css';
-import { classFor } from './css-rules';
+import { classesBy } from './css-rules';
 import { drawResetDelay, type Look, lookShift, nextLook, straightAhead } from './eye-look';
 import { createResetQueue } from './look-resets';
 import { countRender } from './render-count';
@@ -22,16 +22,13 @@ type Offset = { readonly v: number; readonly h: number };
 // makes each pupil a paint layer of its own, with its own node in the browser's tree of
 // transforms, 576 of each on a canvas full of eyes. The shift stays inside the box: pupils sit
 // well away from its edges.
-const lookClasses = new Map<string, string>();
-function lookClass(look: Look): string {
-  const key = `${look.horizontal} ${look.vertical}`;
-  const known = lookClasses.get(key);
-  if (known !== undefined) return known;
-  const { dx, dy } = lookShift(look);
-  const name = classFor({ objectPosition: `${dx}px ${dy}px` });
-  lookClasses.set(key, name);
-  return name;
-}
+const lookClass = classesBy(
+  (look: Look) => `${look.horizontal} ${look.vertical}`,
+  (look) => {
+    const { dx, dy } = lookShift(look);
+    return { objectPosition: `${dx}px ${dy}px` };
+  },
+);
 
 // The page's eyes share one queue of look resets (look-resets.ts), so that the eyes a brush choice
 // turned look straight again in a few batches rather than in 576 timer tasks.
@@ -88,26 +85,17 @@ function createPupil(restClass: string) {
   };
 }
 
-const empties = new Map<number, string>();
 /** The empty eye: a block covering the cell. */
-function emptyClass(size: number): string {
-  const known = empties.get(size);
-  if (known !== undefined) return known;
-  const name = classFor({ display: 'block', width: size, height: size, pointerEvents: 'none' });
-  empties.set(size, name);
-  return name;
-}
+const emptyClass = classesBy(
+  (size: number) => size,
+  (size) => ({ display: 'block', width: size, height: size, pointerEvents: 'none' }),
+);
 
-const rests = new Map<string, string>();
 /** The pupil's box: a block pulled back over the empty eye by a negative top margin, then moved by its resting offset. */
-function restClass(size: number, rest: Offset): string {
-  const key = `${size} ${rest.v} ${rest.h}`;
-  const known = rests.get(key);
-  if (known !== undefined) return known;
-  const name = classFor({ display: 'block', width: size, height: size, marginTop: rest.v - size, marginLeft: rest.h, pointerEvents: 'none' });
-  rests.set(key, name);
-  return name;
-}
+const restClass = classesBy(
+  (size: number, rest: Offset) => `${size} ${rest.v} ${rest.h}`,
+  (size, rest) => ({ display: 'block', width: size, height: size, marginTop: rest.v - size, marginLeft: rest.h, pointerEvents: 'none' }),
+);
 
 const pupilUri = pictureUri(iconLookup.eye_pupil);
 

@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
 
 import type { BackgroundColor, Picture } from '../catalogue';
 import { CELL_SIZE, pictureLayerLook, squareLook } from './cell-look';
-import { classFor } from './css-rules';
+import { classesBy } from './css-rules';
 
 // Not positioned: a positioned cell would be one of 576 paint layers, which the browser walks on
 // every hit test and repaints around a pulse or a press.
@@ -23,39 +23,31 @@ const squareBase: CSSProperties = {
   outline: 'none',
 };
 
-const squares = new Map<string, string>();
-
 /** The class of a cell's square: size, lines, rounded corners and fill (look from `lookIndex`). */
-export function squareClass(look: number, background: BackgroundColor): string {
-  const key = `${look}${background}`;
-  const known = squares.get(key);
-  if (known !== undefined) return known;
-  const s = squareLook(look >> 1, (look & 1) === 1);
-  const css: CSSProperties = {
-    ...squareBase,
-    width: CELL_SIZE,
-    height: CELL_SIZE,
-    backgroundColor: background,
-    borderLeftWidth: s.borderLeftWidth,
-    borderLeftColor: s.borderLeftColor as string,
-    borderTopWidth: s.borderTopWidth,
-    borderTopColor: s.borderTopColor as string,
-    borderRightWidth: s.borderRightWidth,
-    borderRightColor: s.borderRightColor as string,
-    borderBottomWidth: s.borderBottomWidth,
-    borderBottomColor: s.borderBottomColor as string,
-    borderTopLeftRadius: s.borderTopLeftRadius as number,
-    borderTopRightRadius: s.borderTopRightRadius as number,
-    borderBottomLeftRadius: s.borderBottomLeftRadius as number,
-    borderBottomRightRadius: s.borderBottomRightRadius as number,
-  };
-  const name = classFor(css);
-  squares.set(key, name);
-  return name;
-}
-
-const layers = new Map<number, CSSProperties>();
-const layerClasses = new Map<number, string>();
+export const squareClass = classesBy(
+  (look: number, background: BackgroundColor) => `${look}${background}`,
+  (look, background): CSSProperties => {
+    const s = squareLook(look >> 1, (look & 1) === 1);
+    return {
+      ...squareBase,
+      width: CELL_SIZE,
+      height: CELL_SIZE,
+      backgroundColor: background,
+      borderLeftWidth: s.borderLeftWidth,
+      borderLeftColor: s.borderLeftColor as string,
+      borderTopWidth: s.borderTopWidth,
+      borderTopColor: s.borderTopColor as string,
+      borderRightWidth: s.borderRightWidth,
+      borderRightColor: s.borderRightColor as string,
+      borderBottomWidth: s.borderBottomWidth,
+      borderBottomColor: s.borderBottomColor as string,
+      borderTopLeftRadius: s.borderTopLeftRadius as number,
+      borderTopRightRadius: s.borderTopRightRadius as number,
+      borderBottomLeftRadius: s.borderBottomLeftRadius as number,
+      borderBottomRightRadius: s.borderBottomRightRadius as number,
+    };
+  },
+);
 
 /**
  * The picture layer: an ordinary block in the square's flow, pulled back over the left and top
@@ -63,10 +55,8 @@ const layerClasses = new Map<number, string>();
  * rounded corners (the square does not clip its content).
  */
 function pictureLayerCss(look: number): CSSProperties {
-  const known = layers.get(look);
-  if (known !== undefined) return known;
   const l = pictureLayerLook(look >> 1, (look & 1) === 1);
-  const css: CSSProperties = {
+  return {
     marginLeft: l.left as number,
     marginTop: l.top as number,
     width: CELL_SIZE,
@@ -74,18 +64,10 @@ function pictureLayerCss(look: number): CSSProperties {
     display: 'block',
     pointerEvents: 'none',
   };
-  layers.set(look, css);
-  return css;
 }
 
 /** The class of an empty picture layer (a living eye draws inside it). */
-export function pictureLayerClass(look: number): string {
-  const known = layerClasses.get(look);
-  if (known !== undefined) return known;
-  const name = classFor(pictureLayerCss(look));
-  layerClasses.set(look, name);
-  return name;
-}
+export const pictureLayerClass = classesBy((look: number) => look, pictureLayerCss);
 
 /**
  * Where a bundled picture is served from. On the web the bundler hands an asset as
@@ -96,19 +78,13 @@ export function pictureUri(picture: Picture): string {
   return typeof asset === 'string' ? asset : (asset.uri ?? '');
 }
 
-const stills = new Map<string, string>();
-
 /**
  * The class of a picture layer with a still picture as its background. Pictures are backgrounds
  * rather than images: the page fetches and decodes a picture once for every cell that shows it,
  * where each image element requests its own copy and reports its own load event; a fill of 576
  * cells took about 96 ms with image elements and 64 ms with backgrounds.
  */
-export function stillPictureClass(look: number, uri: string): string {
-  const key = `${look} ${uri}`;
-  const known = stills.get(key);
-  if (known !== undefined) return known;
-  const name = classFor({ ...pictureLayerCss(look), backgroundImage: `url("${uri}")`, backgroundSize: '100% 100%' });
-  stills.set(key, name);
-  return name;
-}
+export const stillPictureClass = classesBy(
+  (look: number, uri: string) => `${look} ${uri}`,
+  (look, uri): CSSProperties => ({ ...pictureLayerCss(look), backgroundImage: `url("${uri}")`, backgroundSize: '100% 100%' }),
+);

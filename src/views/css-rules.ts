@@ -46,3 +46,21 @@ export function classFor(css: CSSProperties): string {
   classes.set(text, name);
   return name;
 }
+
+/**
+ * A look's class by a key of the caller's: `make` builds the declarations the first time a key is
+ * asked for, and later calls hand back the class at the price of one map lookup, which is what a
+ * cell view's redraw pays.
+ */
+export function classesBy<A extends unknown[]>(keyOf: (...args: A) => string | number, make: (...args: A) => CSSProperties): (...args: A) => string {
+  const known = new Map<string | number, string>();
+  return (...args) => {
+    const key = keyOf(...args);
+    let name = known.get(key);
+    if (name === undefined) {
+      name = classFor(make(...args));
+      known.set(key, name);
+    }
+    return name;
+  };
+}
