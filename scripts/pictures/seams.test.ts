@@ -25,7 +25,7 @@ const joinsOfSlot: Readonly<Record<number, string>> = {
   30: 'tl',
 };
 /** Where a shown name continues: the slot it fills last in the brush (run slots come after border slots). */
-const joinsOf = (brush: Brush, icon: string): string => joinsOfSlot[brush.lastIndexOf(icon)] ?? '';
+const joinsOf = (brush: Brush, icon: string): string => joinsOfSlot[(brush as readonly string[]).lastIndexOf(icon)] ?? '';
 
 const cache = new Map<string, Pixels>();
 const pixels = (icon: string): Pixels => {

@@ -1,3 +1,4 @@
+import type { Brush } from '../catalogue';
 import { buildCanvas, type Canvas, h, w } from './canvas';
 import { canvasFromRows, cellAt, smallCanvas } from './fixtures';
 import {
@@ -159,7 +160,7 @@ describe('same brush', () => {
 
   it('compares brushes by catalogue entry, not by their icon names', () => {
     const sized = smallCanvas(['ee']);
-    sized.canvas[1].icon = [...sized.canvas[0].icon];
+    sized.canvas[1].icon = [...(sized.canvas[0].icon as Brush)];
     expect(sameOf(sized, 0, 0, 'brush')).toEqual([]);
   });
 

@@ -1,3 +1,6 @@
+import type { PictureName } from './images';
+import { ownEntry } from './own';
+
 /**
  * The eye pictures that blink: each maps to [open frame, closed frame]. The closed frame is a
  * still picture drawn over the same place as the open one, so a blink does not make the eye jump.
@@ -21,6 +24,9 @@ export const iconAnimations = {
   eye_lash_in_bottom: ['eye_lash_in_bottom', 'eye_lash_closed_in_bottom'],
   eye_lash_in_left: ['eye_lash_in_left', 'eye_lash_closed_in_left'],
   eye_lash_in_horizontal: ['eye_lash_in_horizontal', 'eye_lash_closed_in_horizontal'],
-} as const satisfies Readonly<Record<string, readonly [string, string]>>;
+} as const satisfies Readonly<Partial<Record<PictureName, readonly [PictureName, PictureName]>>>;
 
 export type BlinkingIcon = keyof typeof iconAnimations;
+
+/** The [open, closed] frames of a name that blinks, or undefined for one that does not. */
+export const blinkRow = (name: string): readonly [PictureName, PictureName] | undefined => ownEntry(iconAnimations, name);

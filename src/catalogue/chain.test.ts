@@ -66,9 +66,11 @@ describe('iconsFromBrush', () => {
   });
 
   it('ignores names that only exist on Object.prototype', () => {
-    const odd: Brush = ['constructor'];
+    // Names no catalogue table holds: the types rule them out, so only a cast reaches here.
+    const odd = ['constructor'] as unknown as Brush;
+    const toString = ['toString'] as unknown as Brush;
     expect(iconsFromBrush(odd, g.eye)).toBe(g.eye);
-    expect(iconsFromBrush(g.eye, ['toString'])).toEqual(['toString']);
+    expect(iconsFromBrush(g.eye, toString)).toBe(toString);
   });
 
   it.each<readonly [Brush, Brush, string]>([

@@ -1,4 +1,5 @@
 import { type Brush, type CellContent, isBrush, mainIconName } from './brush';
+import { ownEntry } from './own';
 import * as r from './results';
 
 /** The combination table: main name of the brush a cell holds → main name of the painted brush → result. */
@@ -37,16 +38,12 @@ export const chain: Chain = {
   ...letterSteps,
 };
 
-// Own keys only, so that a name such as "constructor" finds nothing.
-const own = <T,>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-
 /**
  * The brush a cell holds after `painted` is painted over `content`: the table's result for the
  * pair of main names, or else the painted brush itself (the very entry passed in).
  */
 export function iconsFromBrush(content: CellContent, painted: Brush): Brush {
   if (!isBrush(content)) return painted;
-  const row = own(chain, mainIconName(content));
-  return (row && own(row, mainIconName(painted))) ?? painted;
+  const row = ownEntry(chain, mainIconName(content));
+  return (row && ownEntry(row, mainIconName(painted))) ?? painted;
 }

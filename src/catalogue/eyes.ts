@@ -1,3 +1,5 @@
+import { isOwnKey } from './own';
+
 /**
  * Resting pupil offset of every eye that has a living pupil, in px of the 48 px cell:
  * `v` downward, `h` to the right. The empty eye picture `<name>_empty` is drawn with its white
@@ -29,3 +31,6 @@ export type EyeName = keyof typeof eyeSources;
 
 /** How far a look moves the pupil on each axis. */
 export const lookStep = 3; // px
+
+/** Whether a shown name is drawn as a living eye (empty eye plus pupil) rather than a still picture. */
+export const isEyeName = (name: string): name is EyeName => isOwnKey(eyeSources, name);

@@ -5,10 +5,12 @@
  * keys such as "constructor" included, have no picture.
  */
 
+import { isOwnKey, ownEntry } from './own';
+
 /** What a bundled picture require gives: an asset id the image views take as their source. */
 export type Picture = number;
 
-export const iconLookup: Readonly<Record<string, Picture>> = {
+export const iconLookup = {
   eye: require('../../assets/images/eye.png'),
   eye_in_top: require('../../assets/images/eye_in_top.png'),
   eye_in_right: require('../../assets/images/eye_in_right.png'),
@@ -278,12 +280,18 @@ export const iconLookup: Readonly<Record<string, Picture>> = {
   ear_cat_in_left: require('../../assets/images/ear_cat_in_left.png'),
   ear_cat_in_right: require('../../assets/images/ear_cat_in_right.png'),
   ear_cat_in_horizontal: require('../../assets/images/ear_cat_in_horizontal.png'),
-};
+} as const satisfies Readonly<Record<string, Picture>>;
+
+/** The name of a picture of the catalogue. */
+export type PictureName = keyof typeof iconLookup;
 
 /** The picture of an icon name, or undefined when the name has none. The lookup is exact and whole. */
 export function pictureFor(name: string): Picture | undefined {
-  return Object.prototype.hasOwnProperty.call(iconLookup, name) ? iconLookup[name] : undefined;
+  return ownEntry(iconLookup, name);
 }
+
+/** Whether a name has a picture of its own. */
+export const isPictureName = (name: string): name is PictureName => isOwnKey(iconLookup, name);
 
 /** Pictures the help screen and the help button take straight from their files. */
 export const helpPictures = {

@@ -1,4 +1,4 @@
-import { type Brush, slotColumns } from './brush';
+import { type Brush, type IconName, slotColumns } from './brush';
 
 // The brushes that only the combination table gives. Each is one entry, shared by every pair that
 // yields it. Tokens: see slotColumns.
@@ -154,13 +154,14 @@ export const moustacheFromLeft: Brush = ['moustache'];
 export const moustacheFromRight: Brush = ['moustache'];
 
 /** Letters in the order the letter brush steps through them, after "ltr_a". */
+const alphabet = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l', 'm', 'n', 'o', 'p', 'q', 'r', 's', 't', 'u', 'v', 'w', 'x', 'y', 'z'] as const;
 export const letterSequence = [
-  ...'abcdefghijklmnopqrstuvwxyz'.split('').map((c) => `ltr_${c}`),
+  ...alphabet.map((c) => `ltr_${c}` as const),
   'ltr_exclamation',
   'ltr_question',
-] as const;
+] as const satisfies readonly IconName[];
 
 /** One-slot brushes of "ltr_b" to "ltr_question", keyed by name. */
 export const letterBrushes: Readonly<Record<string, Brush>> = Object.fromEntries(
-  letterSequence.slice(1).map((name) => [name, [name] as Brush]),
+  letterSequence.slice(1).map((name): [string, Brush] => [name, [name]]),
 );

@@ -30,7 +30,7 @@ export function renderWithHub(ui: ReactElement): Watched {
 
 /** The icon name whose picture an image shows, found by its source. */
 export function pictureName(source: ImageSourcePropType | undefined): string | undefined {
-  return Object.keys(iconLookup).find((name) => iconLookup[name] === source);
+  return Object.entries(iconLookup).find(([, picture]) => picture === source)?.[0];
 }
 
 /** What a cell shows: "eye:<name>" for a living eye, the still picture's name, or "" for none. */
