@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
-import { startRegisteredApp } from './src/app/start';
+import App from './src/root/App';
+import { startRegisteredApp } from './src/root/start';
 
-jest.mock('./src/app/start', () => ({ startRegisteredApp: jest.fn() }));
+jest.mock('./src/root/start', () => ({ startRegisteredApp: jest.fn() }));
 
 describe('entry', () => {
   it('registers App as "pellimo" and starts that same name', () => {

@@ -1,10 +1,10 @@
 import type { CellContent, IconName } from '../catalogue';
 import { type Canvas, h as canvasHeight, w as canvasWidth } from './canvas';
-import { type Direction, directions, isDark, isLight, neighbourIndex, type Side } from './neighbours';
+import { type Direction, directions, isDark, isLight, neighbourIndex } from './neighbours';
 import { getSelectedIcon } from './shape';
+import { borderBits } from './sides';
 
-/** Bits of `borders`: on which sides a cell lies on a region border. */
-export const borderBits = { left: 1, top: 2, right: 4, bottom: 8 } as const satisfies Record<Side, number>;
+export { borderBits } from './sides';
 
 /** Bits of `sameBrush` and `sameBackground`: which neighbours hold the cell's value. */
 export const sameBits = {
@@ -28,6 +28,7 @@ const mirrorOf = {
 /** What every cell view needs from its neighbourhood, one entry per cell in canvas order. */
 export type DerivedCanvas = {
   readonly selectedIcon: IconName[];
+  /** Each cell's region-border sides (`Sides`). */
   readonly borders: Uint8Array;
   readonly sameBrush: Uint8Array;
   readonly sameBackground: Uint8Array;

@@ -36,6 +36,8 @@ import {
   MERGE_HORIZONTAL_INDEX_LENGTH,
   MERGE_VERTICAL_INDEX_LENGTH,
 } from '../catalogue';
+import type { Side } from './neighbours';
+import { sidesOf } from './sides';
 
 // Module systems read imported bindings through accessors (esbuild's, and Babel's for the
 // catalogue's re-exports). This rule runs for 576 cells per tap, so it reads the slot numbers and
@@ -71,16 +73,12 @@ const borderSlots = [
   { sides: 'top bottom left right', slot: INDEX_IN_ALL },
 ] as const;
 
-const sideBits = { top: 8, bottom: 4, left: 2, right: 1 } as const;
-const sidesMask = (top: boolean, bottom: boolean, left: boolean, right: boolean): number =>
-  (top ? sideBits.top : 0) | (bottom ? sideBits.bottom : 0) | (left ? sideBits.left : 0) | (right ? sideBits.right : 0);
-
 // Slot by mask of bordered sides; mask 0 (no border) never reaches iconForBorder and keeps the main slot.
-const borderSlotByMask: readonly number[] = (() => {
+const borderSlotBySides: readonly number[] = (() => {
   const table = new Array<number>(16).fill(INDEX_MAIN);
   for (const { sides, slot } of borderSlots) {
-    const has = (side: keyof typeof sideBits) => sides.split(' ').includes(side);
-    table[sidesMask(has('top'), has('bottom'), has('left'), has('right'))] = slot;
+    const has = (side: Side) => sides.split(' ').includes(side);
+    table[sidesOf(has('left'), has('top'), has('right'), has('bottom'))] = slot;
   }
   return table;
 })();
@@ -131,7 +129,7 @@ const blockSlotByMask: readonly number[] = (() => {
 
 /** The region-border variant: the slot that names exactly the bordered sides. */
 export function iconForBorder(brush: Brush, top: boolean, bottom: boolean, left: boolean, right: boolean): IconName {
-  return brush[borderSlotByMask[sidesMask(top, bottom, left, right)]];
+  return brush[borderSlotBySides[sidesOf(left, top, right, bottom)]];
 }
 
 /** A horizontal run: which end of it, or its middle, the cell is. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import App from '../app/App';
+import App from '../root/App';
 import { buildCanvas, getCanvas, w } from '../canvas/canvas';
 import { brushTypes, defaultIcons, lookStep } from '../catalogue';
 import { pupilShift } from '../views/testing';

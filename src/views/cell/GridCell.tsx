@@ -1,0 +1,42 @@
+import { memo, useState } from 'react';
+import { Animated, Image, TouchableOpacity } from 'react-native';
+
+import DynamicEye from '../eye/DynamicEye';
+import { CELL_SIZE, LONG_PRESS_DELAY, PRESSED_OPACITY } from './constants';
+import { createPulse } from './pulse';
+import { pictureLayerStyle, squareStyle, styles } from './styles';
+import type { Props } from './types';
+import { useCell } from './use-cell';
+
+/** Phones: one cell of the canvas, its square, region lines, corner mark and picture. The browser uses GridCell.web.tsx. */
+function GridCell(props: Props) {
+  const { i, w, background, sides, cornerSelected } = props;
+  const [pulse] = useState(createPulse);
+  const { picture, label, handlers } = useCell(props, pulse);
+
+  return (
+    <TouchableOpacity
+      activeOpacity={PRESSED_OPACITY}
+      delayLongPress={LONG_PRESS_DELAY}
+      onPress={handlers.onTap}
+      onLongPress={handlers.onLongPress}
+      style={squareStyle(sides, cornerSelected, background)}
+      testID={`cell-${i}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {picture !== null && (
+        <Animated.View style={[pictureLayerStyle(sides, cornerSelected), { transform: [{ scale: pulse.scale }] }]} pointerEvents="none">
+          {picture.kind === 'eye' ? (
+            <DynamicEye cellSize={CELL_SIZE} iconSource={picture.eye} i={i} w={w} />
+          ) : (
+            <Image source={picture.picture} style={styles.picture} testID="cell-picture" />
+          )}
+        </Animated.View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+// Every publication hands all 576 cells their inputs; only cells whose inputs changed redraw.
+export default memo(GridCell);

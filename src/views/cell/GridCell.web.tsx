@@ -1,0 +1,38 @@
+import { memo, useState } from 'react';
+
+import DynamicEye from '../eye/DynamicEye.web';
+import { CELL_SIZE } from './constants';
+import { usePress } from './press.web';
+import { createPulse } from './pulse.web';
+import { pictureLayerClass, pictureUri, squareClass, stillPictureClass } from './styles.web';
+import type { Props } from './types';
+import { useCell } from './use-cell';
+
+/**
+ * Browser: one cell of the canvas as plain elements, the square (its lines, corners and fill from
+ * shared class rules) with the picture layer inside it, either a still picture (as a background)
+ * or a living eye. Pressing, the pulse and the eye's looks go straight to the elements, so a
+ * redraw happens only when an input or the blink frame changes. Phones use GridCell.tsx.
+ */
+function GridCell(props: Props) {
+  const { i, w, background, sides, cornerSelected } = props;
+  const [pulse] = useState(createPulse);
+  const [attachLayer] = useState(() => pulse.attach);
+  const { picture, label, handlers } = useCell(props, pulse);
+  const press = usePress(handlers);
+
+  return (
+    <div role="button" tabIndex={0} aria-label={label} data-testid={`cell-${i}`} className={squareClass(sides, cornerSelected, background)} {...press}>
+      {picture?.kind === 'eye' ? (
+        <div ref={attachLayer} className={pictureLayerClass(sides, cornerSelected)}>
+          <DynamicEye cellSize={CELL_SIZE} iconSource={picture.eye} i={i} w={w} />
+        </div>
+      ) : picture?.kind === 'still' ? (
+        <div ref={attachLayer} className={stillPictureClass(sides, cornerSelected, pictureUri(picture.picture))} data-testid="cell-picture" />
+      ) : null}
+    </div>
+  );
+}
+
+// Every publication hands all 576 cells their inputs; only cells whose inputs changed redraw.
+export default memo(GridCell);

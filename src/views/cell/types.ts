@@ -1,0 +1,15 @@
+import type { BackgroundColor, IconName } from '../../catalogue';
+import type { Sides } from '../../canvas/sides';
+
+/** What the grid hands a cell view, on phones and in the browser alike. */
+export type Props = {
+  i: number;
+  w: number;
+  background: BackgroundColor;
+  selectedIcon: IconName;
+  /** The sides on which the cell lies on a region border. */
+  sides: Sides;
+  cornerSelected: boolean;
+  onClick: (i: number) => void;
+  onLongClick: (i: number) => void;
+};

@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import App from '../../root/App';
+import { buildCanvas, getCanvas } from '../../canvas/canvas';
+import { modes } from '../../canvas/modes';
+import { brushTypes, defaultIcons } from '../../catalogue';
+import { AttentionProvider } from '../../context/attention';
+import { BrushContext, BrushProvider, createBrushSelection } from '../../context/brush-selection';
+import Grid from './Grid';
+import { shownIn, useViewTestTimers } from '../testing';
+
+// Counts how often each cell view really renders (memo bail-outs don't count).
+const mockRenders = new Map<number, number>();
+const renders = mockRenders;
+jest.mock('../cell/GridCell', () => {
+  const actual = jest.requireActual('../cell/GridCell');
+  const { memo } = jest.requireActual('react');
+  const inner = actual.default.type;
+  const Counted = memo((props: { i: number }) => {
+    mockRenders.set(props.i, (mockRenders.get(props.i) ?? 0) + 1);
+    return inner(props);
+  });
+  return { ...actual, __esModule: true, default: Counted };
+});
+
+/** The canvas lives for the whole run; put it back as it starts before each test. */
+function resetCanvas() {
+  const fresh = buildCanvas();
+  getCanvas().forEach((cell, k) => Object.assign(cell, { ...fresh[k] }));
+}
+
+const cell = (x: number, y: number) => screen.getByTestId(`cell-${y * 24 + x}`);
+const shownAt = (x: number, y: number) => shownIn(within(cell(x, y)) as unknown as typeof screen);
+const styleAt = (x: number, y: number) => StyleSheet.flatten(cell(x, y).props.style);
+const tap = (x: number, y: number) => fireEvent.press(cell(x, y));
+const longPress = (x: number, y: number) => fireEvent(cell(x, y), 'longPress');
+/** The grid alone, with a brush selection the test can write the way the toolbar does. */
+function renderGrid() {
+  const selection = createBrushSelection();
+  const setMode = jest.fn();
+  const result = render(
+    <BrushContext.Provider value={selection}>
+      <AttentionProvider>
+        <Grid mode={modes.preselect} setMode={setMode} />
+      </AttentionProvider>
+    </BrushContext.Provider>,
+  );
+  return { ...result, selection, setMode };
+}
+const mouth = brushTypes[2][0];
+
+const renderCount = () => [...renders.values()].reduce((a, b) => a + b, 0);
+
+beforeEach(() => {
+  useViewTestTimers();
+  jest.spyOn(Math, 'random').mockReturnValue(0.5);
+  resetCanvas();
+  renders.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the grid on the root screen', () => {
+  it('follows one tap from the cell to a living eye that blinks', () => {
+    render(<App />);
+    expect(screen.getAllByTestId(/^cell-\d+$/)).toHaveLength(576);
+    tap(5, 3);
+    expect(getCanvas()[77].icon).toBe(defaultIcons);
+    expect(shownAt(5, 3)).toBe('eye:eye');
+    expect(jest.getTimerCount()).toBeGreaterThan(0); // its blink tick
+  });
+
+  it('draws the fresh canvas: a line on the right of every first-column cell and nowhere else', () => {
+    render(<App />);
+    for (const [x, y] of [[0, 0], [0, 11], [0, 23]] as const) {
+      expect(styleAt(x, y)).toMatchObject({ borderRightWidth: 5, borderLeftWidth: 0, borderTopWidth: 0, borderBottomWidth: 0 });
+      expect(styleAt(x, y).borderBottomRightRadius).toBe(0);
+    }
+    for (const [x, y] of [[1, 0], [12, 12], [23, 23]] as const) {
+      expect(styleAt(x, y)).toMatchObject({ borderRightWidth: 0, borderLeftWidth: 0, borderTopWidth: 0, borderBottomWidth: 0 });
+    }
+  });
+
+  it('merges two mouths into one, the first one painted included', () => {
+    const { selection } = renderGrid();
+    selection.brushContentRef = mouth;
+    tap(10, 10);
+    expect(shownAt(10, 10)).toBe('mouth');
+    tap(11, 10);
+    expect([shownAt(10, 10), shownAt(11, 10)]).toEqual(['mouth_merge_right', 'mouth_merge_left']);
+  });
+
+  it('moves the corner mark: only the last long-pressed cell is marked', () => {
+    render(<App />);
+    longPress(3, 3);
+    expect(styleAt(3, 3)).toMatchObject({ borderLeftWidth: 1, borderTopWidth: 1 });
+    longPress(6, 6);
+    expect(styleAt(3, 3)).toMatchObject({ borderLeftWidth: 0, borderTopWidth: 0 });
+    expect(styleAt(6, 6)).toMatchObject({ borderRightWidth: 1, borderBottomWidth: 1 });
+  });
+
+  it('fills a rectangle between a long press and the next tap', () => {
+    render(<App />);
+    longPress(2, 3);
+    tap(4, 5);
+    const painted = getCanvas().filter((c) => c.icon !== '');
+    expect(painted.map((c) => [c.x, c.y])).toEqual([3, 4, 5].flatMap((y) => [2, 3, 4].map((x) => [x, y])));
+    expect(painted.every((c) => c.icon === defaultIcons)).toBe(true);
+    expect(getCanvas().some((c) => c.cornerSelected)).toBe(false);
+  });
+});
+
+describe('what redraws', () => {
+  it('redraws only the painted cell for a tap away from others', () => {
+    render(<App />);
+    renders.clear();
+    tap(12, 12);
+    expect([...renders.keys()]).toEqual([12 * 24 + 12]);
+  });
+
+  it('redraws the cell painted first as well when a second mouth joins it', () => {
+    const { selection } = renderGrid();
+    selection.brushContentRef = mouth;
+    tap(10, 10);
+    renders.clear();
+    tap(11, 10);
+    expect([...renders.keys()].sort((a, b) => a - b)).toEqual([250, 251]);
+  });
+
+  it('redraws no cell when only the mode changes', () => {
+    const setMode = jest.fn();
+    const ui = (mode: (typeof modes)[keyof typeof modes]) => (
+      <BrushProvider>
+        <AttentionProvider>
+          <Grid mode={mode} setMode={setMode} />
+        </AttentionProvider>
+      </BrushProvider>
+    );
+    const { rerender } = render(ui(modes.preselect));
+    renders.clear();
+    rerender(ui(modes.draw));
+    expect(renderCount()).toBe(0);
+  });
+});
+
+describe('the grid over the life of the root screen', () => {
+  it('leaves no timer behind when it ends, in the middle of blinks, looks and pulses', () => {
+    const { unmount } = render(<App />);
+    tap(5, 5);
+    tap(6, 5);
+    act(() => jest.advanceTimersByTime(1000));
+    tap(7, 5);
+    unmount();
+    // The test double of the native animation layer ends its frames on a 16 ms timer of its own.
+    act(() => jest.advanceTimersByTime(16));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shows the drawing as it was, corner mark included, when the root screen is created again', () => {
+    const first = render(<App />);
+    tap(8, 8);
+    longPress(9, 9);
+    first.unmount();
+    render(<App />);
+    expect(shownAt(8, 8)).toBe('eye:eye');
+    expect(styleAt(9, 9)).toMatchObject({ borderLeftWidth: 1, borderTopWidth: 1 });
+  });
+});

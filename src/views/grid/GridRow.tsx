@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { w as canvasWidth } from '../../canvas/canvas';
+import { CELL_SIZE } from '../cell/constants';
+import GridCell from '../cell/GridCell';
+import { type CellInputs, sameRowInputs } from './row-inputs';
+
+type Props = {
+  cells: readonly CellInputs[];
+  w: number;
+  onClick: (i: number) => void;
+  onLongClick: (i: number) => void;
+};
+
+/**
+ * One row of the canvas. A publication hands every row a fresh snapshot of its cells' inputs; a
+ * row whose cells would all draw the same is skipped as a whole, so a tap renders one row of 24
+ * cell views (and of those only the changed ones redraw), not 576.
+ */
+function GridRow({ cells, w, onClick, onLongClick }: Props) {
+  return (
+    <View style={styles.row} testID="grid-row">
+      {cells.map((cell) => (
+        <GridCell
+          key={cell.key}
+          i={cell.i}
+          w={w}
+          background={cell.background}
+          selectedIcon={cell.selectedIcon}
+          sides={cell.sides}
+          cornerSelected={cell.cornerSelected}
+          onClick={onClick}
+          onLongClick={onLongClick}
+        />
+      ))}
+    </View>
+  );
+}
+
+const sameRow = (a: Props, b: Props) =>
+  a.w === b.w && a.onClick === b.onClick && a.onLongClick === b.onLongClick && sameRowInputs(a.cells, b.cells);
+
+export default memo(GridRow, sameRow);
+
+// A fixed size, made once: a style object built in render would be resolved anew on every redraw.
+const styles = StyleSheet.create({
+  row: { width: canvasWidth * CELL_SIZE, height: CELL_SIZE, flexDirection: 'row' },
+});

@@ -1,0 +1,55 @@
+import { darkColors, lightColors } from '../../catalogue';
+import type { CanvasCell } from '../../canvas/canvas';
+import { deriveCanvas } from '../../canvas/derive';
+import { brushes, smallCanvas } from '../../canvas/fixtures';
+import { rowInputs, sameRowInputs } from './row-inputs';
+
+// A 4 × 3 canvas: a run of two mouths in the middle row and one dark cell in the bottom left corner.
+const fixture = () => smallCanvas(['....', '.mm.', '#...']);
+
+const snapshot = (canvas: readonly CanvasCell[], w: number, h: number) => rowInputs(canvas, deriveCanvas(canvas, w, h), w);
+
+describe('row snapshots', () => {
+  it('gives every cell once, row by row, with its own position', () => {
+    const { canvas, w, h } = fixture();
+    const rows = snapshot(canvas, w, h);
+    expect(rows.map((row) => row.map((cell) => cell.i))).toEqual([
+      [0, 1, 2, 3],
+      [4, 5, 6, 7],
+      [8, 9, 10, 11],
+    ]);
+    expect(rows[1].map((cell) => cell.selectedIcon)).toEqual(['', 'mouth_merge_right', 'mouth_merge_left', '']);
+  });
+
+  // Each change is made in place, as painting does, between two snapshots of the same canvas.
+  it.each<readonly [string, (canvas: CanvasCell[]) => void, readonly boolean[]]>([
+    ['nothing', () => undefined, [true, true, true]],
+    ['a background in the top row', (c) => { c[0].background = darkColors[1]; }, [false, true, true]],
+    ['a picture in the bottom row', (c) => { c[9].icon = brushes.eye; }, [true, true, false]],
+    ['a corner mark', (c) => { c[11].cornerSelected = true; }, [true, true, false]],
+    // The mouth run loses its right end: both mouths change their picture, the row above does not.
+    ['a neighbour that changes the shown picture', (c) => { c[6].icon = ''; }, [true, false, true]],
+    // The dark cell below joins the new one into one region: it loses the line on its top side.
+    ['a background that moves a region line in the next row', (c) => { c[4].background = darkColors[0]; }, [true, false, false]],
+    ['a light colour for another light colour', (c) => { c[5].background = lightColors[1]; }, [true, false, true]],
+  ])('tells which rows changed after %s', (_, change, unchanged) => {
+    const { canvas, w, h } = fixture();
+    const before = snapshot(canvas, w, h);
+    change(canvas);
+    const after = snapshot(canvas, w, h);
+    expect(before.map((row, y) => sameRowInputs(row, after[y]))).toEqual(unchanged);
+  });
+
+  it('keeps the old snapshot as it was when the cells are painted in place', () => {
+    const { canvas, w, h } = fixture();
+    const before = snapshot(canvas, w, h);
+    canvas[0].background = darkColors[1];
+    expect(before[0][0].background).toBe(lightColors[0]);
+  });
+
+  it('tells rows of other lengths apart', () => {
+    const { canvas, w, h } = fixture();
+    const [row] = snapshot(canvas, w, h);
+    expect(sameRowInputs(row, row.slice(0, 3))).toBe(false);
+  });
+});

@@ -1,0 +1,59 @@
+// What one row of the canvas hands its cell views, as plain values taken at one publication.
+// Cells are painted in place, so a row cannot compare the cell objects themselves: an old and a
+// new list hold the very same, already changed objects. Each publication takes a snapshot instead.
+import type { BackgroundColor, IconName } from '../../catalogue';
+import type { CanvasCell } from '../../canvas/canvas';
+import type { DerivedCanvas } from '../../canvas/derive';
+import type { Sides } from '../../canvas/sides';
+
+export type CellInputs = {
+  readonly key: string;
+  readonly i: number;
+  readonly background: BackgroundColor;
+  readonly selectedIcon: IconName;
+  /** The cell's region-border sides, as the derivation gives them. */
+  readonly sides: Sides;
+  readonly cornerSelected: boolean;
+};
+
+/** The inputs of every cell, row by row: rows[y][x]. */
+export function rowInputs(cells: readonly CanvasCell[], derived: DerivedCanvas, w: number): CellInputs[][] {
+  const rows: CellInputs[][] = [];
+  for (let start = 0; start < cells.length; start += w) {
+    const row: CellInputs[] = [];
+    for (let i = start; i < start + w && i < cells.length; i++) {
+      const cell = cells[i];
+      row.push({
+        key: cell.key,
+        i,
+        background: cell.background,
+        selectedIcon: derived.selectedIcon[i],
+        sides: derived.borders[i],
+        cornerSelected: cell.cornerSelected,
+      });
+    }
+    rows.push(row);
+  }
+  return rows;
+}
+
+/** Whether two snapshots of a row would draw the same cells (the row need not redraw). */
+export function sameRowInputs(a: readonly CellInputs[], b: readonly CellInputs[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let x = 0; x < a.length; x++) {
+    const p = a[x];
+    const q = b[x];
+    if (
+      p.key !== q.key ||
+      p.i !== q.i ||
+      p.background !== q.background ||
+      p.selectedIcon !== q.selectedIcon ||
+      p.sides !== q.sides ||
+      p.cornerSelected !== q.cornerSelected
+    ) {
+      return false;
+    }
+  }
+  return true;
+}

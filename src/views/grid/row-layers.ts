@@ -1,0 +1,2 @@
+/** Phones lay each row out on its own already: nothing to add. */
+export function layRowsOut(): void {}

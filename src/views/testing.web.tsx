@@ -1,0 +1,109 @@
+// Helpers for view tests in the browser (Testing Library in jsdom), the same as testing.tsx
+// offers for the phone views, so that one test file checks both platforms' views.
+import { act, fireEvent, render, type RenderResult, screen, within } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+
+import { iconLookup } from '../catalogue';
+import { AttentionContext } from '../context/attention';
+import { type AttentionValue, createAttentionHub } from '../context/attention-hub';
+import { BrushProvider } from '../context/brush-selection';
+import { LONG_PRESS_DELAY } from './cell/constants';
+
+export { act, render, screen, within };
+
+export type Found = HTMLElement;
+export type Queries = Pick<typeof screen, 'queryByTestId' | 'getByTestId'>;
+
+export type Watched = Pick<RenderResult, 'rerender' | 'unmount'> & {
+  hub: ReturnType<typeof createAttentionHub>;
+  events: [AttentionValue, AttentionValue][];
+};
+
+export function renderWithHub(ui: ReactElement): Watched {
+  const hub = createAttentionHub();
+  const events: [AttentionValue, AttentionValue][] = [];
+  hub.subscribeToAttention((a, b) => events.push([a, b]));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <BrushProvider>
+      <AttentionContext.Provider value={hub}>{children}</AttentionContext.Provider>
+    </BrushProvider>
+  );
+  const result = render(ui, { wrapper });
+  return { rerender: result.rerender, unmount: result.unmount, hub, events };
+}
+
+/** The declarations of every class rule an element has, by camel-case property name (later classes win). */
+export function classStyle(el: Element): Record<string, string> {
+  const out: Record<string, string> = {};
+  const names = new Set(el.classList);
+  for (const sheet of Array.from(document.styleSheets)) {
+    for (const rule of Array.from(sheet.cssRules)) {
+      if (!(rule instanceof CSSStyleRule) || !rule.selectorText.startsWith('.')) continue;
+      if (!names.has(rule.selectorText.slice(1))) continue;
+      for (let k = 0; k < rule.style.length; k++) {
+        const name = rule.style[k];
+        out[name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase())] = rule.style.getPropertyValue(name);
+      }
+    }
+  }
+  return out;
+}
+
+const byUri = (uri: string | null | undefined) =>
+  Object.entries(iconLookup).find(([, picture]) => (picture as unknown as { uri: string }).uri === uri)?.[0];
+
+export function shownIn(root: Queries = screen): string {
+  const empty = root.queryByTestId('eye-empty');
+  if (empty) return `eye:${byUri(empty.getAttribute('src'))?.replace(/_empty$/, '')}`;
+  const still = root.queryByTestId('cell-picture');
+  if (!still) return '';
+  const uri = /url\("?([^")]*)"?\)/.exec(classStyle(still).backgroundImage ?? '')?.[1];
+  return byUri(uri) ?? '?';
+}
+
+const px = (value: string | undefined) => (value === undefined || value === '' ? 0 : Number.parseFloat(value));
+
+export function pupilShift(root: Queries = screen): { x: number; y: number } {
+  const s = classStyle(root.getByTestId('eye-pupil'));
+  const [dx, dy] = (s.objectPosition ?? '0px 0px').split(' ').map(px);
+  // The pupil's box is pulled back up over the empty eye by its own height.
+  return { x: px(s.marginLeft) + dx, y: px(s.marginTop) + px(s.height) + dy };
+}
+
+// CSS hands colours back as rgb(): the palette writes them as hex.
+function hex(value: string): string {
+  const m = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)$/.exec(value);
+  if (!m) return value;
+  if (m[4] === '0') return 'transparent';
+  return `#${[m[1], m[2], m[3]].map((c) => Number(c).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
+/** A cell's square as drawn: its class rules, px as numbers and colours as hex. */
+export function squareOf(cell: Found): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(classStyle(cell))) {
+    out[name] = /^-?[\d.]+px$/.test(value) ? px(value) : /^rgb/.test(value) ? hex(value) : value;
+  }
+  return out;
+}
+
+export function pictureLayerOf(cell: Found): { left: number; top: number; width: number; height: number } {
+  const s = classStyle(within(cell).getByTestId('cell-picture'));
+  return { left: px(s.marginLeft), top: px(s.marginTop), width: px(s.width), height: px(s.height) };
+}
+
+export function tapCell(cell: Found): void {
+  fireEvent.pointerDown(cell, { pointerId: 1, pointerType: 'touch', button: 0, clientX: 10, clientY: 10 });
+  fireEvent.pointerUp(cell, { pointerId: 1, pointerType: 'touch', button: 0, clientX: 10, clientY: 10 });
+}
+
+/** Held past the long-press delay on the test's fake clock, then lifted. */
+export function longPressCell(cell: Found): void {
+  fireEvent.pointerDown(cell, { pointerId: 1, pointerType: 'touch', button: 0, clientX: 10, clientY: 10 });
+  act(() => jest.advanceTimersByTime(LONG_PRESS_DELAY));
+  fireEvent.pointerUp(cell, { pointerId: 1, pointerType: 'touch', button: 0, clientX: 10, clientY: 10 });
+}
+
+export function useViewTestTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'queueMicrotask'] });
+}
