@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 import { launchChromium, openApp, type App } from './browser';
-import { drawWalk, runWalk, WalkModel } from './soak-walk';
+import { WalkModel } from './soak/model';
+import { drawWalk, runWalk } from './soak/walk';
 
 // Node cannot load the pictures; the model needs only the names that have one.
 jest.mock('../src/catalogue/images', () => jest.requireActual('./picture-names').imagesStub());

@@ -1,7 +1,8 @@
 /**
  * What a touch costs in the browser build: `npm run bench` (add `-- --record` to write
  * BENCHMARKS.md, `-- --quick` for one round as a smoke check, `-- --rounds N` for N rounds,
- * `-- --only tap,near-eyes` for some scenarios alone while trying a change).
+ * `-- --only tap,near-eyes` for some scenarios alone while trying a change, `-- --compare <commit>` to
+ * run the app's scenarios on that commit's build too, in the same rounds).
  *
  * Exports two production web builds into dist-bench/run-<pid>/ (the app, and the app with the cell view's
  * memo switched off), serves each on 127.0.0.1, opens them in Chromium as a 390 × 844 touch phone
@@ -15,10 +16,10 @@ import path from 'node:path';
 
 import { launchChromium, newPhoneContext, phone } from '../e2e/browser';
 import { startStaticServer, type StaticServer } from '../e2e/static-server';
-import { benchDist, type BuildName, builds, exportBuild, projectRoot } from './bench/builds';
+import { benchDist, type BuildName, builds, checkout, dropCheckout, exportBuild, projectRoot } from './bench/builds';
 import { benchBrowserArgs } from './bench/driver';
 import { median, type Row, summarise, table, type Target } from './bench/report';
-import { createScenarios, type Sample } from './bench/scenarios';
+import { appScenariosOn, createScenarios, type Sample } from './bench/scenarios';
 
 const DEFAULT_ROUNDS = 100;
 // Share of input tasks with a held end marker above which a run's figures are not trusted.
@@ -34,7 +35,7 @@ const targets: Readonly<Record<string, Target>> = {
 };
 const BASELINE_RATIO = 5; // the one-cell tap at least this many times cheaper than with every cell redrawn
 
-type Options = { record: boolean; rounds: number; only: readonly string[] | null };
+type Options = { record: boolean; rounds: number; only: readonly string[] | null; compare: string | null };
 
 function parseArgs(argv: readonly string[]): Options {
   const record = argv.includes('--record');
@@ -46,10 +47,14 @@ function parseArgs(argv: readonly string[]): Options {
   const only = onlyAt >= 0 ? (argv[onlyAt + 1] ?? '').split(',').filter((k) => k !== '') : null;
   if (only !== null && only.length === 0) throw new Error('--only needs scenario keys, e.g. --only tap,near-eyes');
   if (record && only !== null) throw new Error('--record writes the whole table: leave out --only');
-  const known = new Set(['--record', '--quick', '--rounds', argv[at + 1], '--only', argv[onlyAt + 1]]);
+  const compareAt = argv.indexOf('--compare');
+  const compare = compareAt >= 0 ? (argv[compareAt + 1] ?? '') : null;
+  if (compare === '') throw new Error('--compare needs a git commit, e.g. --compare HEAD~3');
+  if (record && compare !== null) throw new Error('--record writes this tree\'s table: leave out --compare');
+  const known = new Set(['--record', '--quick', '--rounds', argv[at + 1], '--only', argv[onlyAt + 1], '--compare', argv[compareAt + 1]]);
   const unknown = argv.filter((a) => !known.has(a));
-  if (unknown.length > 0) throw new Error(`unknown arguments: ${unknown.join(' ')} (use --record, --quick, --rounds N, --only keys)`);
-  return { record, rounds, only };
+  if (unknown.length > 0) throw new Error(`unknown arguments: ${unknown.join(' ')} (use --record, --quick, --rounds N, --only keys, --compare ref)`);
+  return { record, rounds, only, compare };
 }
 
 const log = (line: string) => process.stdout.write(`${line}\n`);
@@ -70,10 +75,15 @@ async function main(): Promise<void> {
   // A folder of this run's own: browser tests (bench-smoke) may export at the same time.
   const runDir = path.join(benchDist, `run-${process.pid}`);
   const servers = new Map<BuildName, StaticServer>();
-  const needed = new Set(createScenarios().filter((s) => options.only === null || options.only.includes(s.key)).map((s) => s.build));
+  // With --compare, the app's scenarios run once more, in the same rounds, on the other commit's build.
+  const suffix = options.compare === null ? '' : ` (${options.compare})`;
+  const allScenarios = () => [...createScenarios(), ...(options.compare === null ? [] : appScenariosOn('compare', suffix))];
+  const wanted = (key: string) => options.only === null || options.only.some((k) => key === k || key === `${k}${suffix}`);
+  const needed = new Set(allScenarios().filter((s) => wanted(s.key)).map((s) => s.build));
+  const source = options.compare === null ? null : checkout(options.compare, runDir);
   for (const name of (Object.keys(builds) as BuildName[]).filter((n) => needed.has(n))) {
     const t = Date.now();
-    const dir = exportBuild(name, runDir);
+    const dir = exportBuild(name, runDir, name === 'compare' && source !== null ? source : projectRoot);
     servers.set(name, await startStaticServer(dir));
     log(`exported ${path.relative(projectRoot, dir)}/ in ${((Date.now() - t) / 1000).toFixed(1)} s`);
   }
@@ -81,10 +91,10 @@ async function main(): Promise<void> {
   const browser = await launchChromium(benchBrowserArgs);
   try {
     const chromiumVersion = browser.version();
-    const all = createScenarios();
+    const all = allScenarios();
     const unknownKeys = (options.only ?? []).filter((k) => !all.some((s) => s.key === k));
     if (unknownKeys.length > 0) throw new Error(`no scenario ${unknownKeys.join(', ')} (${all.map((s) => s.key).join(', ')})`);
-    const scenarios = options.only === null ? all : all.filter((s) => options.only!.includes(s.key));
+    const scenarios = all.filter((s) => wanted(s.key));
     for (const s of scenarios) {
       await s.setup(await newPhoneContext(browser), `${servers.get(s.build)!.url}/`);
     }
@@ -170,6 +180,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     for (const server of servers.values()) await server.close();
+    if (source !== null) dropCheckout(source);
     rmSync(runDir, { recursive: true, force: true });
   }
 }

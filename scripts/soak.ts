@@ -12,10 +12,9 @@
  */
 import type { Browser } from 'playwright-core';
 
-// Node cannot load the app's pictures, and the model never draws them: any .png is a dummy id.
-require.extensions['.png'] = (module) => {
-  module.exports = 1;
-};
+// Node cannot load the app's pictures, and the model never draws them: each .png stands in as
+// its file name, which is all the model asks (whether a name has a picture).
+import './pictures/png-require';
 
 const gestureCount = Number(process.env.SOAK_GESTURES ?? 3000);
 const seed = Number(process.env.SOAK_SEED ?? Math.floor(Math.random() * 2 ** 31));
@@ -28,7 +27,8 @@ async function main(): Promise<number> {
   const { exportWebBuild, distDir } = await import('../e2e/web-build');
   const { startStaticServer } = await import('../e2e/static-server');
   const { launchChromium, openApp } = await import('../e2e/browser');
-  const { heapKeepsGrowing, runWalk, WalkFailure } = await import('../e2e/soak-walk');
+  const { heapKeepsGrowing } = await import('../e2e/soak/heap');
+  const { runWalk, WalkFailure } = await import('../e2e/soak/walk');
 
   exportWebBuild();
   const server = await startStaticServer(distDir);

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 
 export const projectRoot = path.resolve(__dirname, '..', '..');
@@ -15,6 +15,8 @@ export const builds = {
   allCells: { dir: 'all-cells', env: { EXPO_PUBLIC_BENCH: '1', EXPO_PUBLIC_BENCH_ALL_CELLS: '1' } },
   // Not the app: the same canvas as plain elements (scripts/bench/floor), what a tap costs before any app code.
   floor: { dir: 'floor', env: {} },
+  // The app at another commit (`--compare <ref>`), exported from a checkout of its own.
+  compare: { dir: 'compare', env: { EXPO_PUBLIC_BENCH: '1' } },
 } as const;
 
 export type BuildName = keyof typeof builds;
@@ -24,7 +26,7 @@ export type BuildName = keyof typeof builds;
  * time, and Metro's cache does not tell builds with other values apart, so each build keeps its
  * own cache (Metro keeps it under the temporary folder) in dist-bench/, warm for the next run.
  */
-export function exportBuild(name: BuildName, runDir: string): string {
+export function exportBuild(name: BuildName, runDir: string, source: string = projectRoot): string {
   const { dir, env } = builds[name];
   const outDir = path.join(runDir, dir);
   if (name === 'floor') {
@@ -40,7 +42,7 @@ export function exportBuild(name: BuildName, runDir: string): string {
   // cannot leak it into the other build.
   const base = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_BENCH'))) as NodeJS.ProcessEnv;
   const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectRoot,
+    cwd: source,
     env: { ...base, ...env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
@@ -49,4 +51,25 @@ export function exportBuild(name: BuildName, runDir: string): string {
     throw new Error(`expo export (${name}) failed: ${result.error?.message ?? `exit ${result.status}`}\n${result.stdout}\n${result.stderr}`);
   }
   return outDir;
+}
+
+/**
+ * A checkout of another commit beside the run, sharing this tree's installed packages, so that
+ * its build can be measured in the same rounds as this one. The caller removes it with `dropCheckout`.
+ */
+export function checkout(ref: string, runDir: string): string {
+  const dir = path.join(runDir, 'compare-source');
+  const git = (...args: string[]) => {
+    const r = spawnSync('git', args, { cwd: projectRoot, encoding: 'utf8' });
+    if (r.status !== 0) throw new Error(`git ${args.join(' ')} failed: ${r.stderr.trim()}`);
+    return r.stdout.trim();
+  };
+  git('rev-parse', '--verify', `${ref}^{commit}`);
+  git('worktree', 'add', '--detach', dir, ref);
+  symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+export function dropCheckout(dir: string): void {
+  spawnSync('git', ['worktree', 'remove', '--force', dir], { cwd: projectRoot });
 }

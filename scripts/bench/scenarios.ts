@@ -104,12 +104,12 @@ function tapOneCell(key: string, title: string, build: BuildName): Scenario {
 }
 
 /** 2. A tap that completes a rectangle over all 576 cells, noses and mouths in turn. */
-function fillAll(): Scenario {
+function fillAll(build: BuildName = 'app', suffix = ''): Scenario {
   let app: AppPage;
   return {
-    key: 'fill',
-    title: '2. Tap completing a 24 × 24 rectangle',
-    build: 'app',
+    key: `fill${suffix}`,
+    title: `2. Tap completing a 24 × 24 rectangle${suffix}`,
+    build,
     async setup(context, url) {
       app = await openAppPage(context, url);
     },
@@ -129,13 +129,13 @@ function fillAll(): Scenario {
 }
 
 /** 3. A brush choice in the toolbar with every cell a living eye: every eye looks down. */
-function chooseBrush(): Scenario {
+function chooseBrush(build: BuildName = 'app', suffix = ''): Scenario {
   let app: AppPage;
   let last = 0;
   return {
-    key: 'brush',
-    title: '3. Brush choice, 576 living eyes',
-    build: 'app',
+    key: `brush${suffix}`,
+    title: `3. Brush choice, 576 living eyes${suffix}`,
+    build,
     async setup(context, url) {
       app = await openAppPage(context, url);
       await fillRectangle(app, 0, 575); // the eye brush is current at start
@@ -158,14 +158,14 @@ function chooseBrush(): Scenario {
 }
 
 /** 4. A tap next to a block of 24 living eyes (6 × 4); the eraser keeps the tapped cell empty. */
-function tapNearEyes(): Scenario {
+function tapNearEyes(build: BuildName = 'app', suffix = ''): Scenario {
   let app: AppPage;
   let last = 0;
   const tapped = cellIndex(4, 5); // just below the block; rows 2 to 4 of it are within reach
   return {
-    key: 'near-eyes',
-    title: '4. Tap next to 24 living eyes',
-    build: 'app',
+    key: `near-eyes${suffix}`,
+    title: `4. Tap next to 24 living eyes${suffix}`,
+    build,
     async setup(context, url) {
       app = await openAppPage(context, url);
       await fillRectangle(app, cellIndex(1, 1), cellIndex(6, 4));
@@ -186,13 +186,13 @@ function tapNearEyes(): Scenario {
 }
 
 /** 5. Start-up: navigation to the paint of the first frame with all 576 cells and every picture loaded. */
-function startUp(): Scenario {
+function startUp(build: BuildName = 'app', suffix = ''): Scenario {
   let app: AppPage;
   let address = '';
   return {
-    key: 'startup',
-    title: '5. Start-up to first full paint',
-    build: 'app',
+    key: `startup${suffix}`,
+    title: `5. Start-up to first full paint${suffix}`,
+    build,
     async setup(context, url) {
       address = url;
       app = await openAppPage(context, url);
@@ -204,6 +204,15 @@ function startUp(): Scenario {
     },
   };
 }
+
+/** The app's own scenarios once more on another build, their keys and titles marked with `suffix`. */
+export const appScenariosOn = (build: BuildName, suffix: string): Scenario[] => [
+  tapOneCell(`tap${suffix}`, `1. Tap painting one empty cell${suffix}`, build),
+  fillAll(build, suffix),
+  chooseBrush(build, suffix),
+  tapNearEyes(build, suffix),
+  startUp(build, suffix),
+];
 
 export const createScenarios = (): Scenario[] => [
   tapOneCell('tap', '1. Tap painting one empty cell', 'app'),

@@ -1,0 +1,69 @@
+// Reading the screen: what the page draws in each cell and on each toolbar button.
+import type { Page } from 'playwright-core';
+
+import { backgroundChoice, cellCount } from './kinds';
+
+/** One cell as the page draws it. */
+export type SeenCell = {
+  label: string;
+  background: string;
+  /** left, top, right, bottom: "5px rgb(51, 51, 51)", or "0px" for no line. */
+  sides: string[];
+  /** top-left, top-right, bottom-right, bottom-left radii, px. */
+  radii: number[];
+  /** Picture files drawn in the cell, by base name without hash: ["eye_empty", "eye_pupil"]. */
+  pictures: string[];
+};
+
+/** Reads all 576 cells in one evaluate. */
+export function readCells(page: Page): Promise<SeenCell[]> {
+  return page.evaluate((count) => {
+    const fileOf = (url: string) => {
+      const base = decodeURIComponent(url).split('/').pop() ?? '';
+      // Exported assets are named <name>.<hash>.png.
+      return base.replace(/\.png.*$/, '').replace(/\.[0-9a-f]{8,}$/, '');
+    };
+    const out = [];
+    for (let i = 0; i < count; i++) {
+      const el = document.querySelector(`[data-testid="cell-${i}"]`);
+      if (!el) {
+        out.push({ label: '(missing)', background: '', sides: [], radii: [], pictures: [] });
+        continue;
+      }
+      const s = getComputedStyle(el);
+      const side = (name: string) => {
+        const width = s.getPropertyValue(`border-${name}-width`);
+        return width === '0px' ? '0px' : `${width} ${s.getPropertyValue(`border-${name}-color`)}`;
+      };
+      const pictures = new Set<string>();
+      el.querySelectorAll('img').forEach((img) => {
+        if (img.getAttribute('src')) pictures.add(fileOf(img.getAttribute('src')!));
+      });
+      el.querySelectorAll<HTMLElement>('div').forEach((div) => {
+        const m = /url\("?([^")]+)"?\)/.exec(getComputedStyle(div).backgroundImage);
+        if (m) pictures.add(fileOf(m[1]));
+      });
+      out.push({
+        label: el.getAttribute('aria-label') ?? '',
+        background: s.backgroundColor,
+        sides: ['left', 'top', 'right', 'bottom'].map(side),
+        radii: ['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((c) =>
+          parseFloat(s.getPropertyValue(`border-${c}-radius`)),
+        ),
+        pictures: [...pictures].sort(),
+      });
+    }
+    return out;
+  }, cellCount);
+}
+
+/** The toolbar as the page shows it: each choice button's label and which ones are marked selected. */
+export function readToolbar(page: Page): Promise<{ label: string; selected: boolean }[]> {
+  return page.evaluate((count) => {
+    const ids = [...Array.from({ length: count - 1 }, (_, k) => `brush-button-${k}`), 'background-button'];
+    return ids.map((id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return { label: el?.getAttribute('aria-label') ?? '(missing)', selected: el?.getAttribute('aria-selected') === 'true' };
+    });
+  }, backgroundChoice + 1);
+}
