@@ -7,7 +7,7 @@ const pictures = { '^.+\\.png$': '<rootDir>/jest/picture-stand-in.js' };
 // Platform test files: `x.web.test.tsx` runs in the browser project only, `x.native.test.tsx` on phones only.
 const ignored = ['/node_modules/', '/e2e/', '/dist', '<rootDir>/android/', '<rootDir>/ios/'];
 // The tests of the views and of what renders them.
-const viewTests = ['<rootDir>/src/{views,toolbar,help,root}/**/*.test.ts?(x)', '<rootDir>/src/leaks*.test.tsx'];
+const viewTests = ['<rootDir>/src/{views,toolbar,help,root}/**/*.test.ts?(x)', '<rootDir>/src/leaks.test.tsx'];
 
 // The platform presets leave Babel's presets to a babel.config.js, which this app does without
 // (Metro takes Expo's by default): name Expo's, as jest-expo's own default preset does.
@@ -41,7 +41,7 @@ module.exports = {
     }),
     // The browser's own views; the toolbar and help screen are React Native views on every platform.
     project(getWebPreset(), {
-      testMatch: ['<rootDir>/src/views/**/*.test.ts?(x)', '<rootDir>/src/leaks*.test.tsx'],
+      testMatch: ['<rootDir>/src/views/**/*.test.ts?(x)', '<rootDir>/src/leaks.test.tsx'],
       testPathIgnorePatterns: [...ignored, '\\.native\\.test\\.'],
       setupFiles: [...(getWebPreset().setupFiles ?? []), '<rootDir>/jest/setup-web.ts'],
     }),

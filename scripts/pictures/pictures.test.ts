@@ -60,7 +60,7 @@ describe('names the app shows have their files', () => {
   });
 
   it('every require of the lookup and of the help pictures points at a file of its own name', () => {
-    const required = (source: unknown): string => basename((source as { testUri: string }).testUri);
+    const required = (source: unknown): string => basename((source as { uri: string }).uri);
     for (const [name, source] of Object.entries(iconLookup)) expect(required(source)).toBe(`${fileOfIcon(name)}.png`);
     for (const source of Object.values(helpPictures)) expect(existsSync(join(imagesDir, required(source)))).toBe(true);
     expect(required(helpPictures.letterQuestion)).toBe('letter_question.png');

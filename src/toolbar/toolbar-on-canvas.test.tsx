@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import App from '../root/App';
 import { buildCanvas, getCanvas, w } from '../canvas/canvas';
 import { brushTypes, defaultIcons, lookStep } from '../catalogue';
+import { RESET_BATCH } from '../views/eye/look-resets';
 import { pupilShift } from '../views/testing';
 
 
@@ -67,7 +68,7 @@ describe('the toolbar over the canvas', () => {
     expect(eyes()).toEqual(resting.map(({ x, y }) => ({ x, y: y + lookStep })));
     act(() => jest.advanceTimersByTime(499));
     expect(eyes()).toEqual(resting.map(({ x, y }) => ({ x, y: y + lookStep })));
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(1 + RESET_BATCH)); // 500 ms, plus the resets' batch
     expect(eyes()).toEqual(resting);
   });
 

@@ -1,13 +1,11 @@
 // Helpers for view tests on phones (React Native Testing Library). testing.web.tsx offers the
 // same helpers for the browser's views, so that one test file checks both platforms' views.
 import { act, fireEvent, render, type RenderResult, screen, within } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
+import { Animated, NativeModules, StyleSheet } from 'react-native';
 
 import { iconLookup } from '../catalogue';
-import { AttentionContext } from '../context/attention';
-import { type AttentionValue, createAttentionHub } from '../context/attention-hub';
-import { BrushProvider } from '../context/brush-selection';
+import { watchedProviders } from './test-hub';
 
 export { act, render, screen, within };
 
@@ -16,24 +14,13 @@ export type Found = ReturnType<typeof screen.getByTestId>;
 /** Something that can be queried: the screen, or `within` an element. */
 export type Queries = Pick<typeof screen, 'queryByTestId' | 'getByTestId'>;
 
-export type Watched = Pick<RenderResult, 'rerender' | 'unmount'> & {
-  hub: ReturnType<typeof createAttentionHub>;
-  events: [AttentionValue, AttentionValue][];
-};
+export type Watched = Pick<RenderResult, 'rerender' | 'unmount'> & Omit<ReturnType<typeof watchedProviders>, 'wrapper'>;
 
 /** Renders inside a fresh brush selection and an attention hub whose events are recorded. */
 export function renderWithHub(ui: ReactElement): Watched {
-  const hub = createAttentionHub();
-  const events: [AttentionValue, AttentionValue][] = [];
-  hub.subscribeToAttention((a, b) => events.push([a, b]));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <BrushProvider>
-      <AttentionContext.Provider value={hub}>{children}</AttentionContext.Provider>
-    </BrushProvider>
-  );
-  // A wrapper, not a wrapped element, so that rerender keeps the same providers.
+  const { wrapper, ...watched } = watchedProviders();
   const result = render(ui, { wrapper });
-  return { rerender: result.rerender, unmount: result.unmount, hub, events };
+  return { rerender: result.rerender, unmount: result.unmount, ...watched };
 }
 
 /** The icon name of a picture source. */
@@ -68,6 +55,9 @@ export function pictureLayerOf(cell: Found): { left: number; top: number; width:
   return { left: s.left, top: s.top, width: s.width, height: s.height };
 }
 
+/** A press of a toolbar or help button. */
+export const pressButton = (button: Found) => fireEvent.press(button);
+
 /** A finger's tap on a cell. */
 export const tapCell = (cell: Found) => fireEvent.press(cell);
 /** A finger held on a cell until it counts as a long press. */
@@ -79,4 +69,60 @@ export const longPressCell = (cell: Found) => fireEvent(cell, 'longPress');
  */
 export function useViewTestTimers(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'queueMicrotask'] });
+}
+
+/** Animations started and not yet finished or stopped, through Animated's own completion callback. */
+const running = new Set<object>();
+function trackAnimatedStarts() {
+  for (const name of ['timing', 'sequence', 'spring', 'parallel'] as const) {
+    const actual = Animated[name] as (...args: never[]) => Animated.CompositeAnimation;
+    jest.spyOn(Animated, name).mockImplementation(((...args: never[]) => {
+      const animation = actual(...args);
+      const start = animation.start.bind(animation);
+      animation.start = (callback) => {
+        running.add(animation);
+        start((result) => {
+          running.delete(animation);
+          callback?.(result);
+        });
+      };
+      return animation;
+    }) as never);
+  }
+}
+
+/**
+ * The test double of the native animation module ends every animation by a 16 ms timer and keeps
+ * it when the animation is stopped; the real module drops a stopped animation. Do the same, so
+ * that a timer left behind is the app's own.
+ */
+function nativeAnimationsStopLikeThePhone() {
+  const native = NativeModules.NativeAnimatedModule;
+  const ends = new Map<number, ReturnType<typeof setTimeout>>();
+  jest.spyOn(native, 'startAnimatingNode').mockImplementation(((id: number, _tag: number, _config: unknown, end: (r: { finished: boolean }) => void) => {
+    ends.set(
+      id,
+      setTimeout(() => {
+        ends.delete(id);
+        end({ finished: true });
+      }, 16),
+    );
+  }) as never);
+  jest.spyOn(native, 'stopAnimation').mockImplementation(((id: number) => {
+    clearTimeout(ends.get(id));
+    ends.delete(id);
+  }) as never);
+}
+
+/** Follows the animations started from now on; the returned function counts those still running. */
+export function trackAnimations(): () => number {
+  running.clear();
+  trackAnimatedStarts();
+  nativeAnimationsStopLikeThePhone();
+  return () => running.size;
+}
+
+/** Work the platform leaves for after a view has ended: Animated detaches its props in a microtask. */
+export function flushAfterUnmount(): void {
+  jest.runAllTicks();
 }

@@ -1,35 +1,24 @@
 // Helpers for view tests in the browser (Testing Library in jsdom), the same as testing.tsx
 // offers for the phone views, so that one test file checks both platforms' views.
 import { act, fireEvent, render, type RenderResult, screen, within } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
+import type { AnimationRecord } from '../../jest/setup-web';
 import { iconLookup } from '../catalogue';
-import { AttentionContext } from '../context/attention';
-import { type AttentionValue, createAttentionHub } from '../context/attention-hub';
-import { BrushProvider } from '../context/brush-selection';
 import { LONG_PRESS_DELAY } from './cell/constants';
+import { watchedProviders } from './test-hub';
 
 export { act, render, screen, within };
 
 export type Found = HTMLElement;
 export type Queries = Pick<typeof screen, 'queryByTestId' | 'getByTestId'>;
 
-export type Watched = Pick<RenderResult, 'rerender' | 'unmount'> & {
-  hub: ReturnType<typeof createAttentionHub>;
-  events: [AttentionValue, AttentionValue][];
-};
+export type Watched = Pick<RenderResult, 'rerender' | 'unmount'> & Omit<ReturnType<typeof watchedProviders>, 'wrapper'>;
 
 export function renderWithHub(ui: ReactElement): Watched {
-  const hub = createAttentionHub();
-  const events: [AttentionValue, AttentionValue][] = [];
-  hub.subscribeToAttention((a, b) => events.push([a, b]));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <BrushProvider>
-      <AttentionContext.Provider value={hub}>{children}</AttentionContext.Provider>
-    </BrushProvider>
-  );
+  const { wrapper, ...watched } = watchedProviders();
   const result = render(ui, { wrapper });
-  return { rerender: result.rerender, unmount: result.unmount, hub, events };
+  return { rerender: result.rerender, unmount: result.unmount, ...watched };
 }
 
 /** The declarations of every class rule an element has, by camel-case property name (later classes win). */
@@ -92,6 +81,9 @@ export function pictureLayerOf(cell: Found): { left: number; top: number; width:
   return { left: px(s.marginLeft), top: px(s.marginTop), width: px(s.width), height: px(s.height) };
 }
 
+/** A press of a toolbar or help button: React Native for web's pressables take a click. */
+export const pressButton = (button: Found) => fireEvent.click(button);
+
 export function tapCell(cell: Found): void {
   fireEvent.pointerDown(cell, { pointerId: 1, pointerType: 'touch', button: 0, clientX: 10, clientY: 10 });
   fireEvent.pointerUp(cell, { pointerId: 1, pointerType: 'touch', button: 0, clientX: 10, clientY: 10 });
@@ -107,3 +99,18 @@ export function longPressCell(cell: Found): void {
 export function useViewTestTimers(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'queueMicrotask'] });
 }
+
+const animations = (globalThis as unknown as { __animations: AnimationRecord[] }).__animations;
+
+/** Follows the Web Animations started from now on; the returned function counts those not cancelled and not yet at their end. */
+export function trackAnimations(): () => number {
+  animations.length = 0;
+  return () =>
+    animations.filter((a) => {
+      const duration = typeof a.options === 'number' ? a.options : Number(a.options?.duration ?? 0);
+      return !a.cancelled && a.startTime !== null && performance.now() - a.startTime < duration;
+    }).length;
+}
+
+/** The browser's views leave nothing for after they have ended. */
+export function flushAfterUnmount(): void {}

@@ -3,24 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Animated, Platform } from 'react-native';
 
-import { lightColors } from '../../catalogue';
 import { renderWithHub, useViewTestTimers } from '../testing';
 import GridCell from './GridCell';
-import type { Props } from './types';
+import { cellProps } from '../test-hub';
 
-function cellProps(overrides: Partial<Props> = {}): Props {
-  return {
-    i: 50,
-    w: 24,
-    background: lightColors[0],
-    selectedIcon: '',
-    sides: 0,
-    cornerSelected: false,
-    onClick: jest.fn(),
-    onLongClick: jest.fn(),
-    ...overrides,
-  };
-}
 
 beforeEach(() => {
   useViewTestTimers();

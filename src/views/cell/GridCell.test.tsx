@@ -1,24 +1,12 @@
 // The cell view's behaviour, checked on every platform: this file runs against the phone view
 // (GridCell.tsx) on iOS and Android and against the browser's (GridCell.web.tsx) in jsdom.
-import { darkColors, darkGray, type IconName, lightColors, selectColor } from '../../catalogue';
+import { darkColors, darkGray, type IconName, selectColor } from '../../catalogue';
 import { borderBits, sidesOf } from '../../canvas/sides';
 import { act, longPressCell, pictureLayerOf, pupilShift, renderWithHub, screen, shownIn, squareOf, tapCell, useViewTestTimers } from '../testing';
 import GridCell from './GridCell';
 import type { Props } from './types';
+import { cellProps } from '../test-hub';
 
-function cellProps(overrides: Partial<Props> = {}): Props {
-  return {
-    i: 50,
-    w: 24,
-    background: lightColors[0],
-    selectedIcon: '',
-    sides: 0,
-    cornerSelected: false,
-    onClick: jest.fn(),
-    onLongClick: jest.fn(),
-    ...overrides,
-  };
-}
 
 let random: jest.SpyInstance<number, []>;
 beforeEach(() => {

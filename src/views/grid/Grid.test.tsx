@@ -1,5 +1,3 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import App from '../../root/App';
 import { buildCanvas, getCanvas } from '../../canvas/canvas';
@@ -8,7 +6,7 @@ import { brushTypes, defaultIcons } from '../../catalogue';
 import { AttentionProvider } from '../../context/attention';
 import { BrushContext, BrushProvider, createBrushSelection } from '../../context/brush-selection';
 import Grid from './Grid';
-import { shownIn, useViewTestTimers } from '../testing';
+import { act, longPressCell, render, screen, shownIn, squareOf, tapCell, useViewTestTimers, within } from '../testing';
 
 // Counts how often each cell view really renders (memo bail-outs don't count).
 const mockRenders = new Map<number, number>();
@@ -32,9 +30,9 @@ function resetCanvas() {
 
 const cell = (x: number, y: number) => screen.getByTestId(`cell-${y * 24 + x}`);
 const shownAt = (x: number, y: number) => shownIn(within(cell(x, y)) as unknown as typeof screen);
-const styleAt = (x: number, y: number) => StyleSheet.flatten(cell(x, y).props.style);
-const tap = (x: number, y: number) => fireEvent.press(cell(x, y));
-const longPress = (x: number, y: number) => fireEvent(cell(x, y), 'longPress');
+const styleAt = (x: number, y: number) => squareOf(cell(x, y));
+const tap = (x: number, y: number) => tapCell(cell(x, y));
+const longPress = (x: number, y: number) => longPressCell(cell(x, y));
 /** The grid alone, with a brush selection the test can write the way the toolbar does. */
 function renderGrid() {
   const selection = createBrushSelection();

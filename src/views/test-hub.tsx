@@ -1,0 +1,38 @@
+// Test fixture shared by the phone and browser test helpers (testing.tsx, testing.web.tsx): the
+// providers a view needs, with an attention hub whose events are recorded.
+import type { ReactNode } from 'react';
+
+import type { BackgroundColor } from '../catalogue';
+import { lightColors } from '../catalogue';
+import { AttentionContext } from '../context/attention';
+import { type AttentionValue, createAttentionHub } from '../context/attention-hub';
+import { BrushProvider } from '../context/brush-selection';
+import type { Props as CellProps } from './cell/types';
+
+export function watchedProviders() {
+  const hub = createAttentionHub();
+  const events: [AttentionValue, AttentionValue][] = [];
+  hub.subscribeToAttention((a, b) => events.push([a, b]));
+  // A wrapper, not a wrapped element, so that rerender keeps the same providers.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <BrushProvider>
+      <AttentionContext.Provider value={hub}>{children}</AttentionContext.Provider>
+    </BrushProvider>
+  );
+  return { hub, events, wrapper };
+}
+
+/** A cell view's inputs: cell 50 (column 2, row 2), white, empty, no lines, not marked. */
+export function cellProps(overrides: Partial<CellProps> = {}): CellProps {
+  return {
+    i: 50,
+    w: 24,
+    background: lightColors[0] as BackgroundColor,
+    selectedIcon: '',
+    sides: 0,
+    cornerSelected: false,
+    onClick: jest.fn(),
+    onLongClick: jest.fn(),
+    ...overrides,
+  };
+}
