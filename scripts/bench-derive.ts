@@ -3,12 +3,8 @@
 //
 //   npm run bench:derive
 //
-// The catalogue pulls in the pictures; under Node a picture is only a number, as the bundler makes it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const Module = require('node:module') as { _extensions: Record<string, (m: { exports: unknown }) => void> };
-Module._extensions['.png'] = (m) => {
-  m.exports = 1;
-};
+// The catalogue pulls in the pictures; the derivation never draws them.
+import './pictures/png-require';
 
 type Canvas = import('../src/canvas/canvas').Canvas;
 

@@ -5,8 +5,8 @@ import { deriveCanvas } from '../../src/canvas/derive';
 import {
   backgroundNames,
   darkGray,
-  eyeSources,
-  iconAnimations,
+  blinkRow,
+  isEyeName,
   pictureFor,
   selectColor,
   spokenName,
@@ -24,15 +24,11 @@ const rgb = (hex: string): string => {
 
 /** The picture file of an icon name: letters ltr_X live in letter_X.png, every other name N in N.png. */
 const fileOfIcon = (name: string) => name.replace(/^ltr_/, 'letter_');
-const isEye = (name: string) => Object.prototype.hasOwnProperty.call(eyeSources, name);
-const closedFrame = (name: string): string | undefined =>
-  Object.prototype.hasOwnProperty.call(iconAnimations, name)
-    ? iconAnimations[name as keyof typeof iconAnimations][1]
-    : undefined;
+const closedFrame = (name: string): string | undefined => blinkRow(name)?.[1];
 
 /** The picture files a cell that shows `name` draws: the empty eye and the pupil, one still picture, or none. */
 const picturesOf = (name: string): string[] =>
-  isEye(name) ? [`${fileOfIcon(name)}_empty`, 'eye_pupil'].sort() : pictureFor(name) !== undefined ? [fileOfIcon(name)] : [];
+  isEyeName(name) ? [`${fileOfIcon(name)}_empty`, 'eye_pupil'].sort() : pictureFor(name) !== undefined ? [fileOfIcon(name)] : [];
 
 /**
  * Differences between the screen and the model, one line per cell that differs (at most `limit`).

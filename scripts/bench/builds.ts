@@ -58,7 +58,8 @@ export function exportBuild(name: BuildName, runDir: string, source: string = pr
  * its build can be measured in the same rounds as this one. The caller removes it with `dropCheckout`.
  */
 export function checkout(ref: string, runDir: string): string {
-  const dir = path.join(runDir, 'compare-source');
+  // Not inside the run's folder: Expo will not export into a folder whose name starts its project's.
+  const dir = path.join(path.dirname(runDir), `source-${path.basename(runDir)}`);
   const git = (...args: string[]) => {
     const r = spawnSync('git', args, { cwd: projectRoot, encoding: 'utf8' });
     if (r.status !== 0) throw new Error(`git ${args.join(' ')} failed: ${r.stderr.trim()}`);
