@@ -29,7 +29,7 @@ import {
 } from '../src/catalogue';
 import type { BrushSelection } from '../src/context/brush-selection';
 import { backgroundButtonLabel, brushButtonLabel, groupNames } from '../src/toolbar/labels';
-import { type App, longPressHoldMs } from './browser';
+import { type App, longPressHoldMs } from '../scripts/browser/driver';
 
 /** mulberry32: a small, fast 32-bit PRNG; the same seed always gives the same walk. */
 export function mulberry32(seed: number): () => number {

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchChromium, openApp, type App } from './browser';
+import { launchChromium, openApp, type App } from '../scripts/browser/driver';
 import { drawWalk, runWalk, WalkModel } from './soak-walk';
 
 // Node cannot load the pictures; the model needs only the names that have one.
