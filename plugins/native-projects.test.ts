@@ -144,6 +144,10 @@ describe('iOS project', () => {
     expect(plist).toMatch(new RegExp(`<key>CFBundleVersion</key>\\s*<string>${expo.ios.buildNumber}</string>`));
   });
 
+  it("declares no encryption beyond the system's, so an upload asks no export questions", () => {
+    expect(generated('ios/Quenzel/Info.plist')).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
+  });
+
   it('runs full screen in portrait on iPad, so it needs no multitasking orientations', () => {
     const plist = generated('ios/Quenzel/Info.plist');
     expect(plist).toMatch(/<key>UIRequiresFullScreen<\/key>\s*<true\/>/);
