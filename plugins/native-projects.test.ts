@@ -4,7 +4,7 @@
 // The native projects as `expo prebuild` writes them from app.json and the plugins in this folder,
 // generated once into a temporary copy of the project, and the plugins run on the real template.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { PNG } from 'pngjs';
@@ -41,7 +41,8 @@ beforeAll(() => {
   // The template the native projects are made from, as it ships with this SDK.
   template = path.join(work, 'template');
   cpSync(path.join(projectRoot, 'node_modules', 'expo', 'template.tgz'), path.join(work, 'template.tgz'));
-  run('tar', ['xzf', 'template.tgz', '--strip-components', '1', '--one-top-level=template'], work);
+  mkdirSync(template);
+  run('tar', ['xzf', 'template.tgz', '-C', 'template', '--strip-components', '1'], work);
 }, 120_000);
 
 afterAll(() => {
