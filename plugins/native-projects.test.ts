@@ -157,8 +157,17 @@ describe('iOS project', () => {
     expect(generated('ios/Quenzel.xcodeproj/project.pbxproj')).toContain('TARGETED_DEVICE_FAMILY = "1,2";');
   });
 
-  it('has the app face as its icon and splash picture, and the splash names only pictures that exist', () => {
-    expect(headPixels('ios/Quenzel/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png')).toBeGreaterThan(100_000);
+  it('has the app face as its icon, also in dark and tinted form, and as its splash picture; the splash names only pictures that exist', () => {
+    const icons = 'ios/Quenzel/Images.xcassets/AppIcon.appiconset';
+    expect(headPixels(`${icons}/App-Icon-1024x1024@1x.png`)).toBeGreaterThan(100_000);
+    const appearances = (JSON.parse(generated(`${icons}/Contents.json`)).images as { filename: string; appearances?: { value: string }[] }[]).map(
+      (image) => [image.appearances?.[0]?.value ?? 'light', existsSync(path.join(work, icons, image.filename))],
+    );
+    expect(appearances).toEqual([
+      ['light', true],
+      ['dark', true],
+      ['tinted', true],
+    ]);
     const storyboard = generated('ios/Quenzel/SplashScreen.storyboard');
     for (const [, image] of storyboard.matchAll(/image="([^"]+)"/g)) {
       expect(existsSync(path.join(work, `ios/Quenzel/Images.xcassets/${image}.imageset/Contents.json`))).toBe(true);

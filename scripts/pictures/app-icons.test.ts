@@ -58,6 +58,18 @@ describe('app icons and splash', () => {
     expect(cutByCircle(old, SAFE_DIAMETER.adaptive).outside).toBeGreaterThan(0.4);
   });
 
+  it('the tinted iOS icon is grey only, light where the face is dark', () => {
+    const tinted = pixelsOf('assets/icons/icon-tinted.png');
+    const colour = pixelsOf('assets/icons/icon.png');
+    let coloured = 0;
+    for (let k = 0; k < tinted.data.length; k += 4) if (tinted.data[k] !== tinted.data[k + 1] || tinted.data[k + 1] !== tinted.data[k + 2]) coloured++;
+    expect(coloured).toBe(0);
+    // The middle of the head outline's top edge: dark ink in the colour icon, light in the tinted one.
+    const red = (p: Pixels, x: number, y: number) => p.data[(Math.round(y * p.height) * p.width + Math.round(x * p.width)) * 4];
+    expect(red(colour, 0.5, 7 / 48)).toBeLessThan(80);
+    expect(red(tinted, 0.5, 7 / 48)).toBeGreaterThan(200);
+  });
+
   it('the monochrome layer is one colour with holes: only its alpha carries the face', () => {
     const { data } = pixelsOf('assets/icons/adaptive-monochrome.png');
     const alphas = new Set<number>();
@@ -72,7 +84,7 @@ describe('app icons and splash', () => {
     expect(alphas.size).toBeGreaterThan(20);
   });
 
-  it.each(['assets/icons/icon.png', 'public/icons/icon-512.png', 'public/icons/apple-touch-icon.png'])('%s is opaque to its corners', (file) => {
+  it.each(['assets/icons/icon.png', 'assets/icons/icon-tinted.png', 'public/icons/icon-512.png', 'public/icons/apple-touch-icon.png'])('%s is opaque to its corners', (file) => {
     const { data } = pixelsOf(file);
     let transparent = 0;
     for (let k = 3; k < data.length; k += 4) if (data[k] !== 255) transparent++;

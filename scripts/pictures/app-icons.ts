@@ -57,6 +57,16 @@ const asMonochrome = (body: Svg): Svg =>
   'values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  -0.2126 -0.7152 -0.0722 1 0"/></filter>' +
   `<g filter="url(#mono)">${body}</g>`;
 
+/**
+ * iOS 18's tinted icon is a grey picture that the system colours by its lightness: the face's ink
+ * and darker fills light (1 − luminance), its white parts dark, on black.
+ */
+const asTinted = (body: Svg): Svg =>
+  `<rect x="0" y="0" width="${CELL}" height="${CELL}" fill="#000000"/>` +
+  '<filter id="tint" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" ' +
+  'values="-0.2126 -0.7152 -0.0722 0 1  -0.2126 -0.7152 -0.0722 0 1  -0.2126 -0.7152 -0.0722 0 1  0 0 0 1 0"/></filter>' +
+  `<g filter="url(#tint)">${body}</g>`;
+
 const svgDocument = (body: Svg, size: number): Svg =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${CELL} ${CELL}">${body}</svg>`;
 
@@ -66,8 +76,11 @@ export type AppIcon = { file: string; size: number; svg: () => Svg };
 
 /** Every icon file: where it goes (from the project root), its size in px and its drawing. */
 export const appIcons: readonly AppIcon[] = [
-  // iOS and the app store: opaque, 1024 px.
+  // iOS and the app store: opaque, 1024 px; iOS 18's dark icon (the face on nothing, the system
+  // puts it on its dark ground) and tinted icon.
   { file: 'assets/icons/icon.png', size: 1024, svg: () => launcher() },
+  { file: 'assets/icons/icon-dark.png', size: 1024, svg: () => face() },
+  { file: 'assets/icons/icon-tinted.png', size: 1024, svg: () => asTinted(face()) },
   // Android adaptive icon layers, over the white background colour of app.json.
   { file: 'assets/icons/adaptive-foreground.png', size: 1024, svg: () => faceInCircle(SAFE_DIAMETER.adaptive, 1024) },
   { file: 'assets/icons/adaptive-monochrome.png', size: 1024, svg: () => asMonochrome(faceInCircle(SAFE_DIAMETER.adaptive, 1024)) },
