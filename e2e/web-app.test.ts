@@ -75,6 +75,7 @@ describe('the web build as a site', () => {
     for (const icon of icons) expect(await pngSize(app.page, new URL(icon.src, manifest.url).href)).toBe(icon.sizes);
     const touchIcon = await app.page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
     expect(await pngSize(app.page, new URL(touchIcon!, baseUrl()).href)).toBe('180x180');
+    expect(app.problems).toEqual([]);
   });
 
   it('on a desktop-sized window, where the browser asks for the favicon itself, loads with no error', async () => {
