@@ -1,4 +1,4 @@
-import { freshAppForEachTest, longPress, tap } from './browser';
+import { freshAppForEachTest, longPress, tap } from '../scripts/browser/driver';
 
 const app = freshAppForEachTest();
 

@@ -1,5 +1,5 @@
 // The browser's own cell view (GridCell.web.tsx): what a finger on a cell does, seen in the page.
-import { freshAppForEachTest, pointOf, tap, touchTap } from './browser';
+import { freshAppForEachTest, pointOf, tap, touchTap } from '../scripts/browser/driver';
 
 const app = freshAppForEachTest();
 

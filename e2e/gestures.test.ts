@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium, longPress, longPressHoldMs, newPhoneContext, tap, touchTap, type Target } from './browser';
+import { launchChromium, longPress, longPressHoldMs, newPhoneContext, tap, touchTap, type Target } from '../scripts/browser/driver';
 
 /** Two boxes that log the events they get, with the time in ms since the page started. */
 const fixture = `

@@ -1,4 +1,4 @@
-import { freshAppForEachTest, phone, tap } from './browser';
+import { freshAppForEachTest, phone, tap } from '../scripts/browser/driver';
 
 const app = freshAppForEachTest();
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchChromium, longPress, newPhoneContext, tap, type App } from './browser';
+import { baseUrl, launchChromium, longPress, newPhoneContext, tap, type App } from '../scripts/browser/driver';
 
 let browser: Browser;
 let app: App;
@@ -33,9 +33,7 @@ async function openAppGuarded(origin: string): Promise<App> {
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {
-    // Chromium's own request for /favicon.ico (same origin, 404) is not the app's.
-    if (message.type() !== 'error' || new URL(message.location().url || 'about:blank').pathname === '/favicon.ico') return;
-    problems.push(`console error: ${message.text()}`);
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   const cdp = await context.newCDPSession(page);

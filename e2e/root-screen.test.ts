@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchChromium, openApp, phone, type App } from './browser';
+import { launchChromium, openApp, phone, type App } from '../scripts/browser/driver';
 
 let browser: Browser;
 let app: App;

@@ -1,7 +1,7 @@
 import { PNG } from 'pngjs';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchChromium, longPress, phone, tap } from './browser';
+import { baseUrl, launchChromium, longPress, phone, tap } from '../scripts/browser/driver';
 
 // Many phones have a device pixel ratio that is not a whole number, so the 48 px cells of the
 // canvas start part-way into a device pixel. Neighbouring cells of one region must still meet

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchChromium, openApp, type App } from './browser';
+import { launchChromium, openApp, type App } from '../scripts/browser/driver';
 import { WalkModel } from './soak/model';
 import { drawWalk, runWalk } from './soak/walk';
 

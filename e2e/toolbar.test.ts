@@ -1,4 +1,4 @@
-import { freshAppForEachTest, phone, tap, touchTap } from './browser';
+import { freshAppForEachTest, phone, tap, touchTap } from '../scripts/browser/driver';
 
 const app = freshAppForEachTest();
 

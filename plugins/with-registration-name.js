@@ -1,12 +1,14 @@
 // Makes the generated native hosts create the root screen under the name the JavaScript entry
 // registers (the manifest's slug), instead of the template's "main".
 const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
+const { replaceOnce } = require('./replace-once');
 
 const setAndroidName = (source, name) =>
-  source.replace(/(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/, `$1${JSON.stringify(name)}`);
+  replaceOnce(source, /(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/, `$1${JSON.stringify(name)}`, 'MainActivity.kt');
 
 // Only the module name: the bundle file is also called "main" and must stay so.
-const setIosName = (source, name) => source.replace(/(withModuleName:\s*)"[^"]*"/, `$1${JSON.stringify(name)}`);
+const setIosName = (source, name) =>
+  replaceOnce(source, /(withModuleName:\s*)"[^"]*"/, `$1${JSON.stringify(name)}`, 'AppDelegate.swift');
 
 /** @type {import('expo/config-plugins').ConfigPlugin} */
 const withRegistrationName = (config) => {

@@ -14,8 +14,9 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { launchChromium, newPhoneContext, phone } from '../e2e/browser';
-import { startStaticServer, type StaticServer } from '../e2e/static-server';
+import { findChromium } from './browser/chromium';
+import { launchChromium, newPhoneContext, phone } from './browser/driver';
+import { startStaticServer, type StaticServer } from './browser/static-server';
 import { benchDist, type BuildName, builds, checkout, dropCheckout, exportBuild, projectRoot } from './bench/builds';
 import { benchBrowserArgs } from './bench/driver';
 import { median, type Row, summarise, table, type Target } from './bench/report';
@@ -165,7 +166,7 @@ async function main(): Promise<void> {
         '## Latest run',
         '',
         `- Machine: ${cpus[0]?.model.trim() ?? 'unknown CPU'}, ${cpus.length} cores, ${Math.round(os.totalmem() / 2 ** 30)} GiB, ${os.type()} ${os.release()}, Node ${process.version}`,
-        `- Browser: Chromium ${chromiumVersion} (headless, ${'`/usr/bin/chromium`'})`,
+        `- Browser: Chromium ${chromiumVersion} (headless, \`${findChromium()}\`)`,
         `- Date: ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`,
         `- Command: \`npm run bench -- ${process.argv.slice(2).join(' ')}\` (${options.rounds} rounds)`,
         '',

@@ -24,9 +24,9 @@ const mb = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
 
 async function main(): Promise<number> {
   process.env.E2E_DIST ??= 'dist-soak';
-  const { exportWebBuild, distDir } = await import('../e2e/web-build');
-  const { startStaticServer } = await import('../e2e/static-server');
-  const { launchChromium, openApp } = await import('../e2e/browser');
+  const { exportWebBuild, distDir } = await import('./browser/web-build');
+  const { startStaticServer } = await import('./browser/static-server');
+  const { launchChromium, openApp } = await import('./browser/driver');
   const { heapKeepsGrowing } = await import('../e2e/soak/heap');
   const { runWalk, WalkFailure } = await import('../e2e/soak/walk');
 

@@ -1,7 +1,7 @@
 // Performing gestures: how a tap, a long press, a brush choice and the rest are done in the browser.
 import type { Page } from 'playwright-core';
 
-import { type App, longPressHoldMs } from '../browser';
+import { type App, longPressHoldMs } from '../../scripts/browser/driver';
 import { backgroundChoice, type Gesture, windowSizes } from './kinds';
 
 /** Waits until the canvas's scroll areas and the toolbar have stopped moving for 3 frames. */

@@ -1,6 +1,6 @@
 // Heap samples: the page's JS heap after a garbage collection, on the same erased drawing each time.
 import { brushTypes } from '../../src/catalogue';
-import type { App } from '../browser';
+import type { App } from '../../scripts/browser/driver';
 import { cellCount, type Gesture } from './kinds';
 
 /** Used JS heap of the page after a full garbage collection, bytes. */

@@ -15,7 +15,7 @@
  * src/catalogue/images with ../picture-names, under tsx register a .png loader first.
  */
 import { w } from '../../src/canvas/canvas';
-import type { App } from '../browser';
+import type { App } from '../../scripts/browser/driver';
 import { compareScreen } from './compare';
 import { perform, settle } from './gestures';
 import { clearingGestures, heapAfterGc } from './heap';

@@ -8,8 +8,8 @@
 import { rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { launchChromium, newPhoneContext } from '../../e2e/browser';
-import { startStaticServer } from '../../e2e/static-server';
+import { launchChromium, newPhoneContext } from '../browser/driver';
+import { startStaticServer } from '../browser/static-server';
 import { benchDist, exportBuild } from './builds';
 import { benchBrowserArgs } from './driver';
 import { createScenarios } from './scenarios';

@@ -1,6 +1,8 @@
-// npm run pictures: draws every picture file into assets/images, and the launcher icon.
+// npm run pictures: draws every picture file into assets/images, the launcher icon, and the app's
+// icons and splash (app-icons.ts).
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { appIcons, iconPath, renderAppIcon } from './app-icons';
 import { pictureFiles } from './catalogue';
 import { renderLauncher, renderPicture } from './render';
 
@@ -10,4 +12,8 @@ export const launcherFile = join(__dirname, '..', '..', 'assets', 'app_icon_512x
 mkdirSync(imagesDir, { recursive: true });
 for (const file of pictureFiles) writeFileSync(join(imagesDir, `${file}.png`), renderPicture(file));
 writeFileSync(launcherFile, renderLauncher());
-console.log(`wrote ${pictureFiles.length} pictures and the launcher icon`);
+for (const icon of appIcons) {
+  mkdirSync(dirname(iconPath(icon)), { recursive: true });
+  writeFileSync(iconPath(icon), renderAppIcon(icon));
+}
+console.log(`wrote ${pictureFiles.length} pictures, the launcher icon and ${appIcons.length} app icons`);

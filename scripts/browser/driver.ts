@@ -1,6 +1,6 @@
 /**
- * Browser helpers for the tests in e2e/. The production web build is already exported and
- * served (global-setup.ts); these open it in Chromium as a phone and drive it.
+ * Driving the web build in Chromium as a phone, for the browser tests in e2e/, the benchmark and
+ * the soak. The browser tests' global set-up exports and serves the build and sets E2E_BASE_URL.
  *
  *   const browser = await launchChromium();          // once per file: beforeAll / afterAll
  *   const app = await openApp(browser);              // phone-sized touch page at the app, root screen shown
@@ -14,7 +14,7 @@
  */
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 
-export const chromiumPath = '/usr/bin/chromium';
+import { findChromium } from './chromium';
 
 /** A phone in portrait: CSS px and device pixel ratio of a common 6.1" handset. */
 export const phone = { width: 390, height: 844, deviceScaleFactor: 3 } as const;
@@ -41,10 +41,10 @@ export function baseUrl(): string {
   return url;
 }
 
-/** Headless Debian Chromium with the network-chatty parts switched off (the machine is offline), plus `extraArgs`. */
+/** Headless Chromium (see chromium.ts) with the network-chatty parts switched off (the machine is offline), plus `extraArgs`. */
 export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath,
+    executablePath: findChromium(),
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -76,11 +76,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<App> {
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    // Chromium asks for /favicon.ico by itself and logs its 404; the app has no favicon and
-    // never requests one.
-    if (new URL(message.location().url || 'about:blank').pathname === '/favicon.ico') return;
-    problems.push(`console error: ${message.text()}`);
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('requestfailed', (request) =>
