@@ -44,9 +44,10 @@ export function compareCells(model: WalkModel, seen: readonly SeenCell[], limit 
     const shown = derived.selectedIcon[i];
     const borders = derived.borders[i];
     const line = [1, 2, 4, 8].map((bit) => (borders & bit) !== 0); // left, top, right, bottom
-    const sides = line.map((has) =>
-      has ? `5px ${rgb(darkGray)}` : cell.cornerSelected ? `1px ${rgb(selectColor)}` : '0px',
-    );
+    const sides = line.map((has) => (has ? `5px ${rgb(darkGray)}` : '0px'));
+    const marks = cell.cornerSelected
+      ? (['left', 'top', 'right', 'bottom'] as const).filter((_, k) => !line[k]).map((side) => `${side} ${rgb(selectColor)}`)
+      : [];
     const round = (a: number, b: number) => (line[a] && line[b] ? 10 : 0);
     const radii = [round(0, 1), round(2, 1), round(2, 3), round(0, 3)];
     const labelOf = (name: string) =>
@@ -69,6 +70,7 @@ export function compareCells(model: WalkModel, seen: readonly SeenCell[], limit 
     if (got.background !== rgb(cell.background)) diffs.push(`background ${got.background}, expected ${rgb(cell.background)}`);
     if (JSON.stringify(got.sides) !== JSON.stringify(sides)) diffs.push(`sides ${got.sides.join(' | ')}, expected ${sides.join(' | ')}`);
     if (JSON.stringify(got.radii) !== JSON.stringify(radii)) diffs.push(`radii ${got.radii.join(' ')}, expected ${radii.join(' ')}`);
+    if (JSON.stringify(got.marks) !== JSON.stringify(marks)) diffs.push(`mark ${got.marks.join(' | ')}, expected ${marks.join(' | ')}`);
     if (diffs.length > 0) problems.push(`cell ${i} (column ${cell.x}, row ${cell.y}): ${diffs.join('; ')}`);
   }
   return problems;

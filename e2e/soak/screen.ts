@@ -11,6 +11,8 @@ export type SeenCell = {
   sides: string[];
   /** top-left, top-right, bottom-right, bottom-left radii, px. */
   radii: number[];
+  /** The sides the corner mark is drawn on (inset shadows 1 px in from a side), with the mark's colour: "left rgb(228, 0, 124)". */
+  marks: string[];
   /** Picture files drawn in the cell, by base name without hash: ["eye_empty", "eye_pupil"]. */
   pictures: string[];
 };
@@ -27,7 +29,7 @@ export function readCells(page: Page): Promise<SeenCell[]> {
     for (let i = 0; i < count; i++) {
       const el = document.querySelector(`[data-testid="cell-${i}"]`);
       if (!el) {
-        out.push({ label: '(missing)', background: '', sides: [], radii: [], pictures: [] });
+        out.push({ label: '(missing)', background: '', sides: [], radii: [], marks: [], pictures: [] });
         continue;
       }
       const s = getComputedStyle(el);
@@ -50,6 +52,13 @@ export function readCells(page: Page): Promise<SeenCell[]> {
         radii: ['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((c) =>
           parseFloat(s.getPropertyValue(`border-${c}-radius`)),
         ),
+        // Computed shadows read "rgb(228, 0, 124) 1px 0px 0px 0px inset, …".
+        marks: (s.boxShadow === 'none' ? [] : s.boxShadow.split(/,\s*(?![^(]*\))/)).map((shadow) => {
+          const colour = /rgba?\([^)]*\)/.exec(shadow)?.[0] ?? '?';
+          const [x, y] = (shadow.replace(/rgba?\([^)]*\)/, '').match(/-?[\d.]+px/g) ?? []).map((v) => parseFloat(v));
+          const side = x > 0 ? 'left' : x < 0 ? 'right' : y > 0 ? 'top' : 'bottom';
+          return `${shadow.includes('inset') ? side : 'outside'} ${colour}`;
+        }),
         pictures: [...pictures].sort(),
       });
     }

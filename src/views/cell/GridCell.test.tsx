@@ -20,6 +20,13 @@ afterEach(() => {
 });
 
 /** Runs one blink tick with the given random number. */
+/** A colour as upper-case six-digit hex, from hex or rgb(). */
+function normalColour(value: string): string {
+  const m = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(value);
+  if (m) return `#${[m[1], m[2], m[3]].map((c) => Number(c).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+  return value.toUpperCase();
+}
+
 function tick(r: number) {
   random.mockReturnValue(r);
   act(() => jest.advanceTimersByTime(1000));
@@ -114,7 +121,6 @@ describe('GridCell touches', () => {
 
 describe('GridCell square', () => {
   const line = { width: 5, color: darkGray };
-  const mark = { width: 1, color: selectColor };
   const none = { width: 0 };
   type Side = { width: number; color?: string };
   const sides = (s: Record<string, unknown>) =>
@@ -124,39 +130,42 @@ describe('GridCell square', () => {
     });
   const corners = (s: Record<string, unknown>) =>
     (['TopLeft', 'TopRight', 'BottomRight', 'BottomLeft'] as const).map((k) => s[`border${k}Radius`]);
+  /** The sides the corner mark is drawn on: inset shadows offset 1 px in from that side, in the mark colour. */
+  const marked = (s: Record<string, unknown>) =>
+    String(s.boxShadow ?? '')
+      .split(/,\s*(?![^(]*\))/)
+      .filter((shadow) => shadow.trim() !== '' && shadow !== 'none')
+      .map((shadow) => {
+        expect(shadow).toContain('inset');
+        expect(normalColour(shadow.replace(/^.*?(#[0-9a-f]+|rgb\([^)]*\)).*$/i, '$1'))).toBe(selectColor.toUpperCase());
+        const [x, y] = shadow.replace('inset', '').trim().split(/\s+/).map((v) => Number.parseFloat(v));
+        return x > 0 ? 'left' : x < 0 ? 'right' : y > 0 ? 'top' : 'bottom';
+      });
 
-  it.each<readonly [string, Partial<Props>, Side[], number[]]>([
-    ['plain', {}, [none, none, none, none], [0, 0, 0, 0]],
-    ['a line on the right only', { sides: borderBits.right }, [none, none, line, none], [0, 0, 0, 0]],
+  it.each<readonly [string, Partial<Props>, Side[], number[], string[]]>([
+    ['plain', {}, [none, none, none, none], [0, 0, 0, 0], []],
+    ['a line on the right only', { sides: borderBits.right }, [none, none, line, none], [0, 0, 0, 0], []],
+    ['lines on all sides, all corners round', { sides: sidesOf(true, true, true, true) }, [line, line, line, line], [10, 10, 10, 10], []],
     [
-      'lines on all sides, all corners round',
-      { sides: sidesOf(true, true, true, true) },
-      [line, line, line, line],
-      [10, 10, 10, 10],
-    ],
-    [
-      'a marked corner beside lines on the left and top',
+      'a marked corner beside lines on the left and top: the mark on the other two sides only',
       { sides: sidesOf(true, true, false, false), cornerSelected: true },
-      [line, line, mark, mark],
+      [line, line, none, none],
       [10, 0, 0, 0],
+      ['right', 'bottom'],
     ],
-    ['a marked cell without lines', { cornerSelected: true }, [mark, mark, mark, mark], [0, 0, 0, 0]],
-    [
-      'lines right and bottom round that corner only',
-      { sides: sidesOf(false, false, true, true) },
-      [none, none, line, line],
-      [0, 0, 10, 0],
-    ],
-  ])('%s', (_, overrides, expectedSides, expectedCorners) => {
+    ['a marked cell without lines', { cornerSelected: true }, [none, none, none, none], [0, 0, 0, 0], ['left', 'top', 'right', 'bottom']],
+    ['lines right and bottom round that corner only', { sides: sidesOf(false, false, true, true) }, [none, none, line, line], [0, 0, 10, 0], []],
+  ])('%s', (_, overrides, expectedSides, expectedCorners, expectedMarks) => {
     renderWithHub(<GridCell {...cellProps({ background: darkColors[1], ...overrides })} />);
     const s = squareOf(screen.getByTestId('cell-50'));
     expect(s.backgroundColor).toBe(darkColors[1]);
     expect(sides(s as Record<string, unknown>)).toEqual(expectedSides);
     expect(corners(s as Record<string, unknown>)).toEqual(expectedCorners);
+    expect(marked(s as Record<string, unknown>)).toEqual(expectedMarks);
   });
 
-  it('lays the picture over the whole square, lines included', () => {
-    renderWithHub(<GridCell {...cellProps({ selectedIcon: 'mouth', sides: sidesOf(true, true, false, false) })} />);
+  it('lays the picture over the whole square, lines included, whether marked or not', () => {
+    renderWithHub(<GridCell {...cellProps({ selectedIcon: 'mouth', sides: sidesOf(true, true, false, false), cornerSelected: true })} />);
     expect(pictureLayerOf(screen.getByTestId('cell-50'))).toEqual({ left: -5, top: -5, width: 48, height: 48 });
   });
 

@@ -26,7 +26,7 @@ function GridCell(props: Props) {
       accessibilityLabel={label}
     >
       {picture !== null && (
-        <Animated.View style={[pictureLayerStyle(sides, cornerSelected), { transform: [{ scale: pulse.scale }] }]} pointerEvents="none">
+        <Animated.View style={[pictureLayerStyle(sides), { transform: [{ scale: pulse.scale }] }]} pointerEvents="none">
           {picture.kind === 'eye' ? (
             <DynamicEye cellSize={CELL_SIZE} iconSource={picture.eye} i={i} w={w} />
           ) : (

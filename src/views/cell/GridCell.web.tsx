@@ -24,11 +24,11 @@ function GridCell(props: Props) {
   return (
     <div role="button" tabIndex={0} aria-label={label} data-testid={`cell-${i}`} className={squareClass(sides, cornerSelected, background)} {...press}>
       {picture?.kind === 'eye' ? (
-        <div ref={attachLayer} className={pictureLayerClass(sides, cornerSelected)}>
+        <div ref={attachLayer} className={pictureLayerClass(sides)}>
           <DynamicEye cellSize={CELL_SIZE} iconSource={picture.eye} i={i} w={w} />
         </div>
       ) : picture?.kind === 'still' ? (
-        <div ref={attachLayer} className={stillPictureClass(sides, cornerSelected, pictureUri(picture.picture))} data-testid="cell-picture" />
+        <div ref={attachLayer} className={stillPictureClass(sides, pictureUri(picture.picture))} data-testid="cell-picture" />
       ) : null}
     </div>
   );

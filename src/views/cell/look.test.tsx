@@ -13,7 +13,8 @@ const normal = (value: unknown) =>
     : typeof value === 'string' && value.startsWith('#')
       ? value.toUpperCase()
       : value;
-const normalised = (look: Record<string, unknown>) => Object.fromEntries(Object.entries(look).map(([k, v]) => [k, normal(v)]));
+const normalised = (look: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(look).filter(([, v]) => v !== undefined).map(([k, v]) => [k, normal(v)]));
 
 const cases = allSides.flatMap((sides) =>
   [false, true].map((marked, k) => [sides, marked, [...lightColors, ...darkColors][(sides + k) % 8]] as const),

@@ -6,18 +6,34 @@ import { hasSide, type Sides } from '../../canvas/sides';
 import type { Side } from '../../canvas/neighbours';
 import { BORDER_WIDTH, CELL_SIZE, CORNER_RADIUS, MARK_WIDTH } from './constants';
 
-/** One side: a region line, the corner mark where there is no line, or nothing. */
-export function sideLine(sides: Sides, side: Side, marked: boolean): { width: number; color: string } {
-  if (hasSide(sides, side)) return { width: BORDER_WIDTH, color: darkGray };
-  return marked ? { width: MARK_WIDTH, color: selectColor } : { width: 0, color: 'transparent' };
+/** One side: a region line, or nothing. */
+export function sideLine(sides: Sides, side: Side): { width: number; color: string } {
+  return hasSide(sides, side) ? { width: BORDER_WIDTH, color: darkGray } : { width: 0, color: 'transparent' };
 }
 
-/** The square's size, lines and corners (px and colours, in React Native's style names). */
+// The corner mark as inset shadows, one per side without a region line, drawn just inside the
+// square's edge. As borders beside a region line, the two widths met in a mitred join and the
+// thin mark ended in a spike that cut into the line.
+const markShadowOf: Readonly<Record<Side, string>> = {
+  left: `inset ${MARK_WIDTH}px 0 0 0 ${selectColor}`,
+  top: `inset 0 ${MARK_WIDTH}px 0 0 ${selectColor}`,
+  right: `inset -${MARK_WIDTH}px 0 0 0 ${selectColor}`,
+  bottom: `inset 0 -${MARK_WIDTH}px 0 0 ${selectColor}`,
+};
+
+/** The corner mark on the sides without a region line, or undefined for none. */
+export function markShadow(sides: Sides, marked: boolean): string | undefined {
+  if (!marked) return undefined;
+  const shadows = (['left', 'top', 'right', 'bottom'] as const).filter((side) => !hasSide(sides, side)).map((side) => markShadowOf[side]);
+  return shadows.length === 0 ? undefined : shadows.join(', ');
+}
+
+/** The square's size, lines, corners and mark (px and colours, in React Native's style names). */
 export function squareLook(sides: Sides, marked: boolean) {
-  const l = sideLine(sides, 'left', marked);
-  const t = sideLine(sides, 'top', marked);
-  const r = sideLine(sides, 'right', marked);
-  const b = sideLine(sides, 'bottom', marked);
+  const l = sideLine(sides, 'left');
+  const t = sideLine(sides, 'top');
+  const r = sideLine(sides, 'right');
+  const b = sideLine(sides, 'bottom');
   const round = (a: Side, c: Side) => (hasSide(sides, a) && hasSide(sides, c) ? CORNER_RADIUS : 0);
   return {
     width: CELL_SIZE,
@@ -34,6 +50,7 @@ export function squareLook(sides: Sides, marked: boolean) {
     borderTopRightRadius: round('right', 'top'),
     borderBottomLeftRadius: round('left', 'bottom'),
     borderBottomRightRadius: round('right', 'bottom'),
+    boxShadow: markShadow(sides, marked),
   } as const;
 }
 
@@ -47,8 +64,8 @@ export const fillLook = (background: BackgroundColor) => ({ backgroundColor: bac
  * back over the left and top lines (px, negative) and covers the whole 48 px square, lines
  * included. It is not clipped by the rounded corners.
  */
-export function pictureOffset(sides: Sides, marked: boolean): { left: number; top: number; size: number } {
-  return { left: -sideLine(sides, 'left', marked).width, top: -sideLine(sides, 'top', marked).width, size: CELL_SIZE };
+export function pictureOffset(sides: Sides): { left: number; top: number; size: number } {
+  return { left: -sideLine(sides, 'left').width, top: -sideLine(sides, 'top').width, size: CELL_SIZE };
 }
 
 /** What a screen reader says for a cell: where it is and what it shows. */

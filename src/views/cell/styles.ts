@@ -13,9 +13,9 @@ const bySidesAndMark = (make: (sides: Sides, marked: boolean) => ViewStyle): rea
   allSides.map((sides) => StyleSheet.create({ plain: make(sides, false), marked: make(sides, true) }));
 
 const squares = bySidesAndMark(squareLook);
-const pictureLayers = bySidesAndMark((sides, marked) => {
-  const { left, top, size } = pictureOffset(sides, marked);
-  return { position: 'absolute', left, top, width: size, height: size };
+const pictureLayers = allSides.map((sides) => {
+  const { left, top, size } = pictureOffset(sides);
+  return StyleSheet.create({ layer: { position: 'absolute', left, top, width: size, height: size } }).layer;
 });
 
 const fills = StyleSheet.create(
@@ -29,8 +29,7 @@ export const squareStyle = (sides: Sides, marked: boolean, background: Backgroun
 ];
 
 /** The picture layer over the whole square. */
-export const pictureLayerStyle = (sides: Sides, marked: boolean): ViewStyle =>
-  marked ? pictureLayers[sides].marked : pictureLayers[sides].plain;
+export const pictureLayerStyle = (sides: Sides): ViewStyle => pictureLayers[sides];
 
 export const styles = StyleSheet.create({
   picture: { width: CELL_SIZE, height: CELL_SIZE },

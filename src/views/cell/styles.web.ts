@@ -42,13 +42,13 @@ export const squareClass = classesBy(
  * The picture layer: an ordinary block in the square's flow, pulled back over the left and top
  * lines by negative margins (not positioned, for the reason above).
  */
-export function pictureLayerCss(sides: Sides, marked: boolean): CSSProperties {
-  const { left, top, size } = pictureOffset(sides, marked);
+export function pictureLayerCss(sides: Sides): CSSProperties {
+  const { left, top, size } = pictureOffset(sides);
   return { marginLeft: left, marginTop: top, width: size, height: size, display: 'block', pointerEvents: 'none' };
 }
 
 /** The class of an empty picture layer (a living eye draws inside it). */
-export const pictureLayerClass = classesBy((sides: Sides, marked: boolean) => `${sides} ${marked ? 1 : 0}`, pictureLayerCss);
+export const pictureLayerClass = classesBy((sides: Sides) => sides, pictureLayerCss);
 
 /**
  * Where a bundled picture is served from. On the web the bundler hands an asset as
@@ -65,6 +65,6 @@ export function pictureUri(picture: Picture): string {
  * where each image element requests its own copy and reports its own load event.
  */
 export const stillPictureClass = classesBy(
-  (sides: Sides, marked: boolean, uri: string) => `${sides} ${marked ? 1 : 0} ${uri}`,
-  (sides, marked, uri): CSSProperties => ({ ...pictureLayerCss(sides, marked), backgroundImage: `url("${uri}")`, backgroundSize: '100% 100%' }),
+  (sides: Sides, uri: string) => `${sides} ${uri}`,
+  (sides, uri): CSSProperties => ({ ...pictureLayerCss(sides), backgroundImage: `url("${uri}")`, backgroundSize: '100% 100%' }),
 );

@@ -31,6 +31,8 @@ function resetCanvas() {
 const cell = (x: number, y: number) => screen.getByTestId(`cell-${y * 24 + x}`);
 const shownAt = (x: number, y: number) => shownIn(within(cell(x, y)) as unknown as typeof screen);
 const styleAt = (x: number, y: number) => squareOf(cell(x, y));
+/** Whether a cell draws the corner mark (inset shadows inside its square). */
+const markedAt = (x: number, y: number) => String(styleAt(x, y).boxShadow ?? '').includes('inset');
 const tap = (x: number, y: number) => tapCell(cell(x, y));
 const longPress = (x: number, y: number) => longPressCell(cell(x, y));
 /** The grid alone, with a brush selection the test can write the way the toolbar does. */
@@ -94,10 +96,9 @@ describe('the grid on the root screen', () => {
   it('moves the corner mark: only the last long-pressed cell is marked', () => {
     render(<App />);
     longPress(3, 3);
-    expect(styleAt(3, 3)).toMatchObject({ borderLeftWidth: 1, borderTopWidth: 1 });
+    expect(markedAt(3, 3)).toBe(true);
     longPress(6, 6);
-    expect(styleAt(3, 3)).toMatchObject({ borderLeftWidth: 0, borderTopWidth: 0 });
-    expect(styleAt(6, 6)).toMatchObject({ borderRightWidth: 1, borderBottomWidth: 1 });
+    expect([markedAt(3, 3), markedAt(6, 6)]).toEqual([false, true]);
   });
 
   it('fills a rectangle between a long press and the next tap', () => {
@@ -164,6 +165,6 @@ describe('the grid over the life of the root screen', () => {
     first.unmount();
     render(<App />);
     expect(shownAt(8, 8)).toBe('eye:eye');
-    expect(styleAt(9, 9)).toMatchObject({ borderLeftWidth: 1, borderTopWidth: 1 });
+    expect(markedAt(9, 9)).toBe(true);
   });
 });

@@ -21,6 +21,17 @@ type Props = {
 function GridRow({ cells, w, onClick, onLongClick }: Props) {
   return (
     <View style={styles.row} testID="grid-row">
+      {cells.map((cell, x) =>
+        // Behind a dark cell's rounded corners, the light colour beside it rather than the page.
+        cell.cornerFill === null ? null : (
+          <View
+            key={`behind-${cell.key}`}
+            style={[styles.behind, { left: x * CELL_SIZE, backgroundColor: cell.cornerFill }]}
+            pointerEvents="none"
+            testID={`corner-fill-${cell.i}`}
+          />
+        ),
+      )}
       {cells.map((cell) => (
         <GridCell
           key={cell.key}
@@ -46,4 +57,6 @@ export default memo(GridRow, sameRow);
 // A fixed size, made once: a style object built in render would be resolved anew on every redraw.
 const styles = StyleSheet.create({
   row: { width: canvasWidth * CELL_SIZE, height: CELL_SIZE, flexDirection: 'row' },
+  // Under the cells (which draw over it), sized as one.
+  behind: { position: 'absolute', top: 0, width: CELL_SIZE, height: CELL_SIZE, zIndex: -1 },
 });

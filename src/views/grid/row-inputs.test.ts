@@ -53,3 +53,36 @@ describe('row snapshots', () => {
     expect(sameRowInputs(row, row.slice(0, 3))).toBe(false);
   });
 });
+
+describe('what shows behind rounded corners', () => {
+  // A 3 × 4 canvas: a dark 1 × 2 column in the middle, light colours of their own above and below it.
+  const canvas = () => {
+    const sized = smallCanvas(['...', '.#.', '.#.', '...']);
+    sized.canvas[1].background = lightColors[2];
+    sized.canvas[10].background = lightColors[3];
+    return sized;
+  };
+
+  it.each<readonly [string, number, string | null]>([
+    ['a top cell of a region takes the colour above it', 4, lightColors[2]],
+    ['a bottom cell takes the colour below it', 7, lightColors[3]],
+    ['a light cell has no rounded corner', 3, null],
+  ])('%s', (_, i, expected) => {
+    const { canvas: c, w, h } = canvas();
+    const rows = snapshot(c, w, h);
+    expect(rows[Math.floor(i / w)][i % w].cornerFill).toBe(expected);
+  });
+
+  it('a dark cell with lines on one side only has no rounded corner', () => {
+    const { canvas: c, w, h } = smallCanvas(['##.', '##.']);
+    expect(snapshot(c, w, h).flat().map((cell) => cell.cornerFill)).toEqual([null, null, null, null, null, null]);
+  });
+
+  it('a one-cell region rounded at top and bottom takes the colour above', () => {
+    const { canvas: c, w, h } = smallCanvas(['...', '.#.', '...']);
+    c[1].background = lightColors[1];
+    c[7].background = lightColors[2];
+    expect(snapshot(c, w, h)[1][1].cornerFill).toBe(lightColors[1]);
+  });
+});
+

@@ -4,7 +4,7 @@
 import type { BackgroundColor, IconName } from '../../catalogue';
 import type { CanvasCell } from '../../canvas/canvas';
 import type { DerivedCanvas } from '../../canvas/derive';
-import type { Sides } from '../../canvas/sides';
+import { hasSide, type Sides } from '../../canvas/sides';
 
 export type CellInputs = {
   readonly key: string;
@@ -14,7 +14,22 @@ export type CellInputs = {
   /** The cell's region-border sides, as the derivation gives them. */
   readonly sides: Sides;
   readonly cornerSelected: boolean;
+  /**
+   * What shows behind the cell's rounded corners, or null where it has none: the light colour of
+   * the cell above for a top corner, of the cell below for a bottom one (a cell rounded at both
+   * takes the one above). A dark region's rounded corner would otherwise show the page behind.
+   */
+  readonly cornerFill: BackgroundColor | null;
 };
+
+const corner = (sides: Sides, a: 'left' | 'right', b: 'top' | 'bottom') => hasSide(sides, a) && hasSide(sides, b);
+
+/** The light colour behind a cell's rounded corners (see `CellInputs.cornerFill`). */
+export function cornerFillOf(cells: readonly CanvasCell[], i: number, sides: Sides, w: number): BackgroundColor | null {
+  if (corner(sides, 'left', 'top') || corner(sides, 'right', 'top')) return cells[i - w]?.background ?? null;
+  if (corner(sides, 'left', 'bottom') || corner(sides, 'right', 'bottom')) return cells[i + w]?.background ?? null;
+  return null;
+}
 
 /** The inputs of every cell, row by row: rows[y][x]. */
 export function rowInputs(cells: readonly CanvasCell[], derived: DerivedCanvas, w: number): CellInputs[][] {
@@ -30,6 +45,7 @@ export function rowInputs(cells: readonly CanvasCell[], derived: DerivedCanvas, 
         selectedIcon: derived.selectedIcon[i],
         sides: derived.borders[i],
         cornerSelected: cell.cornerSelected,
+        cornerFill: cornerFillOf(cells, i, derived.borders[i], w),
       });
     }
     rows.push(row);
@@ -50,7 +66,8 @@ export function sameRowInputs(a: readonly CellInputs[], b: readonly CellInputs[]
       p.background !== q.background ||
       p.selectedIcon !== q.selectedIcon ||
       p.sides !== q.sides ||
-      p.cornerSelected !== q.cornerSelected
+      p.cornerSelected !== q.cornerSelected ||
+      p.cornerFill !== q.cornerFill
     ) {
       return false;
     }
