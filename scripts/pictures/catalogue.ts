@@ -2,7 +2,7 @@
 import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
 import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, openEye, pupilPicture, upEye } from './eyes';
 import { beak, beakOnLeft, LINE_X, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
-import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
+import { alone, bandRows, crown, lineHorizontal, lips, openMouth, smile, vampire, walled } from './mouths';
 import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyLop, earsBunnyStanding, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
 import {
   flower,
@@ -201,17 +201,24 @@ for (const [slot, j] of Object.entries(runs)) {
 }
 for (const place of sides) {
   const s = suffix(place);
-  add(`mouth${s}`, () => mouthOnOutline(place, smile(single), 5, 43));
-  add(`mouth_vampire${s}`, () => mouthOnOutline(place, vampire(single), 5, 43));
   add(`mouth_smirk_left${s}`, () => mouthOnOutline(place, mouthSmirkLeft(), 5, 41));
   add(`mouth_smirk_right${s}`, () => mouthOnOutline(place, mouthSmirkRight(), 7, 43));
 }
-// The crown: its points reach up to the top line, it stands on the bottom line, and on a side it
-// tilts over to lean on that line.
-add('crown_in_top', () => translate(0, -9, crown(single)));
-add('crown_in_bottom', () => translate(0, 6, crown(single)));
-add('crown_in_left', () => translate(-4, 2, rotate(-14, crown(single))));
-add('crown_in_right', () => mirrorX(translate(-4, 2, rotate(-14, crown(single)))));
+// Border variants of run brushes are also the ends of runs that reach the outline (the lips show
+// their single picture in border slots, drawn to close a run the same way): on each side
+// where a run piece can join them they stop at the cell edge with an outline along it, so the run
+// beside them ends closed there; on a side outline their own end sits on the line.
+type RunDraw = (j: { l: boolean; r: boolean }, dip: boolean) => Svg;
+const runBrushes: readonly [string, RunDraw, readonly [number, number]][] = [
+  ['mouth', (j, dip) => smile(j, '', dip), bandRows.smile],
+  ['mouth_vampire', (j, dip) => vampire(j, dip || (!j.l && !j.r)), bandRows.smile],
+  ['crown', (j) => crown(j), bandRows.crown],
+];
+for (const [base, draw, rows] of runBrushes) {
+  add(`${base}_in_left`, () => walled(translate(-6, draw({ l: false, r: true }, false)), { l: false, r: true }, rows));
+  add(`${base}_in_right`, () => walled(translate(6, draw({ l: true, r: false }, false)), { l: true, r: false }, rows));
+  for (const place of ['in_top', 'in_bottom'] as const) add(`${base}_${place}`, () => walled(draw({ l: true, r: true }, true), { l: true, r: true }, rows));
+}
 add('mouth_smirk_left', mouthSmirkLeft);
 add('mouth_smirk_right', mouthSmirkRight);
 add('smirk_left', smirkLeft);

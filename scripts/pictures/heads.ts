@@ -1,5 +1,5 @@
 // Pieces that grow from a head's outline: hair, ears, and the side pieces of hearts and tails.
-import { circle, clipped, fmt, mirrorX, path, rotate, roundedRectPath, type Svg } from './svg';
+import { circle, clipped, fmt, mirrorX, path, rotate, roundedRectPath, scaleAbout, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 export type Edge = 'top' | 'bottom' | 'left' | 'right';
@@ -13,25 +13,37 @@ const HAIR_STEP = 16;
 /** How far the spikes (or curls) reach in a cell with hair on two opposite sides, so the two do not touch. */
 const HAIR_TIP_SHORT = 20;
 
-/**
- * Hair along the top edge, periodic with the cell so neighbouring cells join: spikes or curls.
- * `bareStart` and `bareEnd` leave that many units at the left and right ends without spikes, where
- * the hair turns a corner; `short` pulls the spikes in for a narrow cell.
- */
-function fringeTop(curly: boolean, bareStart: number, bareEnd: number, short: boolean): string {
-  const body = `M-16 -4 V${HAIR_DEPTH}`;
-  const tip = short ? HAIR_TIP_SHORT : HAIR_TIP;
-  let edge = '';
-  for (let x = -16; x < 64; x += HAIR_STEP) {
-    if ((x >= 0 && x < bareStart) || (x + HAIR_STEP > CELL - bareEnd && x < CELL)) edge += ` H${x + HAIR_STEP}`;
-    else if (curly) edge += short ? ` A11 11 0 0 0 ${x + HAIR_STEP} ${HAIR_DEPTH}` : ` A8 8 0 0 0 ${x + HAIR_STEP} ${HAIR_DEPTH}`;
-    else edge += ` Q${x + 6} ${HAIR_DEPTH + 4} ${x + 8} ${tip} Q${x + 10} ${HAIR_DEPTH + 4} ${x + HAIR_STEP} ${HAIR_DEPTH}`;
-  }
-  return `${body}${edge} V-4 Z`;
-}
-
 /** Units along each edge that a corner piece takes over from the edge's own spikes. */
 const CORNER_SPAN = 2 * HAIR_STEP;
+
+/** How far from the cell edge a fringe that stops there ends, closed by its outline (units). */
+const CLOSE = 3.5;
+
+/**
+ * How a fringe ends at each end of its edge: `corner` leaves the corner bare for the corner piece,
+ * `line` runs on to a region border line that the cell shows there (and is cut by it), `closed`
+ * stops short of the cell edge with an outlined side, since nothing beyond it is sure to be hair.
+ */
+type FringeEnd = 'corner' | 'line' | 'closed';
+
+/**
+ * Hair along the top edge, spikes (or curls) every HAIR_STEP so that fringes of neighbouring cells
+ * keep one rhythm; `short` pulls the spikes in for a cell only one cell tall.
+ */
+function fringeTop(curly: boolean, start: FringeEnd, end: FringeEnd, short: boolean): string {
+  const tip = short ? HAIR_TIP_SHORT : HAIR_TIP;
+  const xs = start === 'closed' ? CLOSE : -16;
+  const xe = end === 'closed' ? CELL - CLOSE : 64;
+  let edge = '';
+  for (let x = -16; x < 64; x += HAIR_STEP) {
+    if (x + HAIR_STEP <= xs || x >= xe) continue;
+    const to = Math.min(x + HAIR_STEP, xe);
+    if ((start === 'corner' && x >= 0 && x < CORNER_SPAN) || (end === 'corner' && x + HAIR_STEP > CELL - CORNER_SPAN && x < CELL)) edge += ` H${to}`;
+    else if (curly) edge += ` A${short ? 11 : 8} ${short ? 11 : 8} 0 0 0 ${to} ${HAIR_DEPTH}`;
+    else edge += ` Q${x + 6} ${HAIR_DEPTH + 4} ${x + 8} ${tip} Q${x + 10} ${HAIR_DEPTH + 4} ${to} ${HAIR_DEPTH}`;
+  }
+  return `M${xs} -4 V${HAIR_DEPTH}${edge} V-4 Z`;
+}
 
 /**
  * The piece that turns the top-left corner: the hair fills the corner and sends one spike (or curl)
@@ -54,21 +66,24 @@ const opposite: Record<Edge, Edge> = { top: 'bottom', right: 'left', bottom: 'to
  * Hair grown from the given region-border edges of the cell, outlined as one shape: every piece's
  * doubled outline first, then every fill over it, which leaves only the outer half of the outline
  * around the union. A corner of two hair edges gets one diagonal spike instead of two crossing
- * ones; a narrow cell (hair on opposite sides) keeps its corners bare and its spikes short.
+ * ones. Each end of a fringe that no hair edge continues stops closed before the cell edge. A
+ * narrow cell (lines on two opposite sides) grows hair only from its top line, or, with no top
+ * line, holds a tuft of its own.
  */
 export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   const has = (e: Edge) => edges.includes(e);
   const narrow = edges.some((e) => has(opposite[e]));
-  const bare = (corner: boolean) => (!corner ? 0 : narrow ? HAIR_STEP : CORNER_SPAN);
+  if (narrow && !has('top')) return hairTuft(curly, 0.8);
+  const grow: readonly Edge[] = narrow ? ['top'] : edges;
+  const grows = (e: Edge) => grow.includes(e);
+  const endAt = (e: Edge): FringeEnd => (grows(e) ? 'corner' : has(e) ? 'line' : 'closed');
   const pieces = (p: Parameters<typeof path>[1]) =>
-    edges.map((e) => rotate(turn[e], path(fringeTop(curly, bare(has(before[e])), bare(has(after[e])), narrow), p))).join('') +
-    (narrow
-      ? ''
-      : edges
-          .filter((e) => has(after[e]))
-          .map((e) => rotate(turn[after[e]], path(cornerTopLeft(curly), p)))
-          .join(''));
+    grow.map((e) => rotate(turn[e], path(fringeTop(curly, endAt(before[e]), endAt(after[e]), narrow), p))).join('') +
+    grow
+      .filter((e) => grows(after[e]))
+      .map((e) => rotate(turn[after[e]], path(cornerTopLeft(curly), p)))
+      .join('');
   return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), pieces({ fill, width: 2 * STROKE }) + pieces({ fill, stroke: false }));
 }
 
@@ -92,16 +107,30 @@ function insideOutline(edges: readonly Edge[]): string {
   ]);
 }
 
-/** A tuft of hair standing up on its own (away from any outline). */
-export function hairTuft(curly: boolean): Svg {
+/**
+ * A lock of hair standing on its own (away from any outline): a quiff that sweeps up and curls
+ * over, or for curly hair a cloud of curls. `k` shrinks it about the cell centre for narrow cells.
+ */
+export function hairTuft(curly: boolean, k = 1): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   if (curly) {
-    return (
-      path('M12 38 C6 30 10 20 18 22 C16 12 30 10 30 20 C38 16 44 28 36 38 Z', { fill }) +
-      path('M19 30 A4 4 0 1 1 24 33 M28 26 A3.5 3.5 0 1 1 32 30', { width: 2 })
+    const curls: [number, number, number][] = [
+      [15, 31, 9],
+      [24, 20, 10],
+      [33, 30, 9.5],
+      [24, 35, 8],
+    ];
+    const disc = (p: Parameters<typeof path>[1]) => curls.map(([x, y, r]) => circle(x, y, r, p)).join('');
+    return scaleAbout(
+      k,
+      disc({ fill, width: 2 * STROKE }) + disc({ fill, stroke: false }) + path('M19 31 A4 4 0 1 1 23 35 M27 21 A4 4 0 1 1 31 26 M30 32 A3 3 0 1 0 34 35', { width: STROKE }),
     );
   }
-  return path('M12 40 L8 16 L17 27 L20 8 L25 25 L31 9 L32 27 L41 15 L36 40 Z', { fill });
+  return scaleAbout(
+    k,
+    path('M13 41 C10 29 14 17 24 11 C31 7 39 8 43 14 C37 12 32 15 32 20 C36 18 40 21 40 25 C36 24 33 27 34 32 C35 36 36 39 35 41 Z', { fill }) +
+      path('M19 35 C19 27 22 20 29 16 M25 37 C25 31 27 26 31 23', { width: STROKE }),
+  );
 }
 
 /** A small round ear, seen from the front. */

@@ -20,10 +20,10 @@ export function noseLeft(lineFrom: number): Svg {
 /** A round nose with freckles around it, under the same line. */
 export function noseSpots(lineFrom: number | null): Svg {
   const spots = [
-    [7, 24],
-    [9, 33],
-    [43, 26],
-    [42, 35],
+    [9, 24],
+    [10, 33],
+    [40, 26],
+    [39, 35],
   ]
     .map(([x, y]) => circle(x, y, 2.4, { fill: colors.cheek, stroke: false }))
     .join('');
