@@ -208,15 +208,16 @@ for (const place of sides) {
 // their single picture in border slots, drawn to close a run the same way): on each side
 // where a run piece can join them they stop at the cell edge with an outline along it, so the run
 // beside them ends closed there; on a side outline their own end sits on the line.
+// The crown's points keep the run's half-cell rhythm, so it does not move toward the side line.
 type RunDraw = (j: { l: boolean; r: boolean }, dip: boolean) => Svg;
-const runBrushes: readonly [string, RunDraw, readonly [number, number]][] = [
-  ['mouth', (j, dip) => smile(j, '', dip), bandRows.smile],
-  ['mouth_vampire', (j, dip) => vampire(j, dip || (!j.l && !j.r)), bandRows.smile],
-  ['crown', (j) => crown(j), bandRows.crown],
+const runBrushes: readonly [string, RunDraw, readonly [number, number], number][] = [
+  ['mouth', (j, dip) => smile(j, '', dip), bandRows.smile, 6],
+  ['mouth_vampire', (j, dip) => vampire(j, dip || (!j.l && !j.r)), bandRows.smile, 6],
+  ['crown', (j) => crown(j), bandRows.crown, 0],
 ];
-for (const [base, draw, rows] of runBrushes) {
-  add(`${base}_in_left`, () => walled(translate(-6, draw({ l: false, r: true }, false)), { l: false, r: true }, rows));
-  add(`${base}_in_right`, () => walled(translate(6, draw({ l: true, r: false }, false)), { l: true, r: false }, rows));
+for (const [base, draw, rows, toLine] of runBrushes) {
+  add(`${base}_in_left`, () => walled(translate(-toLine, 0, draw({ l: false, r: true }, false)), { l: false, r: true }, rows));
+  add(`${base}_in_right`, () => walled(translate(toLine, 0, draw({ l: true, r: false }, false)), { l: true, r: false }, rows));
   for (const place of ['in_top', 'in_bottom'] as const) add(`${base}_${place}`, () => walled(draw({ l: true, r: true }, true), { l: true, r: true }, rows));
 }
 add('mouth_smirk_left', mouthSmirkLeft);
