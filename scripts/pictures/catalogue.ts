@@ -1,7 +1,7 @@
 // Every picture file of the app, by file name (without .png), as an SVG document.
 import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
 import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, openEye, pupilPicture, upEye } from './eyes';
-import { beak, beakOnLeft, LINE_X, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
+import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
 import { alone, bandRows, crown, lineHorizontal, lips, openMouth, smile, vampire, walled } from './mouths';
 import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyLop, earsBunnyStanding, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
 import {
@@ -150,7 +150,10 @@ for (const place of ['main', ...sides] as const) {
 add('eyes', () => pair('main', (e) => openEye(e, 0, 5)) + path('M22.5 22 Q24 19 25.5 22', { width: 2.5 }));
 
 // Noses.
-const noseLeftAt = (place: Place): Svg => (place === 'in_top' ? noseLeft(-12) : placed(place, noseLeft(8)));
+// A long nose's border variants can lie under a column of its line, so away from the top line they
+// rise into a bridge that closes on the top edge; under the top line the line grows from it.
+const nudge: Partial<Record<Place, readonly [number, number]>> = { in_left: [3, 0], in_right: [-3, 0], in_bottom: [0, -3] };
+const noseLeftAt = (place: Place): Svg => (place === 'in_top' ? noseLeft(-12) : place === 'main' ? noseLeft(8) : noseLeft('bridge', ...(nudge[place] ?? [0, 0])));
 add('nose_left', () => noseLeftAt('main'));
 add('nose_right', () => mirrorX(noseLeftAt('main')));
 for (const place of sides) {
@@ -158,10 +161,10 @@ for (const place of sides) {
   add(`nose_right${suffix(place)}`, () => mirrorX(noseLeftAt(place === 'in_left' ? 'in_right' : place === 'in_right' ? 'in_left' : place)));
 }
 add('line_vertical', () => lineDown(-12));
-add('line_vertical_in_bottom', () => lineDown(9) + path(`M${LINE_X - 6} 9 Q${LINE_X} 6 ${LINE_X} 9`, { width: 3 }));
+add('line_vertical_in_bottom', () => lineDown(9));
 add('line_horizontal', lineHorizontal);
 add('nose_spots', () => noseSpots(null));
-for (const place of sides) add(`nose_spots${suffix(place)}`, () => (place === 'in_top' ? noseSpots(-12) : placed(place, noseSpots(null))));
+for (const place of sides) add(`nose_spots${suffix(place)}`, () => (place === 'in_top' ? noseSpots(-12) : noseSpots('bridge', ...(nudge[place] ?? [0, 0]))));
 add('nose_triangle', () => scaleAbout(1.25, noseTriangle(), 24, 24));
 add('nose_diamond', noseDiamond);
 add('nose_round', noseRound);

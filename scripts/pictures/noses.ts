@@ -1,24 +1,46 @@
 // Noses and beaks. The long nose hangs from a vertical line at LINE_X that runs through a column of cells.
-import { circle, fmt, path, type Svg } from './svg';
+import { circle, fmt, path, translate, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 /** Where the vertical line of the long nose crosses every cell edge. */
 export const LINE_X = 27;
 const PAST = 12;
 
-/** The line of a long nose: from `from` (a height in the cell, or past the top) down past the bottom. */
-export const lineDown = (from: number, to = CELL + PAST): Svg => path(`M${LINE_X} ${from} V${to}`, { width: STROKE + 0.5 });
+/** Width of the nose-coloured core of the long nose's line; the outline adds STROKE each side (units). */
+const LINE_CORE = 1.5;
 
-/** The long nose pointing left: the line comes down and rolls into a round tip. */
-export function noseLeft(lineFrom: number): Svg {
-  const x = LINE_X;
-  const tip = `M${x} 16 C${x} 24 ${x + 8} 29 ${x + 6} 37 C${x + 4} 45 12 46 7 40 C3 35 7 27 14 30 C18 32 18 36 15 38`;
-  const body = `M${x} 16 C${x} 24 ${x + 8} 29 ${x + 6} 37 C${x + 4} 45 12 46 7 40 C3 35 7 27 14 30 C18 28 ${x - 1} 24 ${x} 16 Z`;
-  return path(body, { fill: colors.nose, stroke: false }) + lineDown(lineFrom, 17) + path(tip, { width: STROKE + 0.5 });
+/**
+ * The line of a long nose, from `from` (a height in the cell, or past the top) down past the
+ * bottom: a thin nose-coloured bridge in its outline, so it reads on backgrounds as dark as the ink.
+ */
+export const lineDown = (from: number, to = CELL + PAST): Svg =>
+  path(`M${LINE_X} ${from} V${to}`, { width: LINE_CORE + 2 * STROKE }) + path(`M${LINE_X} ${from} V${to}`, { width: LINE_CORE, stroke: colors.nose });
+
+/**
+ * A nose that goes up into a bridge whose flat top is its outline, lying on the cell's top edge:
+ * where a long nose's line comes down into the cell from above, it ends on that outline; alone the
+ * nose ends closed. `body` is the nose's own closed outline, moved by (dx, dy).
+ */
+function bridged(body: string, dx: number, dy: number, inner: Svg): Svg {
+  const bridge = `M${LINE_X - 3.5} ${STROKE / 2} H${LINE_X + 3.5} V${26 + dy} H${LINE_X - 3.5} Z`;
+  const shape = (p: Parameters<typeof path>[1]) => path(bridge, p) + translate(dx, dy, path(body, p));
+  return shape({ fill: colors.nose, width: 2 * STROKE }) + shape({ fill: colors.nose, stroke: false }) + translate(dx, dy, inner);
 }
 
-/** A round nose with freckles around it, under the same line. */
-export function noseSpots(lineFrom: number | null): Svg {
+const noseLeftBody = `M${LINE_X - 2} 16 C${LINE_X - 2} 24 ${LINE_X + 9} 28 ${LINE_X + 7} 37 C${LINE_X + 5} 46 12 47 7 41 C2 35 6 26 14 29 C19 28 ${LINE_X - 3} 24 ${LINE_X - 2} 16 Z`;
+const nostrilCurl = (): Svg => path('M14 29 C18 31 18 36 14 38', { width: STROKE });
+
+/**
+ * The long nose pointing left: the line comes down and rolls into a round tip; with `bridge` the
+ * line gives way to the nose's own bridge up to the top edge, moved by (dx, dy).
+ */
+export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
+  if (lineFrom === 'bridge') return bridged(noseLeftBody, dx, dy, nostrilCurl());
+  return lineDown(lineFrom, 18) + path(noseLeftBody, { fill: colors.nose }) + nostrilCurl();
+}
+
+/** A round nose with freckles around it, under the same line (or its own bridge, as above). */
+export function noseSpots(lineFrom: number | null | 'bridge', dx = 0, dy = 0): Svg {
   const spots = [
     [9, 24],
     [10, 33],
@@ -27,6 +49,7 @@ export function noseSpots(lineFrom: number | null): Svg {
   ]
     .map(([x, y]) => circle(x, y, 2.4, { fill: colors.cheek, stroke: false }))
     .join('');
+  if (lineFrom === 'bridge') return translate(dx, dy, spots) + bridged('M13 31 A12 12 0 1 1 37 31 A12 12 0 1 1 13 31 Z', dx, dy, shine(21, 26));
   return spots + (lineFrom === null ? '' : lineDown(lineFrom, 22)) + circle(25, 31, 12, { fill: colors.nose }) + shine(21, 26);
 }
 

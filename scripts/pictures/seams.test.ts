@@ -24,34 +24,35 @@ const pairName = (m: Meeting): string => `${m.a} ${m.horizontal ? '|' : '/'} ${m
 const distinct = (ms: Meeting[]): string[] => [...new Set(ms.map(pairName))].sort();
 
 /**
- * The one kind of join that no drawing can make whole. The open-mouth brushes show a picture in
- * their border slots that must also stand alone as a single mouth at the outline (the plain open
- * mouth shows its own single picture there), yet a column or block piece beside it runs its
- * mouth full across the shared edge, as it must inside a column or block. The border picture
- * ends closed; the column or block piece's cut shows.
+ * The one kind of join that no drawing can make whole. A brush shows one picture per slot, and the
+ * picture of a border slot must also stand alone as a single piece at the outline (the open mouth
+ * shows its own single picture there); yet a run, column or block piece beside it runs its shape
+ * full across the shared edge, as it must inside the run. The border picture ends closed there;
+ * the run piece's cut shows. These are the open mouths' border pictures beside column and block
+ * pieces, and the long noses whose line runs on below a nose that touches the outline.
  */
-function lonePictureBesideBlock(brush: string, m: Meeting): boolean {
+function borderPictureBesideRun(brush: string, m: Meeting): boolean {
   const b = brushNamed(brush);
-  if (b.length !== 31 || m.kind !== 'cut') return false;
+  if (m.kind !== 'cut') return false;
   const slots = (icon: string) => b.flatMap((name, k) => (name === icon ? [k] : []));
   const border = (icon: string) => slots(icon).some((k) => k >= 1 && k <= 15);
-  const columnOrBlock = (icon: string) => slots(icon).some((k) => k >= 19);
+  const run = (icon: string) => slots(icon).some((k) => k >= 16);
   const [outA, intoB] = m.horizontal ? (['right', 'left'] as const) : (['bottom', 'top'] as const);
-  if (border(m.a) && columnOrBlock(m.b)) return !fillReaches(pixelsOf(m.a), outA);
-  if (border(m.b) && columnOrBlock(m.a)) return !fillReaches(pixelsOf(m.b), intoB);
-  return false;
+  if (border(m.a) && run(m.b) && !fillReaches(pixelsOf(m.a), outA)) return true;
+  return border(m.b) && run(m.a) && !fillReaches(pixelsOf(m.b), intoB);
 }
 
 describe('joined pictures meet without a cut end', () => {
   it.each(brushes.map((b) => [b] as const))('%s: every joined edge continues or is closed by an outline', (brush) => {
     const { joins } = surveys.get(brush)!;
-    expect(distinct(joins.filter((m) => m.kind === 'cut' && !lonePictureBesideBlock(brush, m)))).toEqual([]);
+    expect(distinct(joins.filter((m) => m.kind === 'cut' && !borderPictureBesideRun(brush, m)))).toEqual([]);
   });
 
-  it('prints the joins that stay cut: open-mouth border pictures beside column and block pieces', () => {
-    const left = brushes.flatMap((brush) => distinct(surveys.get(brush)!.joins.filter((m) => lonePictureBesideBlock(brush, m))));
-    console.log(`cut where a single open mouth meets a column or block piece (${left.length}):\n  ${left.join('\n  ')}`);
-    expect(left.every((name) => name.includes('mouth_open'))).toBe(true);
+  it('prints the joins that stay cut: border pictures beside run pieces that must continue', () => {
+    const left = brushes.flatMap((brush) => distinct(surveys.get(brush)!.joins.filter((m) => borderPictureBesideRun(brush, m))));
+    console.log(`cut where a border picture meets a run piece (${left.length}):\n  ${left.join('\n  ')}`);
+    // Only the open mouths and the long noses: every other run brush closes its runs on its border pictures.
+    expect(left.filter((name) => !/^(mouth_open|nose_left|nose_spots|line_vertical)/.test(name))).toEqual([]);
   });
 
   it.each(brushes.map((b) => [b] as const))('%s: no picture runs a fill into a side that nothing continues', (brush) => {
