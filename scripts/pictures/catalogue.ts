@@ -147,7 +147,7 @@ for (const place of ['main', ...sides] as const) {
   add(`eye_double_closed${s}`, () => pair(place, (e) => closedEye(e)));
   add(`eye_double2${s}`, () => pair(place, smallOpen, true));
 }
-add('eyes', () => pair('main', (e) => openEye(e, 0, 5)) + path('M22.5 22 Q24 19 25.5 22', { width: 2.5 }));
+add('eyes', () => pair('main', (e) => openEye(e, 0, 5)) + path('M22.5 22 Q24 19 25.5 22'));
 
 // Noses.
 // A long nose's border variants can lie under a column of its line, so away from the top line they

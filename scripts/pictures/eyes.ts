@@ -42,7 +42,7 @@ export function lashes({ cx, cy, rx, ry }: Eye, count: 3 | 5, down = false): Svg
       const len = 5.5;
       const x1 = x0 + Math.sin(a) * len * 1.1;
       const y1 = y0 + sign * Math.cos(a) * len;
-      return path(`M${fmt(x0)} ${fmt(y0)} L${fmt(x1)} ${fmt(y1)}`, { width: STROKE + 0.5 });
+      return path(`M${fmt(x0)} ${fmt(y0)} L${fmt(x1)} ${fmt(y1)}`);
     })
     .join('');
 }

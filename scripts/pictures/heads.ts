@@ -84,7 +84,7 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
       .filter((e) => grows(after[e]))
       .map((e) => rotate(turn[after[e]], path(cornerTopLeft(curly), p)))
       .join('');
-  return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), pieces({ fill, width: 2 * STROKE }) + pieces({ fill, stroke: false }));
+  return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), pieces({ fill, core: 0 }) + pieces({ fill, stroke: false }));
 }
 
 /** Width of the region border line and radius of its outer corners, as the cell view draws them (units). */
@@ -123,7 +123,7 @@ export function hairTuft(curly: boolean, k = 1): Svg {
     const disc = (p: Parameters<typeof path>[1]) => curls.map(([x, y, r]) => circle(x, y, r, p)).join('');
     return scaleAbout(
       k,
-      disc({ fill, width: 2 * STROKE }) + disc({ fill, stroke: false }) + path('M19 31 A4 4 0 1 1 23 35 M27 21 A4 4 0 1 1 31 26 M30 32 A3 3 0 1 0 34 35', { width: STROKE }),
+      disc({ fill, core: 0 }) + disc({ fill, stroke: false }) + path('M19 31 A4 4 0 1 1 23 35 M27 21 A4 4 0 1 1 31 26 M30 32 A3 3 0 1 0 34 35', { width: STROKE }),
     );
   }
   return scaleAbout(
@@ -135,48 +135,48 @@ export function hairTuft(curly: boolean, k = 1): Svg {
 
 /** A small round ear, seen from the front. */
 export const earSmallAt = (cx: number, cy: number, r = 11): Svg =>
-  circle(cx, cy, r, { fill: colors.ear }) + path(`M${fmt(cx - r * 0.3)} ${fmt(cy - r * 0.45)} A${fmt(r * 0.5)} ${fmt(r * 0.5)} 0 1 1 ${fmt(cx - r * 0.3)} ${fmt(cy + r * 0.45)}`, { width: 2.2 });
+  circle(cx, cy, r, { fill: colors.ear }) + path(`M${fmt(cx - r * 0.3)} ${fmt(cy - r * 0.45)} A${fmt(r * 0.5)} ${fmt(r * 0.5)} 0 1 1 ${fmt(cx - r * 0.3)} ${fmt(cy + r * 0.45)}`);
 
 /** A small ear stuck on the left outline: half of it shows inside the head. */
 export const earSmallOnLeft = (): Svg =>
-  clipped('e', `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`, circle(4, 24, 15, { fill: colors.ear }) + path('M6 15 A9 9 0 0 1 6 33', { width: 2.2 }));
+  clipped('e', `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`, circle(4, 24, 15, { fill: colors.ear }) + path('M6 15 A9 9 0 0 1 6 33'));
 
 /** A cat ear: a rounded triangle pointing up with a pink inside. */
 export const earCat = (): Svg =>
-  path('M10 38 Q9 20 14 9 Q16 6 19 9 L38 34 Q40 38 36 38 Z', { fill: colors.ear }) + path('M16 33 Q15 23 17 16 L30 33 Z', { fill: colors.earInner, width: 2 });
+  path('M10 38 Q9 20 14 9 Q16 6 19 9 L38 34 Q40 38 36 38 Z', { fill: colors.ear }) + path('M16 33 Q15 23 17 16 L30 33 Z', { fill: colors.earInner });
 
 /** A cat ear on the left outline: its outer side lies along the line, its tip up in the corner. */
 export const earCatOnLeft = (): Svg =>
-  path('M3 43 Q1 24 3 9 Q4 4 8 7 L35 38 Q38 43 33 43 Z', { fill: colors.ear }) + path('M8 37 Q7 26 8 17 L25 37 Z', { fill: colors.earInner, width: 2 });
+  path('M3 43 Q1 24 3 9 Q4 4 8 7 L35 38 Q38 43 33 43 Z', { fill: colors.ear }) + path('M8 37 Q7 26 8 17 L25 37 Z', { fill: colors.earInner });
 
 /** A cat ear whose tip reaches height `tip` (units), standing on a base at height `base`. */
 export const earCatTall = (tip: number, base: number): Svg =>
   path(`M10 ${base} Q9 ${base - 18} 14 ${tip + 3} Q16 ${tip} 19 ${tip + 3} L38 ${base - 4} Q40 ${base} 36 ${base} Z`, { fill: colors.ear }) +
-  path(`M16 ${base - 5} Q15 ${base - 15} 17 ${tip + 10} L30 ${base - 5} Z`, { fill: colors.earInner, width: 2 });
+  path(`M16 ${base - 5} Q15 ${base - 15} 17 ${tip + 10} L30 ${base - 5} Z`, { fill: colors.earInner });
 
 /** The two long ears of a bunny. */
 export const earsBunny = (): Svg =>
   path('M12 44 C7 30 8 6 15 5 C22 5 21 30 20 44 Z', { fill: colors.ear }) +
-  path('M14 38 C12 28 13 12 15 11 C17 12 17 28 17 38 Z', { fill: colors.earInner, width: 2 }) +
+  path('M14 38 C12 28 13 12 15 11 C17 12 17 28 17 38 Z', { fill: colors.earInner }) +
   path('M28 44 C27 30 26 6 33 5 C40 6 41 30 36 44 Z', { fill: colors.ear }) +
-  path('M31 38 C31 28 31 12 33 11 C35 12 36 28 34 38 Z', { fill: colors.earInner, width: 2 });
+  path('M31 38 C31 28 31 12 33 11 C35 12 36 28 34 38 Z', { fill: colors.earInner });
 
 /** Bunny ears standing on the bottom line: taller, their roots behind the line. */
 export const earsBunnyStanding = (): Svg =>
   path('M12 52 C6 34 7 4 15 2 C23 2 22 34 21 52 Z', { fill: colors.ear }) +
-  path('M14 42 C12 30 13 11 15.5 9 C18 11 18 30 18 42 Z', { fill: colors.earInner, width: 2 }) +
+  path('M14 42 C12 30 13 11 15.5 9 C18 11 18 30 18 42 Z', { fill: colors.earInner }) +
   path('M27 52 C26 34 25 2 33 2 C41 4 42 34 36 52 Z', { fill: colors.ear }) +
-  path('M30 42 C30 30 30 11 32.5 9 C35 11 36 30 34 42 Z', { fill: colors.earInner, width: 2 });
+  path('M30 42 C30 30 30 11 32.5 9 C35 11 36 30 34 42 Z', { fill: colors.earInner });
 
 /** One lop ear hanging from the top line and flopping out to the left; the pair mirrors it. */
 const lopEar = (): Svg =>
   path('M23 -4 C14 2 5 16 4 32 C3.5 41 13 43 15 35 C17 24 20 14 27 -4 Z', { fill: colors.ear }) +
-  path('M19 10 C13 17 9 25 8.5 32 C8.5 36 11 37 12 33 C13.5 25 16 18 21 11 Z', { fill: colors.earInner, width: 2 });
+  path('M19 10 C13 17 9 25 8.5 32 C8.5 36 11 37 12 33 C13.5 25 16 18 21 11 Z', { fill: colors.earInner });
 export const earsBunnyLop = (): Svg => lopEar() + mirrorX(lopEar());
 
 /** A pointed elf ear. */
 export const earPointy = (): Svg =>
-  path('M16 40 C10 32 12 18 18 14 L40 6 L30 24 C32 32 26 42 16 40 Z', { fill: colors.ear }) + path('M19 34 C16 28 18 21 24 19', { width: 2.2 });
+  path('M16 40 C10 32 12 18 18 14 L40 6 L30 24 C32 32 26 42 16 40 Z', { fill: colors.ear }) + path('M19 34 C16 28 18 21 24 19');
 
 export const onLeft = (body: Svg): Svg => body;
 export const onRight = (body: Svg): Svg => mirrorX(body);

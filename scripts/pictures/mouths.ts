@@ -36,7 +36,7 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false): 
   }
   const tongueLine = lone ? 'M13 34.5 Q18 30 24 31 Q30 30 35 34.5' : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
   const tongueFill = lone ? `${tongueLine} V44 H13 Z` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
-  const inside = path(tongueFill, { fill: colors.tongue, stroke: false }) + path(tongueLine, { width: 2 }) + fangs;
+  const inside = path(tongueFill, { fill: colors.tongue, stroke: false }) + path(tongueLine) + fangs;
   const cheeks = (j.l ? '' : path('M4.5 23.5 L10 18.5')) + (j.r ? '' : path('M43.5 23.5 L38 18.5'));
   return path(d, { fill: colors.mouth, stroke: false }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
 }
@@ -85,7 +85,7 @@ export function crown(j: Pick<Joins, 'l' | 'r'>): Svg {
     // the band of a run beside it where it fills a border slot.
     const e = STROKE / 2;
     const d = `M${e} ${CROWN_BASE} V18 L6 13 L14 ${CROWN_VALLEY} L24 ${CROWN_PEAK - 2} L34 ${CROWN_VALLEY} L42 13 L${CELL - e} 18 V${CROWN_BASE} Z`;
-    return path(d, { fill: colors.gold }) + path(`M${e} 32 H${CELL - e}`) + gems([6, 24, 42], [13, CROWN_PEAK - 2, 13]) + circle(24, 33, 2.2, { fill: colors.lips, width: 1.5 });
+    return path(d, { fill: colors.gold }) + path(`M${e} 32 H${CELL - e}`) + gems([6, 24, 42], [13, CROWN_PEAK - 2, 13]) + circle(24, 33, 2.6, { fill: colors.lips });
   }
   // The points, periodic with half a cell: valleys at 0, 24 and 48, peaks at 12 and 36 (and 60 past the cell).
   const points: [number, number][] = [];
@@ -99,7 +99,7 @@ export function crown(j: Pick<Joins, 'l' | 'r'>): Svg {
   const tips = points.filter(([, y]) => y !== CROWN_VALLEY);
   return path(d, { fill: colors.gold }) + path(`M${xa} 32 H${xb}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
 }
-const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[k], 2.6, { fill: colors.gem, width: 1.8 })).join('');
+const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[k], 3.2, { fill: colors.gem })).join('');
 
 /** The open mouth: a rounded box that runs past joined sides; teeth hang from its top, the tongue lies along its bottom. */
 export type OpenMouthOptions = { tiny?: boolean; block?: boolean };

@@ -14,7 +14,7 @@ const LINE_CORE = 1.5;
  * bottom: a thin nose-coloured bridge in its outline, so it reads on backgrounds as dark as the ink.
  */
 export const lineDown = (from: number, to = CELL + PAST): Svg =>
-  path(`M${LINE_X} ${from} V${to}`, { width: LINE_CORE + 2 * STROKE }) + path(`M${LINE_X} ${from} V${to}`, { width: LINE_CORE, stroke: colors.nose });
+  path(`M${LINE_X} ${from} V${to}`, { core: LINE_CORE }) + path(`M${LINE_X} ${from} V${to}`, { width: LINE_CORE, stroke: colors.nose });
 
 /**
  * A nose that goes up into a bridge whose flat top is its outline, lying on the cell's top edge:
@@ -24,7 +24,7 @@ export const lineDown = (from: number, to = CELL + PAST): Svg =>
 function bridged(body: string, dx: number, dy: number, inner: Svg): Svg {
   const bridge = `M${LINE_X - 3.5} ${STROKE / 2} H${LINE_X + 3.5} V${26 + dy} H${LINE_X - 3.5} Z`;
   const shape = (p: Parameters<typeof path>[1]) => path(bridge, p) + translate(dx, dy, path(body, p));
-  return shape({ fill: colors.nose, width: 2 * STROKE }) + shape({ fill: colors.nose, stroke: false }) + translate(dx, dy, inner);
+  return shape({ fill: colors.nose, core: 0 }) + shape({ fill: colors.nose, stroke: false }) + translate(dx, dy, inner);
 }
 
 const noseLeftBody = `M${LINE_X - 2} 16 C${LINE_X - 2} 24 ${LINE_X + 9} 28 ${LINE_X + 7} 37 C${LINE_X + 5} 46 12 47 7 41 C2 35 6 26 14 29 C19 28 ${LINE_X - 3} 24 ${LINE_X - 2} 16 Z`;
@@ -61,17 +61,17 @@ export function noseTriangle(top = 11, bottom = 34): Svg {
   const n = bottom - 4; // nostrils, just above the base
   return (
     path(`M24 ${top} C25.5 ${top} 37 ${b - 2} 36.5 ${b} C36 ${bottom + 1} 12 ${bottom + 1} 11.5 ${b} C11 ${b - 2} 22.5 ${top} 24 ${top} Z`, { fill: colors.nose }) +
-    path(`M19 ${n} Q21 ${n - 2} 22 ${n} M26 ${n} Q27 ${n - 2} 29 ${n}`, { width: 2 })
+    path(`M19 ${n} Q21 ${n - 2} 22 ${n} M26 ${n} Q27 ${n - 2} 29 ${n}`)
   );
 }
 
 /** The triangle nose seen from the side on the left outline: its tip pokes out over the line. */
 export const noseTriangleOnLeft = (): Svg =>
   path('M36 6 C31 17 14 27 2 33 C-1 35 0 39 4 39 C15 40 27 40 37 37 C40 27 40 15 36 6 Z', { fill: colors.nose }) +
-  path('M13 36 Q16 31.5 21 34', { width: 2 });
+  path('M13 36 Q16 31.5 21 34');
 
 export const noseDiamond = (): Svg =>
-  path('M24 9 L38 24 L24 39 L10 24 Z', { fill: colors.nose }) + path('M24 9 V24 M17 24 H31', { width: 2 });
+  path('M24 9 L38 24 L24 39 L10 24 Z', { fill: colors.nose }) + path('M24 9 V24 M17 24 H31');
 
 export const noseRound = (): Svg => circle(24, 25, 12, { fill: colors.lips }) + shine(20, 20);
 
@@ -82,4 +82,4 @@ export const beakOnLeft = (): Svg =>
   circle(29, 18, 1.6, { fill: colors.ink, stroke: false });
 
 export const beak = (): Svg =>
-  path('M8 22 Q24 14 40 22 L24 40 Z', { fill: colors.beak }) + path('M11 24 Q24 29 37 24', { width: 2 }) + circle(19, 20.5, 1.5, { fill: colors.ink, stroke: false }) + circle(29, 20.5, 1.5, { fill: colors.ink, stroke: false });
+  path('M8 22 Q24 14 40 22 L24 40 Z', { fill: colors.beak }) + path('M11 24 Q24 29 37 24') + circle(19, 20.5, 1.5, { fill: colors.ink, stroke: false }) + circle(29, 20.5, 1.5, { fill: colors.ink, stroke: false });

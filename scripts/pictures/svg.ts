@@ -13,10 +13,17 @@ export function picture(body: Svg, view = { x: 0, y: 0 }, size = CELL * SCALE): 
 
 const fmt = (n: number): string => String(Math.round(n * 1000) / 1000);
 
-type Paint = { fill?: string; stroke?: string | false; width?: number; extra?: string };
+/**
+ * How a shape is painted. Ink strokes are the outline, STROKE wide; `core` makes an ink stroke the
+ * outline of a band drawn over it `core` units wide (a letter's body, a tail, a line's core, or 0
+ * for a shape outlined by its own fill over a doubled stroke), so it is core + 2 × STROKE wide.
+ * `width` is for strokes in other colours.
+ */
+type Paint = { fill?: string; stroke?: string | false; width?: number; core?: number; extra?: string };
 
-function paint({ fill = 'none', stroke = colors.ink, width = STROKE, extra = '' }: Paint): string {
-  const s = stroke === false ? 'stroke="none"' : `stroke="${stroke}" stroke-width="${fmt(width)}"`;
+function paint({ fill = 'none', stroke = colors.ink, width = STROKE, core, extra = '' }: Paint): string {
+  const w = core === undefined ? width : core + 2 * STROKE;
+  const s = stroke === false ? 'stroke="none"' : `stroke="${stroke}" stroke-width="${fmt(w)}"${core === undefined ? '' : ` data-core="${fmt(core)}"`}`;
   return `fill="${fill}" ${s} stroke-linejoin="round" stroke-linecap="round"${extra ? ' ' + extra : ''}`;
 }
 
@@ -33,9 +40,17 @@ export const group = (transform: string, body: Svg): Svg => `<g transform="${tra
 export const translate = (dx: number, dy: number, body: Svg): Svg =>
   dx === 0 && dy === 0 ? body : group(`translate(${fmt(dx)} ${fmt(dy)})`, body);
 
-/** Scales a body about a point (the cell centre unless given). */
+/**
+ * Scales a body about a point (the cell centre unless given). Shapes scale, strokes do not: every
+ * stroke width (and band core) inside is divided by k, so outlines stay STROKE wide in the picture.
+ */
 export const scaleAbout = (k: number, body: Svg, cx = CELL / 2, cy = CELL / 2): Svg =>
-  k === 1 ? body : group(`translate(${fmt(cx)} ${fmt(cy)}) scale(${fmt(k)}) translate(${fmt(-cx)} ${fmt(-cy)})`, body);
+  k === 1
+    ? body
+    : group(
+        `translate(${fmt(cx)} ${fmt(cy)}) scale(${fmt(k)}) translate(${fmt(-cx)} ${fmt(-cy)})`,
+        body.replace(/(stroke-width|data-core)="([0-9.]+)"/g, (_, attr: string, w: string) => `${attr}="${fmt(Number(w) / k)}"`),
+      );
 
 export const mirrorX = (body: Svg): Svg => group(`translate(${CELL} 0) scale(-1 1)`, body);
 export const mirrorY = (body: Svg): Svg => group(`translate(0 ${CELL}) scale(1 -1)`, body);
