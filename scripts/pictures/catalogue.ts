@@ -21,7 +21,7 @@ import {
 import { glyphs, letter } from './letters';
 import { clock, gridEyeSelected, gridEyeSelected2, gridEyeSelected3 } from './help';
 import { mirrorX, path, picture, rotate, scaleAbout, translate, type Svg } from './svg';
-import { CELL, colors } from './style';
+import { CELL, colors, STROKE } from './style';
 
 /** The edge situation a variant is drawn for. */
 export type Place = 'main' | 'in_left' | 'in_right' | 'in_top' | 'in_bottom' | 'in_horizontal' | 'in_vertical';
@@ -118,27 +118,30 @@ for (const place of sides) {
   add(`eye_up${suffix(place)}`, () => upEye(stillEye(place)));
 }
 
-// Double eyes: two smaller eyes side by side; the second double adds a third.
+// Double eyes: two smaller eyes side by side (the second double adds a third), centred as the
+// single eye of their place is, as far as the pair's width leaves room: their outlines keep at
+// least PAIR_MARGIN units from the cell edge, or from the 5 px line on a side that has one.
+const PAIR_MARGIN = 2;
 const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
   const c = stillEye(place);
-  const dx = c.cx - 24;
-  const dy = c.cy - 24;
   const eyes: Eye[] = three
     ? [
-        { cx: 14 + dx, cy: 18 + dy, rx: 8, ry: 8.5 },
-        { cx: 34 + dx, cy: 18 + dy, rx: 8, ry: 8.5 },
-        { cx: 24 + dx, cy: 33 + dy, rx: 8, ry: 8.5 },
+        { cx: 14.5, cy: 17, rx: 8, ry: 8.5 },
+        { cx: 33.5, cy: 17, rx: 8, ry: 8.5 },
+        { cx: 24, cy: 32, rx: 8, ry: 8.5 },
       ]
     : [
-        { cx: 13.5 + dx, cy: 24 + dy, rx: 9, ry: 10 },
-        { cx: 34.5 + dx, cy: 24 + dy, rx: 9, ry: 10 },
+        { cx: 14.5, cy: 24, rx: 8, ry: 9.5 },
+        { cx: 33.5, cy: 24, rx: 8, ry: 9.5 },
       ];
-  // Near an outline the pair moves toward it but keeps its outlines clear of the 5 px line.
-  const clear = 7.5;
-  const push = (lo: number, hi: number) => (lo < clear ? clear - lo : hi > CELL - clear ? CELL - clear - hi : 0);
-  const px = push(Math.min(...eyes.map((e) => e.cx - e.rx)), Math.max(...eyes.map((e) => e.cx + e.rx)));
-  const py = push(Math.min(...eyes.map((e) => e.cy - e.ry)), Math.max(...eyes.map((e) => e.cy + e.ry)));
-  return eyes.map((e) => draw({ ...e, cx: e.cx + px, cy: e.cy + py })).join('');
+  const line = (side: Place) => (place === side ? 5 : 0);
+  const room = (lo: number, hi: number, before: number, after: number) => [before + PAIR_MARGIN - lo, CELL - after - PAIR_MARGIN - hi] as const;
+  // Where the pair is too wide to keep the margin on both sides, it sits midway.
+  const clamp = (v: number, [min, max]: readonly [number, number]) => (min > max ? (min + max) / 2 : Math.min(Math.max(v, min), max));
+  const edge = STROKE / 2;
+  const dx = clamp(c.cx - 24, room(Math.min(...eyes.map((e) => e.cx - e.rx - edge)), Math.max(...eyes.map((e) => e.cx + e.rx + edge)), line('in_left'), line('in_right')));
+  const dy = clamp(c.cy - 24, room(Math.min(...eyes.map((e) => e.cy - e.ry - edge)), Math.max(...eyes.map((e) => e.cy + e.ry + edge)), line('in_top'), line('in_bottom')));
+  return eyes.map((e) => draw({ ...e, cx: e.cx + dx, cy: e.cy + dy })).join('');
 };
 const smallOpen = (e: Eye): Svg => openEye(e, 0, 4.5);
 for (const place of ['main', ...sides] as const) {
@@ -177,8 +180,9 @@ add('nose_triangle_in_left', noseTriangleOnLeft);
 add('nose_triangle_in_right', () => mirrorX(noseTriangleOnLeft()));
 add('beak_in_left', beakOnLeft);
 add('beak_in_right', () => mirrorX(beakOnLeft()));
-add('beak_in_top', () => onOutline('in_top', beakOnLeft()));
-add('beak_in_bottom', () => onOutline('in_bottom', beakOnLeft()));
+// At the top line the beak hangs from it seen from the front; on the bottom line it sits above it.
+add('beak_in_top', () => translate(0, -7, scaleAbout(1.2, beak(), 24, 26)));
+add('beak_in_bottom', () => translate(0, -2, scaleAbout(1.2, beak(), 24, 26)));
 
 // Flowers, tail, wings, heart.
 add('flower', () => flower(5, colors.petal));
@@ -296,7 +300,8 @@ add('ear_cat_in_top', () => earCatTall(1, 42));
 add('ear_cat_in_left', earCatOnLeft);
 add('ear_cat_in_right', () => mirrorX(earCatOnLeft()));
 add('ear_cat_in_bottom', () => translate(0, 5, earCat()));
-add('ear_cat_in_horizontal', () => scaleAbout(0.6, earCat(), 12, 24) + mirrorX(scaleAbout(0.6, earCat(), 12, 24)));
+// In a head one cell wide there is room for one ear, as big as the others.
+add('ear_cat_in_horizontal', () => scaleAbout(0.95, earCat(), 24, 24));
 add('ears_bunny', earsBunny);
 // Bunny ears: hanging from the top line (lop ears), standing on the bottom line, leaning out to a side.
 add('ears_bunny_in_top', earsBunnyLop);

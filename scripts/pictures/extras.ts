@@ -44,11 +44,19 @@ export const mouthSmirkLeft = (): Svg =>
   filledMouth('M8 19 Q21 31 41 25 C40 34 32 39 23 38.5 C14 38 8.5 30 8 19 Z', 'M14 35 Q20 30 26 31.5 Q32 31 37 34') + path('M4.5 22 Q5 15.5 11 16');
 export const mouthSmirkRight = (): Svg => mirrorX(mouthSmirkLeft());
 
-/** One half of a moustache: a curl from the middle out to the left. */
-const moustacheHalf = (): Svg =>
-  path('M24 20 C19 15 13 16 9.5 21 C7.5 24 4.5 24.5 3 21 C2 30 13 34 24 30 Z', { fill: colors.moustache });
-export const moustacheLeft = (): Svg => moustacheHalf() + path('M24 20 V30');
-export const moustacheRight = (): Svg => mirrorX(moustacheLeft());
-export const moustache = (): Svg => moustacheHalf() + mirrorX(moustacheHalf());
+/** One half of a moustache, the middle to the left end; `curl` lifts its tip into a twirl (units). */
+const moustacheHalf = (curl = 0): string =>
+  `M24 21 C19 15 13 16 9.5 ${21 - curl} C7.5 ${24 - curl} 4.5 ${24.5 - curl} 3 ${21 - curl} C2 ${30 - curl / 2} 13 34 24 30`;
+/**
+ * A whole moustache, its two halves one shape under one outline (a doubled stroke under the fill);
+ * the one-sided moustaches twirl one tip up, so two side by side read as two moustaches.
+ */
+const wholeMoustache = (leftCurl: number, rightCurl: number): Svg => {
+  const halves = (p: Parameters<typeof path>[1]) => path(`${moustacheHalf(leftCurl)} Z`, p) + mirrorX(path(`${moustacheHalf(rightCurl)} Z`, p));
+  return halves({ fill: colors.moustache, core: 0 }) + halves({ fill: colors.moustache, stroke: false });
+};
+export const moustacheLeft = (): Svg => wholeMoustache(5, 0);
+export const moustacheRight = (): Svg => wholeMoustache(0, 5);
+export const moustache = (): Svg => wholeMoustache(0, 0);
 
 export { fmt };

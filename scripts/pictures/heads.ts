@@ -168,10 +168,13 @@ export const earsBunnyStanding = (): Svg =>
   path('M27 52 C26 34 25 2 33 2 C41 4 42 34 36 52 Z', { fill: colors.ear }) +
   path('M30 42 C30 30 30 11 32.5 9 C35 11 36 30 34 42 Z', { fill: colors.earInner });
 
-/** One lop ear hanging from the top line and flopping out to the left; the pair mirrors it. */
+/**
+ * One lop ear hanging from the top line on the left, its root wide and its tip flopping out; the
+ * pair mirrors it, the two roots well apart so the ears hang either side of the head.
+ */
 const lopEar = (): Svg =>
-  path('M23 -4 C14 2 5 16 4 32 C3.5 41 13 43 15 35 C17 24 20 14 27 -4 Z', { fill: colors.ear }) +
-  path('M19 10 C13 17 9 25 8.5 32 C8.5 36 11 37 12 33 C13.5 25 16 18 21 11 Z', { fill: colors.earInner });
+  path('M8 -4 C4 8 2 22 4 34 C5 42 15 43 17 35 C19 24 20 10 20 -4 Z', { fill: colors.ear }) +
+  path('M10 6 C8 16 7 25 8.5 32 C9.5 36 13 36 13.5 32 C15 24 15.5 14 15 6 Z', { fill: colors.earInner });
 export const earsBunnyLop = (): Svg => lopEar() + mirrorX(lopEar());
 
 /** A pointed elf ear. */

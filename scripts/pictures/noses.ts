@@ -70,8 +70,11 @@ export const noseTriangleOnLeft = (): Svg =>
   path('M36 6 C31 17 14 27 2 33 C-1 35 0 39 4 39 C15 40 27 40 37 37 C40 27 40 15 36 6 Z', { fill: colors.nose }) +
   path('M13 36 Q16 31.5 21 34');
 
+/** The diamond nose: a plump rounded rhombus, wider than tall, with two nostrils and a shine. */
 export const noseDiamond = (): Svg =>
-  path('M24 9 L38 24 L24 39 L10 24 Z', { fill: colors.nose }) + path('M24 9 V24 M17 24 H31');
+  path('M24 11 C27 11 41 21 41 25 C41 29 28 38 24 38 C20 38 7 29 7 25 C7 21 21 11 24 11 Z', { fill: colors.nose }) +
+  path('M18 29 Q20 27 22 29 M26 29 Q28 27 30 29') +
+  shine(19, 19);
 
 export const noseRound = (): Svg => circle(24, 25, 12, { fill: colors.lips }) + shine(20, 20);
 

@@ -20,6 +20,7 @@ export const colors = {
   pupil: darkGray,
   shine: '#FFFFFF',
   lid: '#F7B7A3',
+  lidShade: '#D8D2EA', // the closed lid: the eye white in shade
   mouth: '#8C1D33',
   tongue: '#FF7F9E',
   lips: '#FF327D',
