@@ -20,7 +20,7 @@ import {
 } from './extras';
 import { glyphs, letter } from './letters';
 import { clock, gridEyeSelected, gridEyeSelected2, gridEyeSelected3 } from './help';
-import { mirrorX, path, picture, rotate, scaleAbout, translate, type Svg } from './svg';
+import { mirrorX, path, picture, rotate, scaleAbout, startPicture, translate, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 /** The edge situation a variant is drawn for. */
@@ -326,6 +326,7 @@ export const pictureFiles: readonly string[] = [...drawings.keys()].sort();
 export function pictureBody(file: string): Svg {
   const draw = drawings.get(file);
   if (!draw) throw new Error(`no drawing for ${file}`);
+  startPicture();
   return draw();
 }
 

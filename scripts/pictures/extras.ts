@@ -26,7 +26,7 @@ export const wingLeft = (): Svg =>
   path('M12 20 C18 22 24 24 28 29 M10 25 C14 28 18 31 20 34');
 
 export const heart = (): Svg =>
-  path('M24 40 C14 33 7 27 7 19 C7 13 11 9 16 9 C20 9 23 12 24 15 C25 12 28 9 32 9 C37 9 41 13 41 19 C41 27 34 33 24 40 Z', { fill: colors.heart }) +
+  path('M24 40 C14 33 7 27 7 19 C7 13 11 9 16 9 C20 9 23 12 24 15 C25 12 28 9 32 9 C37 9 41 13 41 19 C41 27 34 33 24 40 Z', { fill: colors.heart, lit: true }) +
   path('M13 17 Q14 13 18 13', { stroke: '#FFFFFF', width: 2.2 });
 
 /** A filled mouth shape: dark inside, an optional pink tongue below `tongueAt`, outlined. */

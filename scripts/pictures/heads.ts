@@ -128,44 +128,44 @@ export function hairTuft(curly: boolean, k = 1): Svg {
   }
   return scaleAbout(
     k,
-    path('M13 41 C10 29 14 17 24 11 C31 7 39 8 43 14 C37 12 32 15 32 20 C36 18 40 21 40 25 C36 24 33 27 34 32 C35 36 36 39 35 41 Z', { fill }) +
+    path('M13 41 C10 29 14 17 24 11 C31 7 39 8 43 14 C37 12 32 15 32 20 C36 18 40 21 40 25 C36 24 33 27 34 32 C35 36 36 39 35 41 Z', { fill, lit: true }) +
       path('M19 35 C19 27 22 20 29 16 M25 37 C25 31 27 26 31 23', { width: STROKE }),
   );
 }
 
 /** A small round ear, seen from the front. */
 export const earSmallAt = (cx: number, cy: number, r = 11): Svg =>
-  circle(cx, cy, r, { fill: colors.ear }) + path(`M${fmt(cx - r * 0.3)} ${fmt(cy - r * 0.45)} A${fmt(r * 0.5)} ${fmt(r * 0.5)} 0 1 1 ${fmt(cx - r * 0.3)} ${fmt(cy + r * 0.45)}`);
+  circle(cx, cy, r, { fill: colors.ear, lit: true }) + path(`M${fmt(cx - r * 0.3)} ${fmt(cy - r * 0.45)} A${fmt(r * 0.5)} ${fmt(r * 0.5)} 0 1 1 ${fmt(cx - r * 0.3)} ${fmt(cy + r * 0.45)}`);
 
 /** A small ear stuck on the left outline: half of it shows inside the head. */
 export const earSmallOnLeft = (): Svg =>
-  clipped('e', `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`, circle(4, 24, 15, { fill: colors.ear }) + path('M6 15 A9 9 0 0 1 6 33'));
+  clipped('e', `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`, circle(4, 24, 15, { fill: colors.ear, lit: true }) + path('M6 15 A9 9 0 0 1 6 33'));
 
 /** A cat ear: a rounded triangle pointing up with a pink inside. */
 export const earCat = (): Svg =>
-  path('M10 38 Q9 20 14 9 Q16 6 19 9 L38 34 Q40 38 36 38 Z', { fill: colors.ear }) + path('M16 33 Q15 23 17 16 L30 33 Z', { fill: colors.earInner });
+  path('M10 38 Q9 20 14 9 Q16 6 19 9 L38 34 Q40 38 36 38 Z', { fill: colors.ear, lit: true }) + path('M16 33 Q15 23 17 16 L30 33 Z', { fill: colors.earInner });
 
 /** A cat ear on the left outline: its outer side lies along the line, its tip up in the corner. */
 export const earCatOnLeft = (): Svg =>
-  path('M3 43 Q1 24 3 9 Q4 4 8 7 L35 38 Q38 43 33 43 Z', { fill: colors.ear }) + path('M8 37 Q7 26 8 17 L25 37 Z', { fill: colors.earInner });
+  path('M3 43 Q1 24 3 9 Q4 4 8 7 L35 38 Q38 43 33 43 Z', { fill: colors.ear, lit: true }) + path('M8 37 Q7 26 8 17 L25 37 Z', { fill: colors.earInner });
 
 /** A cat ear whose tip reaches height `tip` (units), standing on a base at height `base`. */
 export const earCatTall = (tip: number, base: number): Svg =>
-  path(`M10 ${base} Q9 ${base - 18} 14 ${tip + 3} Q16 ${tip} 19 ${tip + 3} L38 ${base - 4} Q40 ${base} 36 ${base} Z`, { fill: colors.ear }) +
+  path(`M10 ${base} Q9 ${base - 18} 14 ${tip + 3} Q16 ${tip} 19 ${tip + 3} L38 ${base - 4} Q40 ${base} 36 ${base} Z`, { fill: colors.ear, lit: true }) +
   path(`M16 ${base - 5} Q15 ${base - 15} 17 ${tip + 10} L30 ${base - 5} Z`, { fill: colors.earInner });
 
 /** The two long ears of a bunny. */
 export const earsBunny = (): Svg =>
-  path('M12 44 C7 30 8 6 15 5 C22 5 21 30 20 44 Z', { fill: colors.ear }) +
+  path('M12 44 C7 30 8 6 15 5 C22 5 21 30 20 44 Z', { fill: colors.ear, lit: true }) +
   path('M14 38 C12 28 13 12 15 11 C17 12 17 28 17 38 Z', { fill: colors.earInner }) +
-  path('M28 44 C27 30 26 6 33 5 C40 6 41 30 36 44 Z', { fill: colors.ear }) +
+  path('M28 44 C27 30 26 6 33 5 C40 6 41 30 36 44 Z', { fill: colors.ear, lit: true }) +
   path('M31 38 C31 28 31 12 33 11 C35 12 36 28 34 38 Z', { fill: colors.earInner });
 
 /** Bunny ears standing on the bottom line: taller, their roots behind the line. */
 export const earsBunnyStanding = (): Svg =>
-  path('M12 52 C6 34 7 4 15 2 C23 2 22 34 21 52 Z', { fill: colors.ear }) +
+  path('M12 52 C6 34 7 4 15 2 C23 2 22 34 21 52 Z', { fill: colors.ear, lit: true }) +
   path('M14 42 C12 30 13 11 15.5 9 C18 11 18 30 18 42 Z', { fill: colors.earInner }) +
-  path('M27 52 C26 34 25 2 33 2 C41 4 42 34 36 52 Z', { fill: colors.ear }) +
+  path('M27 52 C26 34 25 2 33 2 C41 4 42 34 36 52 Z', { fill: colors.ear, lit: true }) +
   path('M30 42 C30 30 30 11 32.5 9 C35 11 36 30 34 42 Z', { fill: colors.earInner });
 
 /**
@@ -173,13 +173,13 @@ export const earsBunnyStanding = (): Svg =>
  * pair mirrors it, the two roots well apart so the ears hang either side of the head.
  */
 const lopEar = (): Svg =>
-  path('M8 -4 C4 8 2 22 4 34 C5 42 15 43 17 35 C19 24 20 10 20 -4 Z', { fill: colors.ear }) +
+  path('M8 -4 C4 8 2 22 4 34 C5 42 15 43 17 35 C19 24 20 10 20 -4 Z', { fill: colors.ear, lit: true }) +
   path('M10 6 C8 16 7 25 8.5 32 C9.5 36 13 36 13.5 32 C15 24 15.5 14 15 6 Z', { fill: colors.earInner });
 export const earsBunnyLop = (): Svg => lopEar() + mirrorX(lopEar());
 
 /** A pointed elf ear. */
 export const earPointy = (): Svg =>
-  path('M16 40 C10 32 12 18 18 14 L40 6 L30 24 C32 32 26 42 16 40 Z', { fill: colors.ear }) + path('M19 34 C16 28 18 21 24 19');
+  path('M16 40 C10 32 12 18 18 14 L40 6 L30 24 C32 32 26 42 16 40 Z', { fill: colors.ear, lit: true }) + path('M19 34 C16 28 18 21 24 19');
 
 export const onLeft = (body: Svg): Svg => body;
 export const onRight = (body: Svg): Svg => mirrorX(body);

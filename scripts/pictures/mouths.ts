@@ -64,14 +64,14 @@ export function lips(j: Pick<Joins, 'l' | 'r'>): Svg {
     // border slot, they close the band of a run beside them with their outline.
     const e = STROKE / 2;
     const outline = `M${e} ${LIPS_TOP} C8 16 12 12 17 12 C20 12 22 15 24 16 C26 15 28 12 31 12 C36 12 40 16 ${CELL - e} ${LIPS_TOP} V${LIPS_BOTTOM} C38 36 32 41 24 41 C16 41 10 36 ${e} ${LIPS_BOTTOM} Z`;
-    return path(outline, { fill: colors.lips }) + path(`M${e} ${LIPS_Y} Q24 31 ${CELL - e} ${LIPS_Y}`) + shineOnLip(24, 35);
+    return path(outline, { fill: colors.lips, lit: true }) + path(`M${e} ${LIPS_Y} Q24 31 ${CELL - e} ${LIPS_Y}`) + shineOnLip(24, 35);
   }
   const top = j.l ? `M${L0} ${LIPS_TOP} H24` : `M8 ${LIPS_Y} C12 20 18 ${LIPS_TOP} 26 ${LIPS_TOP}`;
   const topEnd = j.r ? `H${R1} V${LIPS_BOTTOM}` : `C30 ${LIPS_TOP} 36 20 40 ${LIPS_Y}`;
   const bottom = j.r ? `H24` : `C36 32 30 ${LIPS_BOTTOM} 22 ${LIPS_BOTTOM}`;
   const bottomEnd = j.l ? `H${L0} Z` : `C18 ${LIPS_BOTTOM} 12 32 8 ${LIPS_Y} Z`;
   const line = `M${j.l ? L0 : 8} ${LIPS_Y} H${j.r ? R1 : 40}`;
-  return path(`${top} ${topEnd} ${bottom} ${bottomEnd}`, { fill: colors.lips }) + path(line) + (j.l ? '' : shineOnLip(22, 31));
+  return path(`${top} ${topEnd} ${bottom} ${bottomEnd}`, { fill: colors.lips, lit: true }) + path(line) + (j.l ? '' : shineOnLip(22, 31));
 }
 const shineOnLip = (x: number, y: number): Svg => path(`M${x - 3} ${y} H${x + 3}`, { stroke: '#FFFFFF', width: 2 });
 
@@ -85,7 +85,7 @@ export function crown(j: Pick<Joins, 'l' | 'r'>): Svg {
     // the band of a run beside it where it fills a border slot.
     const e = STROKE / 2;
     const d = `M${e} ${CROWN_BASE} V18 L6 13 L14 ${CROWN_VALLEY} L24 ${CROWN_PEAK - 2} L34 ${CROWN_VALLEY} L42 13 L${CELL - e} 18 V${CROWN_BASE} Z`;
-    return path(d, { fill: colors.gold }) + path(`M${e} 32 H${CELL - e}`) + gems([6, 24, 42], [13, CROWN_PEAK - 2, 13]) + circle(24, 33, 2.6, { fill: colors.lips });
+    return path(d, { fill: colors.gold, lit: true }) + path(`M${e} 32 H${CELL - e}`) + gems([6, 24, 42], [13, CROWN_PEAK - 2, 13]) + circle(24, 33, 2.6, { fill: colors.lips, lit: true });
   }
   // The points, periodic with half a cell: valleys at 0, 24 and 48, peaks at 12 and 36 (and 60 past the cell).
   const points: [number, number][] = [];
@@ -97,7 +97,7 @@ export function crown(j: Pick<Joins, 'l' | 'r'>): Svg {
   const xb = points[points.length - 1][0];
   const d = `M${xa} ${CROWN_BASE} ${points.map(([x, y]) => `L${x} ${y}`).join(' ')} L${xb} ${CROWN_BASE} Z`;
   const tips = points.filter(([, y]) => y !== CROWN_VALLEY);
-  return path(d, { fill: colors.gold }) + path(`M${xa} 32 H${xb}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
+  return path(d, { fill: colors.gold, lit: true }) + path(`M${xa} 32 H${xb}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
 }
 const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[k], 3.2, { fill: colors.gem })).join('');
 
@@ -141,7 +141,7 @@ function tongue(j: Joins, block: boolean): Svg {
   const r = block ? 16 : 9;
   const d = roundedRectPath(tx0, top, tx1, CELL + 4, [j.l ? 0 : r, j.r ? 0 : r, 0, 0]);
   const groove = !j.l && !j.r ? path(`M24 ${top + 4} V${top + (block ? 14 : 9)}`) : '';
-  return path(d, { fill: colors.tongue }) + groove;
+  return path(d, { fill: colors.tongue, lit: true }) + groove;
 }
 
 /**

@@ -36,7 +36,7 @@ const nostrilCurl = (): Svg => path('M14 29 C18 31 18 36 14 38', { width: STROKE
  */
 export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
   if (lineFrom === 'bridge') return bridged(noseLeftBody, dx, dy, nostrilCurl());
-  return lineDown(lineFrom, 18) + path(noseLeftBody, { fill: colors.nose }) + nostrilCurl();
+  return lineDown(lineFrom, 18) + path(noseLeftBody, { fill: colors.nose, lit: true }) + nostrilCurl();
 }
 
 /** A round nose with freckles around it, under the same line (or its own bridge, as above). */
@@ -50,7 +50,7 @@ export function noseSpots(lineFrom: number | null | 'bridge', dx = 0, dy = 0): S
     .map(([x, y]) => circle(x, y, 2.4, { fill: colors.cheek, stroke: false }))
     .join('');
   if (lineFrom === 'bridge') return translate(dx, dy, spots) + bridged('M13 31 A12 12 0 1 1 37 31 A12 12 0 1 1 13 31 Z', dx, dy, shine(21, 26));
-  return spots + (lineFrom === null ? '' : lineDown(lineFrom, 22)) + circle(25, 31, 12, { fill: colors.nose }) + shine(21, 26);
+  return spots + (lineFrom === null ? '' : lineDown(lineFrom, 22)) + circle(25, 31, 12, { fill: colors.nose, lit: true }) + shine(21, 26);
 }
 
 const shine = (x: number, y: number): Svg => path(`M${fmt(x - 2)} ${fmt(y + 1.5)} Q${fmt(x - 1)} ${fmt(y - 1)} ${fmt(x + 2)} ${fmt(y - 2)}`, { stroke: '#FFFFFF', width: 2.2 });
@@ -60,29 +60,29 @@ export function noseTriangle(top = 11, bottom = 34): Svg {
   const b = bottom - 1;
   const n = bottom - 4; // nostrils, just above the base
   return (
-    path(`M24 ${top} C25.5 ${top} 37 ${b - 2} 36.5 ${b} C36 ${bottom + 1} 12 ${bottom + 1} 11.5 ${b} C11 ${b - 2} 22.5 ${top} 24 ${top} Z`, { fill: colors.nose }) +
+    path(`M24 ${top} C25.5 ${top} 37 ${b - 2} 36.5 ${b} C36 ${bottom + 1} 12 ${bottom + 1} 11.5 ${b} C11 ${b - 2} 22.5 ${top} 24 ${top} Z`, { fill: colors.nose, lit: true }) +
     path(`M19 ${n} Q21 ${n - 2} 22 ${n} M26 ${n} Q27 ${n - 2} 29 ${n}`)
   );
 }
 
 /** The triangle nose seen from the side on the left outline: its tip pokes out over the line. */
 export const noseTriangleOnLeft = (): Svg =>
-  path('M36 6 C31 17 14 27 2 33 C-1 35 0 39 4 39 C15 40 27 40 37 37 C40 27 40 15 36 6 Z', { fill: colors.nose }) +
+  path('M36 6 C31 17 14 27 2 33 C-1 35 0 39 4 39 C15 40 27 40 37 37 C40 27 40 15 36 6 Z', { fill: colors.nose, lit: true }) +
   path('M13 36 Q16 31.5 21 34');
 
 /** The diamond nose: a plump rounded rhombus, wider than tall, with two nostrils and a shine. */
 export const noseDiamond = (): Svg =>
-  path('M24 11 C27 11 41 21 41 25 C41 29 28 38 24 38 C20 38 7 29 7 25 C7 21 21 11 24 11 Z', { fill: colors.nose }) +
+  path('M24 11 C27 11 41 21 41 25 C41 29 28 38 24 38 C20 38 7 29 7 25 C7 21 21 11 24 11 Z', { fill: colors.nose, lit: true }) +
   path('M18 29 Q20 27 22 29 M26 29 Q28 27 30 29') +
   shine(19, 19);
 
-export const noseRound = (): Svg => circle(24, 25, 12, { fill: colors.lips }) + shine(20, 20);
+export const noseRound = (): Svg => circle(24, 25, 12, { fill: colors.lips, lit: true }) + shine(20, 20);
 
 /** The beak in profile on the left outline: open, its tip pointing out past the line. */
 export const beakOnLeft = (): Svg =>
-  path('M38 12 C26 11 10 15 1 24 C12 25 26 26 38 27 Z', { fill: colors.beak }) +
-  path('M38 27 C26 27 14 27 7 28 C14 35 27 37 38 35 Z', { fill: colors.beak }) +
+  path('M38 12 C26 11 10 15 1 24 C12 25 26 26 38 27 Z', { fill: colors.beak, lit: true }) +
+  path('M38 27 C26 27 14 27 7 28 C14 35 27 37 38 35 Z', { fill: colors.beak, lit: true }) +
   circle(29, 18, 1.6, { fill: colors.ink, stroke: false });
 
 export const beak = (): Svg =>
-  path('M8 22 Q24 14 40 22 L24 40 Z', { fill: colors.beak }) + path('M11 24 Q24 29 37 24') + circle(19, 20.5, 1.5, { fill: colors.ink, stroke: false }) + circle(29, 20.5, 1.5, { fill: colors.ink, stroke: false });
+  path('M8 22 Q24 14 40 22 L24 40 Z', { fill: colors.beak, lit: true }) + path('M11 24 Q24 29 37 24') + circle(19, 20.5, 1.5, { fill: colors.ink, stroke: false }) + circle(29, 20.5, 1.5, { fill: colors.ink, stroke: false });
