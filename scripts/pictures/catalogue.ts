@@ -143,7 +143,7 @@ const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
   const dy = clamp(c.cy - 24, room(Math.min(...eyes.map((e) => e.cy - e.ry - edge)), Math.max(...eyes.map((e) => e.cy + e.ry + edge)), line('in_top'), line('in_bottom')));
   return eyes.map((e) => draw({ ...e, cx: e.cx + dx, cy: e.cy + dy })).join('');
 };
-const smallOpen = (e: Eye): Svg => openEye(e, 0, 4.5);
+const smallOpen = (e: Eye): Svg => openEye(e, 0, 5);
 for (const place of ['main', ...sides] as const) {
   const s = suffix(place);
   add(`eye_double${s}`, () => pair(place, smallOpen));

@@ -70,7 +70,7 @@ export function closedEye(eye: Eye, lash: 0 | 3 | 5 = 0): Svg {
   const lidShape = `${seam.replace(/^M/, 'M')} V${fmt(cy - ry - 2)} H${fmt(cx - rx)} Z`;
   return (
     ellipse(cx, cy, rx, ry, { fill: colors.eyeWhite, stroke: false }) +
-    clipped(`lid${Math.round(cx)}_${Math.round(cy)}`, ellipse(cx, cy, rx, ry, { stroke: false, fill: '#000' }), path(lidShape, { fill: colors.lidShade, stroke: false })) +
+    clipped(`lid${Math.round(cx)}_${Math.round(cy)}`, ellipse(cx, cy, rx, ry, { stroke: false, fill: '#000' }), path(lidShape, { fill: colors.lid, stroke: false })) +
     ellipse(cx, cy, rx, ry) +
     path(seam) +
     path(lashes)

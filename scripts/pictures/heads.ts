@@ -173,8 +173,8 @@ export const earsBunnyStanding = (): Svg =>
  * pair mirrors it, the two roots well apart so the ears hang either side of the head.
  */
 const lopEar = (): Svg =>
-  path('M8 -4 C4 8 2 22 4 34 C5 42 15 43 17 35 C19 24 20 10 20 -4 Z', { fill: colors.ear, lit: true }) +
-  path('M10 6 C8 16 7 25 8.5 32 C9.5 36 13 36 13.5 32 C15 24 15.5 14 15 6 Z', { fill: colors.earInner });
+  path('M6 -4 C2 8 1.5 22 3.5 34 C5 44 18 45 20 35 C22 24 23 10 22 -4 Z', { fill: colors.ear, lit: true }) +
+  path('M9.5 6 C7 16 6.5 25 8 32 C9 37 14 37 15 32 C16.5 24 17.5 14 17 6 Z', { fill: colors.earInner });
 export const earsBunnyLop = (): Svg => lopEar() + mirrorX(lopEar());
 
 /** A pointed elf ear. */

@@ -19,8 +19,7 @@ export const colors = {
   eyeWhite: '#FFFFFF',
   pupil: darkGray,
   shine: '#FFFFFF',
-  lid: '#F7B7A3',
-  lidShade: '#D8D2EA', // the closed lid: the eye white in shade
+  lid: '#D8D2EA', // lids: the eye white in shade, so a blink flashes no new colour
   mouth: '#8C1D33',
   tongue: '#FF7F9E',
   lips: '#FF327D',
