@@ -27,15 +27,16 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false): 
   const lone = !j.l && !j.r;
   let d: string;
   if (lone) d = 'M8 21 Q24 29 40 21 C40 32 32 38 24 38 C16 38 8 32 8 21 Z';
-  else if (dip) d = `M${L0} ${SMILE_TOP} H${R1} V${SMILE_BOTTOM} H44 C36 ${SMILE_BOTTOM} 32 43 24 43 C16 43 12 ${SMILE_BOTTOM} 4 ${SMILE_BOTTOM} H${L0} Z`;
+  // A single smile held between two walls: the band's rows at the cell edges, a grin between them.
+  else if (dip) d = `M${L0} ${SMILE_TOP} H0 C10 ${SMILE_TOP} 14 28 24 28 C34 28 38 ${SMILE_TOP} 48 ${SMILE_TOP} H${R1} V${SMILE_BOTTOM} H48 C40 ${SMILE_BOTTOM} 34 44.5 24 44.5 C14 44.5 8 ${SMILE_BOTTOM} 0 ${SMILE_BOTTOM} H${L0} Z`;
   else {
     const top = j.l ? `M${L0} ${SMILE_TOP} H24` : `M8 21 C12 25 17 ${SMILE_TOP} 24 ${SMILE_TOP}`;
     const topEnd = j.r ? `H${R1} V${SMILE_BOTTOM} H24` : `C31 ${SMILE_TOP} 36 25 40 21 C40 31 33 ${SMILE_BOTTOM} 24 ${SMILE_BOTTOM}`;
     const bottomEnd = j.l ? `H${L0} Z` : `C15 ${SMILE_BOTTOM} 8 31 8 21 Z`;
     d = `${top} ${topEnd} ${bottomEnd}`;
   }
-  const tongueLine = lone ? 'M13 34.5 Q18 30 24 31 Q30 30 35 34.5' : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
-  const tongueFill = lone ? `${tongueLine} V44 H13 Z` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
+  const tongueLine = lone ? 'M13 34.5 Q18 30 24 31 Q30 30 35 34.5' : dip ? 'M9 41 Q16 34 24 35 Q32 34 39 41' : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
+  const tongueFill = lone ? `${tongueLine} V44 H13 Z` : dip ? `${tongueLine} V47 H9 Z` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
   const inside = path(tongueFill, { fill: colors.tongue, stroke: false }) + path(tongueLine) + fangs;
   const cheeks = (j.l ? '' : path('M4.5 23.5 L10 18.5')) + (j.r ? '' : path('M43.5 23.5 L38 18.5'));
   return path(d, { fill: colors.mouth, stroke: false }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
@@ -50,7 +51,7 @@ const fang = (x: number, y: number): Svg =>
  * run still shows its pair; `pair` puts both fangs in one cell (a piece that stands alone).
  */
 export function vampire(j: Pick<Joins, 'l' | 'r'>, pair = !j.l && !j.r): Svg {
-  const fangs = pair ? fang(15, SMILE_TOP) + fang(33, SMILE_TOP) : j.l && j.r ? '' : j.r ? fang(30, SMILE_TOP) : fang(18, SMILE_TOP);
+  const fangs = pair ? fang(15, j.l && j.r ? 27.5 : SMILE_TOP) + fang(33, j.l && j.r ? 27.5 : SMILE_TOP) : j.l && j.r ? '' : j.r ? fang(30, SMILE_TOP) : fang(18, SMILE_TOP);
   return smile(j, fangs, pair && j.l && j.r);
 }
 
