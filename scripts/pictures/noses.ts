@@ -22,7 +22,8 @@ export const lineDown = (from: number, to = CELL + PAST): Svg =>
  * nose ends closed. `body` is the nose's own closed outline, moved by (dx, dy).
  */
 function bridged(body: string, dx: number, dy: number, inner: Svg): Svg {
-  const bridge = `M${LINE_X - 3.5} ${STROKE / 2} H${LINE_X + 3.5} V${26 + dy} H${LINE_X - 3.5} Z`;
+  // The bridge is the line itself, as thin as its core, capped flat by its outline on the top edge.
+  const bridge = `M${LINE_X - LINE_CORE / 2} ${STROKE} H${LINE_X + LINE_CORE / 2} V${26 + dy} H${LINE_X - LINE_CORE / 2} Z`;
   const shape = (p: Parameters<typeof path>[1]) => path(bridge, p) + translate(dx, dy, path(body, p));
   return shape({ fill: colors.nose, core: 0 }) + shape({ fill: colors.nose, stroke: false }) + translate(dx, dy, inner);
 }
