@@ -31,7 +31,8 @@ function miniGrid(cells: (x: number, y: number) => Svg): Svg {
   return out;
 }
 
-const tinyEye = (): Svg => circle(6.5, 6.5, 5, { fill: colors.eyeWhite }) + pupilAt(6.5, 6.5, 2.4);
+// At this size the small cell's own white and outline are the eye; its pupil sits in the middle.
+const tinyEye = (): Svg => pupilAt(6.5, 6.5, 3.4);
 const markedFrame = (): Svg => path(roundedRectPath(0.5, 0.5, 12.5, 12.5, [2, 2, 2, 2]), { stroke: colors.mark, width: 2 });
 /** A fingertip pressing the centre of a small cell. */
 const finger = (x: number, y: number): Svg =>
