@@ -36,7 +36,8 @@ const nostrilCurl = (): Svg => path('M14 29 C18 31 18 36 14 38', { width: STROKE
  * line gives way to the nose's own bridge up to the top edge, moved by (dx, dy).
  */
 export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
-  if (lineFrom === 'bridge') return bridged(noseLeftBody, dx, dy, nostrilCurl());
+  // The nose's top point sits on the line, under the bridge, whichever way it steps sideways.
+  if (lineFrom === 'bridge') return bridged(noseLeftBody, Math.max(dx, 2), dy, nostrilCurl());
   return lineDown(lineFrom, 18) + path(noseLeftBody, { fill: colors.nose, lit: true }) + nostrilCurl();
 }
 
