@@ -1,8 +1,8 @@
 // Every picture file of the app, by file name (without .png), as an SVG document.
 import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
 import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, openEye, pupilPicture, upEye } from './eyes';
-import { beak, beakOnLeft, LINE_X, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
-import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
+import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
+import { alone, bandRows, crown, lineHorizontal, lips, openMouth, smile, vampire, walled } from './mouths';
 import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyLop, earsBunnyStanding, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
 import {
   flower,
@@ -20,8 +20,8 @@ import {
 } from './extras';
 import { glyphs, letter } from './letters';
 import { clock, gridEyeSelected, gridEyeSelected2, gridEyeSelected3 } from './help';
-import { mirrorX, path, picture, rotate, scaleAbout, translate, type Svg } from './svg';
-import { CELL, colors } from './style';
+import { mirrorX, path, picture, rotate, scaleAbout, startPicture, translate, type Svg } from './svg';
+import { CELL, colors, STROKE } from './style';
 
 /** The edge situation a variant is drawn for. */
 export type Place = 'main' | 'in_left' | 'in_right' | 'in_top' | 'in_bottom' | 'in_horizontal' | 'in_vertical';
@@ -118,39 +118,45 @@ for (const place of sides) {
   add(`eye_up${suffix(place)}`, () => upEye(stillEye(place)));
 }
 
-// Double eyes: two smaller eyes side by side; the second double adds a third.
+// Double eyes: two smaller eyes side by side (the second double adds a third), centred as the
+// single eye of their place is, as far as the pair's width leaves room: their outlines keep at
+// least PAIR_MARGIN units from the cell edge, or from the 5 px line on a side that has one.
+const PAIR_MARGIN = 2;
 const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
   const c = stillEye(place);
-  const dx = c.cx - 24;
-  const dy = c.cy - 24;
   const eyes: Eye[] = three
     ? [
-        { cx: 14 + dx, cy: 18 + dy, rx: 8, ry: 8.5 },
-        { cx: 34 + dx, cy: 18 + dy, rx: 8, ry: 8.5 },
-        { cx: 24 + dx, cy: 33 + dy, rx: 8, ry: 8.5 },
+        { cx: 14.5, cy: 17, rx: 8, ry: 8.5 },
+        { cx: 33.5, cy: 17, rx: 8, ry: 8.5 },
+        { cx: 24, cy: 32, rx: 8, ry: 8.5 },
       ]
     : [
-        { cx: 13.5 + dx, cy: 24 + dy, rx: 9, ry: 10 },
-        { cx: 34.5 + dx, cy: 24 + dy, rx: 9, ry: 10 },
+        { cx: 14.5, cy: 24, rx: 8, ry: 9.5 },
+        { cx: 33.5, cy: 24, rx: 8, ry: 9.5 },
       ];
-  // Near an outline the pair moves toward it but keeps its outlines clear of the 5 px line.
-  const clear = 7.5;
-  const push = (lo: number, hi: number) => (lo < clear ? clear - lo : hi > CELL - clear ? CELL - clear - hi : 0);
-  const px = push(Math.min(...eyes.map((e) => e.cx - e.rx)), Math.max(...eyes.map((e) => e.cx + e.rx)));
-  const py = push(Math.min(...eyes.map((e) => e.cy - e.ry)), Math.max(...eyes.map((e) => e.cy + e.ry)));
-  return eyes.map((e) => draw({ ...e, cx: e.cx + px, cy: e.cy + py })).join('');
+  const line = (side: Place) => (place === side ? 5 : 0);
+  const room = (lo: number, hi: number, before: number, after: number) => [before + PAIR_MARGIN - lo, CELL - after - PAIR_MARGIN - hi] as const;
+  // Where the pair is too wide to keep the margin on both sides, it sits midway.
+  const clamp = (v: number, [min, max]: readonly [number, number]) => (min > max ? (min + max) / 2 : Math.min(Math.max(v, min), max));
+  const edge = STROKE / 2;
+  const dx = clamp(c.cx - 24, room(Math.min(...eyes.map((e) => e.cx - e.rx - edge)), Math.max(...eyes.map((e) => e.cx + e.rx + edge)), line('in_left'), line('in_right')));
+  const dy = clamp(c.cy - 24, room(Math.min(...eyes.map((e) => e.cy - e.ry - edge)), Math.max(...eyes.map((e) => e.cy + e.ry + edge)), line('in_top'), line('in_bottom')));
+  return eyes.map((e) => draw({ ...e, cx: e.cx + dx, cy: e.cy + dy })).join('');
 };
-const smallOpen = (e: Eye): Svg => openEye(e, 0, 4.5);
+const smallOpen = (e: Eye): Svg => openEye(e, 0, 5);
 for (const place of ['main', ...sides] as const) {
   const s = suffix(place);
   add(`eye_double${s}`, () => pair(place, smallOpen));
   add(`eye_double_closed${s}`, () => pair(place, (e) => closedEye(e)));
   add(`eye_double2${s}`, () => pair(place, smallOpen, true));
 }
-add('eyes', () => pair('main', (e) => openEye(e, 0, 5)) + path('M22.5 22 Q24 19 25.5 22', { width: 2.5 }));
+add('eyes', () => pair('main', (e) => openEye(e, 0, 5)) + path('M22.5 22 Q24 19 25.5 22'));
 
 // Noses.
-const noseLeftAt = (place: Place): Svg => (place === 'in_top' ? noseLeft(-12) : placed(place, noseLeft(8)));
+// A long nose's border variants can lie under a column of its line, so away from the top line they
+// rise into a bridge that closes on the top edge; under the top line the line grows from it.
+const nudge: Partial<Record<Place, readonly [number, number]>> = { in_left: [3, 0], in_right: [-3, 0], in_bottom: [0, -3] };
+const noseLeftAt = (place: Place): Svg => (place === 'in_top' ? noseLeft(-12) : place === 'main' ? noseLeft(8) : noseLeft('bridge', ...(nudge[place] ?? [0, 0])));
 add('nose_left', () => noseLeftAt('main'));
 add('nose_right', () => mirrorX(noseLeftAt('main')));
 for (const place of sides) {
@@ -158,10 +164,10 @@ for (const place of sides) {
   add(`nose_right${suffix(place)}`, () => mirrorX(noseLeftAt(place === 'in_left' ? 'in_right' : place === 'in_right' ? 'in_left' : place)));
 }
 add('line_vertical', () => lineDown(-12));
-add('line_vertical_in_bottom', () => lineDown(9) + path(`M${LINE_X - 6} 9 Q${LINE_X} 6 ${LINE_X} 9`, { width: 3 }));
+add('line_vertical_in_bottom', () => lineDown(9));
 add('line_horizontal', lineHorizontal);
 add('nose_spots', () => noseSpots(null));
-for (const place of sides) add(`nose_spots${suffix(place)}`, () => (place === 'in_top' ? noseSpots(-12) : placed(place, noseSpots(null))));
+for (const place of sides) add(`nose_spots${suffix(place)}`, () => (place === 'in_top' ? noseSpots(-12) : noseSpots('bridge', ...(nudge[place] ?? [0, 0]))));
 add('nose_triangle', () => scaleAbout(1.25, noseTriangle(), 24, 24));
 add('nose_diamond', noseDiamond);
 add('nose_round', noseRound);
@@ -174,8 +180,9 @@ add('nose_triangle_in_left', noseTriangleOnLeft);
 add('nose_triangle_in_right', () => mirrorX(noseTriangleOnLeft()));
 add('beak_in_left', beakOnLeft);
 add('beak_in_right', () => mirrorX(beakOnLeft()));
-add('beak_in_top', () => onOutline('in_top', beakOnLeft()));
-add('beak_in_bottom', () => onOutline('in_bottom', beakOnLeft()));
+// At the top line the beak hangs from it seen from the front; on the bottom line it sits above it.
+add('beak_in_top', () => translate(0, -7, scaleAbout(1.2, beak(), 24, 26)));
+add('beak_in_bottom', () => translate(0, -2, scaleAbout(1.2, beak(), 24, 26)));
 
 // Flowers, tail, wings, heart.
 add('flower', () => flower(5, colors.petal));
@@ -201,17 +208,25 @@ for (const [slot, j] of Object.entries(runs)) {
 }
 for (const place of sides) {
   const s = suffix(place);
-  add(`mouth${s}`, () => mouthOnOutline(place, smile(single), 5, 43));
-  add(`mouth_vampire${s}`, () => mouthOnOutline(place, vampire(single), 5, 43));
   add(`mouth_smirk_left${s}`, () => mouthOnOutline(place, mouthSmirkLeft(), 5, 41));
   add(`mouth_smirk_right${s}`, () => mouthOnOutline(place, mouthSmirkRight(), 7, 43));
 }
-// The crown: its points reach up to the top line, it stands on the bottom line, and on a side it
-// tilts over to lean on that line.
-add('crown_in_top', () => translate(0, -9, crown(single)));
-add('crown_in_bottom', () => translate(0, 6, crown(single)));
-add('crown_in_left', () => translate(-4, 2, rotate(-14, crown(single))));
-add('crown_in_right', () => mirrorX(translate(-4, 2, rotate(-14, crown(single)))));
+// Border variants of run brushes are also the ends of runs that reach the outline (the lips show
+// their single picture in border slots, drawn to close a run the same way): on each side
+// where a run piece can join them they stop at the cell edge with an outline along it, so the run
+// beside them ends closed there; on a side outline their own end sits on the line.
+// The crown's points keep the run's half-cell rhythm, so it does not move toward the side line.
+type RunDraw = (j: { l: boolean; r: boolean }, dip: boolean) => Svg;
+const runBrushes: readonly [string, RunDraw, readonly [number, number], number][] = [
+  ['mouth', (j, dip) => smile(j, '', dip), bandRows.smile, 6],
+  ['mouth_vampire', (j, dip) => vampire(j, dip || (!j.l && !j.r)), bandRows.smile, 6],
+  ['crown', (j) => crown(j), bandRows.crown, 0],
+];
+for (const [base, draw, rows, toLine] of runBrushes) {
+  add(`${base}_in_left`, () => walled(translate(-toLine, 0, draw({ l: false, r: true }, false)), { l: false, r: true }, rows));
+  add(`${base}_in_right`, () => walled(translate(toLine, 0, draw({ l: true, r: false }, false)), { l: true, r: false }, rows));
+  for (const place of ['in_top', 'in_bottom'] as const) add(`${base}_${place}`, () => walled(draw({ l: true, r: true }, true), { l: true, r: true }, rows));
+}
 add('mouth_smirk_left', mouthSmirkLeft);
 add('mouth_smirk_right', mouthSmirkRight);
 add('smirk_left', smirkLeft);
@@ -285,7 +300,8 @@ add('ear_cat_in_top', () => earCatTall(1, 42));
 add('ear_cat_in_left', earCatOnLeft);
 add('ear_cat_in_right', () => mirrorX(earCatOnLeft()));
 add('ear_cat_in_bottom', () => translate(0, 5, earCat()));
-add('ear_cat_in_horizontal', () => scaleAbout(0.6, earCat(), 12, 24) + mirrorX(scaleAbout(0.6, earCat(), 12, 24)));
+// In a head one cell wide there is room for one ear, as big as the others.
+add('ear_cat_in_horizontal', () => scaleAbout(0.95, earCat(), 24, 24));
 add('ears_bunny', earsBunny);
 // Bunny ears: hanging from the top line (lop ears), standing on the bottom line, leaning out to a side.
 add('ears_bunny_in_top', earsBunnyLop);
@@ -310,6 +326,7 @@ export const pictureFiles: readonly string[] = [...drawings.keys()].sort();
 export function pictureBody(file: string): Svg {
   const draw = drawings.get(file);
   if (!draw) throw new Error(`no drawing for ${file}`);
+  startPicture();
   return draw();
 }
 

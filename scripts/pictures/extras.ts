@@ -6,7 +6,7 @@ export function flower(petals: number, petal: string): Svg {
   const ring = Array.from({ length: petals }, (_, k) =>
     rotate((360 / petals) * k, ellipse(24, 13, petals > 5 ? 5.5 : 7, 9, { fill: petal }), 24, 24),
   ).join('');
-  return path('M24 30 Q22 40 24 46', { width: STROKE + 0.5 }) + ring + circle(24, 24, 6.5, { fill: colors.hair });
+  return path('M24 30 Q22 40 24 46') + ring + circle(24, 24, 6.5, { fill: colors.hair });
 }
 
 /** Width of the tail, outline included, in units. */
@@ -14,7 +14,7 @@ const TAIL_WIDTH = 10;
 /** A curled tail from (x0, 40): a thick fur stroke outlined in ink. */
 const tailFrom = (x0: number): Svg => {
   const d = `M${x0} 40 C20 40 35 38 37 26 C39 15 28 11 23.5 18 C19.5 24 28 31 32.5 24`;
-  return path(d, { width: TAIL_WIDTH, stroke: colors.ink }) + path(d, { width: TAIL_WIDTH - 2 * STROKE, stroke: colors.nose });
+  return path(d, { core: TAIL_WIDTH - 2 * STROKE }) + path(d, { width: TAIL_WIDTH - 2 * STROKE, stroke: colors.nose });
 };
 export const tail = (): Svg => tailFrom(8);
 /** The tail growing out of the left outline: its root runs under the line. */
@@ -23,16 +23,16 @@ export const tailOnLeft = (): Svg => tailFrom(-8);
 /** A wing growing from the left side of the cell. */
 export const wingLeft = (): Svg =>
   path('M4 18 C14 10 30 10 42 14 C36 18 38 20 32 22 C36 26 34 28 28 29 C30 33 26 35 20 34 C12 33 6 28 4 18 Z', { fill: colors.wing }) +
-  path('M12 20 C18 22 24 24 28 29 M10 25 C14 28 18 31 20 34', { width: 2 });
+  path('M12 20 C18 22 24 24 28 29 M10 25 C14 28 18 31 20 34');
 
 export const heart = (): Svg =>
-  path('M24 40 C14 33 7 27 7 19 C7 13 11 9 16 9 C20 9 23 12 24 15 C25 12 28 9 32 9 C37 9 41 13 41 19 C41 27 34 33 24 40 Z', { fill: colors.heart }) +
+  path('M24 40 C14 33 7 27 7 19 C7 13 11 9 16 9 C20 9 23 12 24 15 C25 12 28 9 32 9 C37 9 41 13 41 19 C41 27 34 33 24 40 Z', { fill: colors.heart, lit: true }) +
   path('M13 17 Q14 13 18 13', { stroke: '#FFFFFF', width: 2.2 });
 
 /** A filled mouth shape: dark inside, an optional pink tongue below `tongueAt`, outlined. */
 const filledMouth = (d: string, tongueAt?: string): Svg =>
   path(d, { fill: colors.mouth, stroke: false }) +
-  (tongueAt ? clipped('s', path(d, { stroke: false, fill: '#000' }), path(`${tongueAt} V46 H0 Z`, { fill: colors.tongue, stroke: false }) + path(tongueAt, { width: 2 })) : '') +
+  (tongueAt ? clipped('s', path(d, { stroke: false, fill: '#000' }), path(`${tongueAt} V46 H0 Z`, { fill: colors.tongue, stroke: false }) + path(tongueAt)) : '') +
   path(d);
 
 /** A lopsided smile raised on the left: a small dark crescent with a cheek tick. */
@@ -44,11 +44,19 @@ export const mouthSmirkLeft = (): Svg =>
   filledMouth('M8 19 Q21 31 41 25 C40 34 32 39 23 38.5 C14 38 8.5 30 8 19 Z', 'M14 35 Q20 30 26 31.5 Q32 31 37 34') + path('M4.5 22 Q5 15.5 11 16');
 export const mouthSmirkRight = (): Svg => mirrorX(mouthSmirkLeft());
 
-/** One half of a moustache: a curl from the middle out to the left. */
-const moustacheHalf = (): Svg =>
-  path('M24 20 C19 15 13 16 9.5 21 C7.5 24 4.5 24.5 3 21 C2 30 13 34 24 30 Z', { fill: colors.moustache });
-export const moustacheLeft = (): Svg => moustacheHalf() + path('M24 20 V30');
-export const moustacheRight = (): Svg => mirrorX(moustacheLeft());
-export const moustache = (): Svg => moustacheHalf() + mirrorX(moustacheHalf());
+/** One half of a moustache, the middle to the left end; `curl` lifts its tip into a twirl (units). */
+const moustacheHalf = (curl = 0): string =>
+  `M24 21 C19 15 13 16 9.5 ${21 - curl} C7.5 ${24 - curl} 4.5 ${24.5 - curl} 3 ${21 - curl} C2 ${30 - curl / 2} 13 34 24 30`;
+/**
+ * A whole moustache, its two halves one shape under one outline (a doubled stroke under the fill);
+ * the one-sided moustaches twirl one tip up, so two side by side read as two moustaches.
+ */
+const wholeMoustache = (leftCurl: number, rightCurl: number): Svg => {
+  const halves = (p: Parameters<typeof path>[1]) => path(`${moustacheHalf(leftCurl)} Z`, p) + mirrorX(path(`${moustacheHalf(rightCurl)} Z`, p));
+  return halves({ fill: colors.moustache, core: 0 }) + halves({ fill: colors.moustache, stroke: false });
+};
+export const moustacheLeft = (): Svg => wholeMoustache(5, 0);
+export const moustacheRight = (): Svg => wholeMoustache(0, 5);
+export const moustache = (): Svg => wholeMoustache(0, 0);
 
 export { fmt };

@@ -39,10 +39,12 @@ export function lashes({ cx, cy, rx, ry }: Eye, count: 3 | 5, down = false): Svg
       const a = t * 1.1; // angle from the vertical, rad
       const x0 = cx + Math.sin(a) * rx;
       const y0 = cy + sign * Math.cos(a) * ry;
-      const len = 5.5;
+      // Lashes keep their tips STROKE units inside the cell, so no edge cuts them.
+      const room = sign < 0 ? (y0 - STROKE) / Math.cos(a) : (CELL - STROKE - y0) / Math.cos(a);
+      const len = Math.min(5.5, room);
       const x1 = x0 + Math.sin(a) * len * 1.1;
       const y1 = y0 + sign * Math.cos(a) * len;
-      return path(`M${fmt(x0)} ${fmt(y0)} L${fmt(x1)} ${fmt(y1)}`, { width: STROKE + 0.5 });
+      return path(`M${fmt(x0)} ${fmt(y0)} L${fmt(x1)} ${fmt(y1)}`);
     })
     .join('');
 }
@@ -54,19 +56,25 @@ export const openEye = (eye: Eye, lash: 0 | 3 | 5 = 0, pupilR = PUPIL_R): Svg =>
 /** The empty eye of a living eye: the same white without its pupil. */
 export const emptyEye = (eye: Eye, lash: 0 | 3 | 5 = 0): Svg => (lash ? lashes(eye, lash) : '') + white(eye);
 
-/** A closed eye on the very place of its open one: the lid fills the white, a smile of lashes across. */
+/**
+ * A closed eye on the very place of its open one: the white stays, and the lid comes down over it,
+ * a soft shade of the white (lit from the top left like every shape) down to a sleepy curve with
+ * short lashes sweeping out at its corners. Nothing flashes a new colour on a blink.
+ */
 export function closedEye(eye: Eye, lash: 0 | 3 | 5 = 0): Svg {
-  const { cx, cy, rx } = eye;
-  const seam = `M${fmt(cx - rx + 1)} ${fmt(cy)} Q${fmt(cx)} ${fmt(cy + 8)} ${fmt(cx + rx - 1)} ${fmt(cy)}`;
-  const n = lash || 3;
-  const ticks = (n === 3 ? [-0.5, 0, 0.5] : [-0.6, -0.3, 0, 0.3, 0.6])
-    .map((t) => {
-      const x = cx + t * rx * 1.3;
-      const y = cy + 4 * (1 - t * t) + 0.5;
-      return path(`M${fmt(x)} ${fmt(y)} L${fmt(x + t * 3)} ${fmt(y + 4.5)}`, { width: STROKE });
-    })
-    .join('');
-  return ellipse(cx, cy, eye.rx, eye.ry, { fill: colors.lid }) + path(seam) + ticks;
+  const { cx, cy, rx, ry } = eye;
+  const seamY = cy + ry * 0.15;
+  const seam = `M${fmt(cx - rx)} ${fmt(seamY - 1)} Q${fmt(cx)} ${fmt(seamY + ry * 0.55)} ${fmt(cx + rx)} ${fmt(seamY - 1)}`;
+  const corner = (s: -1 | 1) => `M${fmt(cx + s * rx * 0.72)} ${fmt(seamY + ry * 0.22)} l${fmt(s * 2.5)} ${fmt(3)}`;
+  const lashes = lash === 5 ? `${corner(-1)} ${corner(1)} M${fmt(cx)} ${fmt(seamY + ry * 0.28)} v3.5` : `${corner(-1)} ${corner(1)}`;
+  const lidShape = `${seam.replace(/^M/, 'M')} V${fmt(cy - ry - 2)} H${fmt(cx - rx)} Z`;
+  return (
+    ellipse(cx, cy, rx, ry, { fill: colors.eyeWhite, stroke: false }) +
+    clipped(`lid${Math.round(cx)}_${Math.round(cy)}`, ellipse(cx, cy, rx, ry, { stroke: false, fill: '#000' }), path(lidShape, { fill: colors.lid, stroke: false })) +
+    ellipse(cx, cy, rx, ry) +
+    path(seam) +
+    path(lashes)
+  );
 }
 
 /** A lid over the white: the part above (or below) a gently curved line at height y. */

@@ -1,5 +1,5 @@
 // Pieces that grow from a head's outline: hair, ears, and the side pieces of hearts and tails.
-import { circle, clipped, fmt, mirrorX, path, rotate, roundedRectPath, type Svg } from './svg';
+import { circle, clipped, fmt, mirrorX, path, rotate, roundedRectPath, scaleAbout, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 export type Edge = 'top' | 'bottom' | 'left' | 'right';
@@ -13,25 +13,37 @@ const HAIR_STEP = 16;
 /** How far the spikes (or curls) reach in a cell with hair on two opposite sides, so the two do not touch. */
 const HAIR_TIP_SHORT = 20;
 
-/**
- * Hair along the top edge, periodic with the cell so neighbouring cells join: spikes or curls.
- * `bareStart` and `bareEnd` leave that many units at the left and right ends without spikes, where
- * the hair turns a corner; `short` pulls the spikes in for a narrow cell.
- */
-function fringeTop(curly: boolean, bareStart: number, bareEnd: number, short: boolean): string {
-  const body = `M-16 -4 V${HAIR_DEPTH}`;
-  const tip = short ? HAIR_TIP_SHORT : HAIR_TIP;
-  let edge = '';
-  for (let x = -16; x < 64; x += HAIR_STEP) {
-    if ((x >= 0 && x < bareStart) || (x + HAIR_STEP > CELL - bareEnd && x < CELL)) edge += ` H${x + HAIR_STEP}`;
-    else if (curly) edge += short ? ` A11 11 0 0 0 ${x + HAIR_STEP} ${HAIR_DEPTH}` : ` A8 8 0 0 0 ${x + HAIR_STEP} ${HAIR_DEPTH}`;
-    else edge += ` Q${x + 6} ${HAIR_DEPTH + 4} ${x + 8} ${tip} Q${x + 10} ${HAIR_DEPTH + 4} ${x + HAIR_STEP} ${HAIR_DEPTH}`;
-  }
-  return `${body}${edge} V-4 Z`;
-}
-
 /** Units along each edge that a corner piece takes over from the edge's own spikes. */
 const CORNER_SPAN = 2 * HAIR_STEP;
+
+/** How far from the cell edge a fringe that stops there ends, closed by its outline (units). */
+const CLOSE = 3.5;
+
+/**
+ * How a fringe ends at each end of its edge: `corner` leaves the corner bare for the corner piece,
+ * `line` runs on to a region border line that the cell shows there (and is cut by it), `closed`
+ * stops short of the cell edge with an outlined side, since nothing beyond it is sure to be hair.
+ */
+type FringeEnd = 'corner' | 'line' | 'closed';
+
+/**
+ * Hair along the top edge, spikes (or curls) every HAIR_STEP so that fringes of neighbouring cells
+ * keep one rhythm; `short` pulls the spikes in for a cell only one cell tall.
+ */
+function fringeTop(curly: boolean, start: FringeEnd, end: FringeEnd, short: boolean): string {
+  const tip = short ? HAIR_TIP_SHORT : HAIR_TIP;
+  const xs = start === 'closed' ? CLOSE : -16;
+  const xe = end === 'closed' ? CELL - CLOSE : 64;
+  let edge = '';
+  for (let x = -16; x < 64; x += HAIR_STEP) {
+    if (x + HAIR_STEP <= xs || x >= xe) continue;
+    const to = Math.min(x + HAIR_STEP, xe);
+    if ((start === 'corner' && x >= 0 && x < CORNER_SPAN) || (end === 'corner' && x + HAIR_STEP > CELL - CORNER_SPAN && x < CELL)) edge += ` H${to}`;
+    else if (curly) edge += ` A${short ? 11 : 8} ${short ? 11 : 8} 0 0 0 ${to} ${HAIR_DEPTH}`;
+    else edge += ` Q${x + 6} ${HAIR_DEPTH + 4} ${x + 8} ${tip} Q${x + 10} ${HAIR_DEPTH + 4} ${to} ${HAIR_DEPTH}`;
+  }
+  return `M${xs} -4 V${HAIR_DEPTH}${edge} V-4 Z`;
+}
 
 /**
  * The piece that turns the top-left corner: the hair fills the corner and sends one spike (or curl)
@@ -54,22 +66,25 @@ const opposite: Record<Edge, Edge> = { top: 'bottom', right: 'left', bottom: 'to
  * Hair grown from the given region-border edges of the cell, outlined as one shape: every piece's
  * doubled outline first, then every fill over it, which leaves only the outer half of the outline
  * around the union. A corner of two hair edges gets one diagonal spike instead of two crossing
- * ones; a narrow cell (hair on opposite sides) keeps its corners bare and its spikes short.
+ * ones. Each end of a fringe that no hair edge continues stops closed before the cell edge. A
+ * narrow cell (lines on two opposite sides) grows hair only from its top line, or, with no top
+ * line, holds a tuft of its own.
  */
 export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   const has = (e: Edge) => edges.includes(e);
   const narrow = edges.some((e) => has(opposite[e]));
-  const bare = (corner: boolean) => (!corner ? 0 : narrow ? HAIR_STEP : CORNER_SPAN);
+  if (narrow && !has('top')) return hairTuft(curly, 0.8);
+  const grow: readonly Edge[] = narrow ? ['top'] : edges;
+  const grows = (e: Edge) => grow.includes(e);
+  const endAt = (e: Edge): FringeEnd => (grows(e) ? 'corner' : has(e) ? 'line' : 'closed');
   const pieces = (p: Parameters<typeof path>[1]) =>
-    edges.map((e) => rotate(turn[e], path(fringeTop(curly, bare(has(before[e])), bare(has(after[e])), narrow), p))).join('') +
-    (narrow
-      ? ''
-      : edges
-          .filter((e) => has(after[e]))
-          .map((e) => rotate(turn[after[e]], path(cornerTopLeft(curly), p)))
-          .join(''));
-  return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), pieces({ fill, width: 2 * STROKE }) + pieces({ fill, stroke: false }));
+    grow.map((e) => rotate(turn[e], path(fringeTop(curly, endAt(before[e]), endAt(after[e]), narrow), p))).join('') +
+    grow
+      .filter((e) => grows(after[e]))
+      .map((e) => rotate(turn[after[e]], path(cornerTopLeft(curly), p)))
+      .join('');
+  return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), pieces({ fill, core: 0 }) + pieces({ fill, stroke: false }));
 }
 
 /** Width of the region border line and radius of its outer corners, as the cell view draws them (units). */
@@ -92,62 +107,79 @@ function insideOutline(edges: readonly Edge[]): string {
   ]);
 }
 
-/** A tuft of hair standing up on its own (away from any outline). */
-export function hairTuft(curly: boolean): Svg {
+/**
+ * A lock of hair standing on its own (away from any outline): a quiff that sweeps up and curls
+ * over, or for curly hair a cloud of curls. `k` shrinks it about the cell centre for narrow cells.
+ */
+export function hairTuft(curly: boolean, k = 1): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   if (curly) {
-    return (
-      path('M12 38 C6 30 10 20 18 22 C16 12 30 10 30 20 C38 16 44 28 36 38 Z', { fill }) +
-      path('M19 30 A4 4 0 1 1 24 33 M28 26 A3.5 3.5 0 1 1 32 30', { width: 2 })
+    const curls: [number, number, number][] = [
+      [15, 31, 9],
+      [24, 20, 10],
+      [33, 30, 9.5],
+      [24, 35, 8],
+    ];
+    const disc = (p: Parameters<typeof path>[1]) => curls.map(([x, y, r]) => circle(x, y, r, p)).join('');
+    return scaleAbout(
+      k,
+      disc({ fill, core: 0 }) + disc({ fill, stroke: false }) + path('M19 31 A4 4 0 1 1 23 35 M27 21 A4 4 0 1 1 31 26 M30 32 A3 3 0 1 0 34 35', { width: STROKE }),
     );
   }
-  return path('M12 40 L8 16 L17 27 L20 8 L25 25 L31 9 L32 27 L41 15 L36 40 Z', { fill });
+  return scaleAbout(
+    k,
+    path('M13 41 C10 29 14 17 24 11 C31 7 39 8 43 14 C37 12 32 15 32 20 C36 18 40 21 40 25 C36 24 33 27 34 32 C35 36 36 39 35 41 Z', { fill, lit: true }) +
+      path('M19 35 C19 27 22 20 29 16 M25 37 C25 31 27 26 31 23', { width: STROKE }),
+  );
 }
 
 /** A small round ear, seen from the front. */
 export const earSmallAt = (cx: number, cy: number, r = 11): Svg =>
-  circle(cx, cy, r, { fill: colors.ear }) + path(`M${fmt(cx - r * 0.3)} ${fmt(cy - r * 0.45)} A${fmt(r * 0.5)} ${fmt(r * 0.5)} 0 1 1 ${fmt(cx - r * 0.3)} ${fmt(cy + r * 0.45)}`, { width: 2.2 });
+  circle(cx, cy, r, { fill: colors.ear, lit: true }) + path(`M${fmt(cx - r * 0.3)} ${fmt(cy - r * 0.45)} A${fmt(r * 0.5)} ${fmt(r * 0.5)} 0 1 1 ${fmt(cx - r * 0.3)} ${fmt(cy + r * 0.45)}`);
 
 /** A small ear stuck on the left outline: half of it shows inside the head. */
 export const earSmallOnLeft = (): Svg =>
-  clipped('e', `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`, circle(4, 24, 15, { fill: colors.ear }) + path('M6 15 A9 9 0 0 1 6 33', { width: 2.2 }));
+  clipped('e', `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`, circle(4, 24, 15, { fill: colors.ear, lit: true }) + path('M6 15 A9 9 0 0 1 6 33'));
 
 /** A cat ear: a rounded triangle pointing up with a pink inside. */
 export const earCat = (): Svg =>
-  path('M10 38 Q9 20 14 9 Q16 6 19 9 L38 34 Q40 38 36 38 Z', { fill: colors.ear }) + path('M16 33 Q15 23 17 16 L30 33 Z', { fill: colors.earInner, width: 2 });
+  path('M10 38 Q9 20 14 9 Q16 6 19 9 L38 34 Q40 38 36 38 Z', { fill: colors.ear, lit: true }) + path('M16 33 Q15 23 17 16 L30 33 Z', { fill: colors.earInner });
 
 /** A cat ear on the left outline: its outer side lies along the line, its tip up in the corner. */
 export const earCatOnLeft = (): Svg =>
-  path('M3 43 Q1 24 3 9 Q4 4 8 7 L35 38 Q38 43 33 43 Z', { fill: colors.ear }) + path('M8 37 Q7 26 8 17 L25 37 Z', { fill: colors.earInner, width: 2 });
+  path('M3 43 Q1 24 3 9 Q4 4 8 7 L35 38 Q38 43 33 43 Z', { fill: colors.ear, lit: true }) + path('M8 37 Q7 26 8 17 L25 37 Z', { fill: colors.earInner });
 
 /** A cat ear whose tip reaches height `tip` (units), standing on a base at height `base`. */
 export const earCatTall = (tip: number, base: number): Svg =>
-  path(`M10 ${base} Q9 ${base - 18} 14 ${tip + 3} Q16 ${tip} 19 ${tip + 3} L38 ${base - 4} Q40 ${base} 36 ${base} Z`, { fill: colors.ear }) +
-  path(`M16 ${base - 5} Q15 ${base - 15} 17 ${tip + 10} L30 ${base - 5} Z`, { fill: colors.earInner, width: 2 });
+  path(`M10 ${base} Q9 ${base - 18} 14 ${tip + 3} Q16 ${tip} 19 ${tip + 3} L38 ${base - 4} Q40 ${base} 36 ${base} Z`, { fill: colors.ear, lit: true }) +
+  path(`M16 ${base - 5} Q15 ${base - 15} 17 ${tip + 10} L30 ${base - 5} Z`, { fill: colors.earInner });
 
 /** The two long ears of a bunny. */
 export const earsBunny = (): Svg =>
-  path('M12 44 C7 30 8 6 15 5 C22 5 21 30 20 44 Z', { fill: colors.ear }) +
-  path('M14 38 C12 28 13 12 15 11 C17 12 17 28 17 38 Z', { fill: colors.earInner, width: 2 }) +
-  path('M28 44 C27 30 26 6 33 5 C40 6 41 30 36 44 Z', { fill: colors.ear }) +
-  path('M31 38 C31 28 31 12 33 11 C35 12 36 28 34 38 Z', { fill: colors.earInner, width: 2 });
+  path('M12 44 C7 30 8 6 15 5 C22 5 21 30 20 44 Z', { fill: colors.ear, lit: true }) +
+  path('M14 38 C12 28 13 12 15 11 C17 12 17 28 17 38 Z', { fill: colors.earInner }) +
+  path('M28 44 C27 30 26 6 33 5 C40 6 41 30 36 44 Z', { fill: colors.ear, lit: true }) +
+  path('M31 38 C31 28 31 12 33 11 C35 12 36 28 34 38 Z', { fill: colors.earInner });
 
 /** Bunny ears standing on the bottom line: taller, their roots behind the line. */
 export const earsBunnyStanding = (): Svg =>
-  path('M12 52 C6 34 7 4 15 2 C23 2 22 34 21 52 Z', { fill: colors.ear }) +
-  path('M14 42 C12 30 13 11 15.5 9 C18 11 18 30 18 42 Z', { fill: colors.earInner, width: 2 }) +
-  path('M27 52 C26 34 25 2 33 2 C41 4 42 34 36 52 Z', { fill: colors.ear }) +
-  path('M30 42 C30 30 30 11 32.5 9 C35 11 36 30 34 42 Z', { fill: colors.earInner, width: 2 });
+  path('M12 52 C6 34 7 4 15 2 C23 2 22 34 21 52 Z', { fill: colors.ear, lit: true }) +
+  path('M14 42 C12 30 13 11 15.5 9 C18 11 18 30 18 42 Z', { fill: colors.earInner }) +
+  path('M27 52 C26 34 25 2 33 2 C41 4 42 34 36 52 Z', { fill: colors.ear, lit: true }) +
+  path('M30 42 C30 30 30 11 32.5 9 C35 11 36 30 34 42 Z', { fill: colors.earInner });
 
-/** One lop ear hanging from the top line and flopping out to the left; the pair mirrors it. */
+/**
+ * One lop ear hanging from the top line on the left, its root wide and its tip flopping out; the
+ * pair mirrors it, the two roots well apart so the ears hang either side of the head.
+ */
 const lopEar = (): Svg =>
-  path('M23 -4 C14 2 5 16 4 32 C3.5 41 13 43 15 35 C17 24 20 14 27 -4 Z', { fill: colors.ear }) +
-  path('M19 10 C13 17 9 25 8.5 32 C8.5 36 11 37 12 33 C13.5 25 16 18 21 11 Z', { fill: colors.earInner, width: 2 });
+  path('M6 -4 C2 8 1.5 22 3.5 34 C5 44 18 45 20 35 C22 24 23 10 22 -4 Z', { fill: colors.ear, lit: true }) +
+  path('M9.5 6 C7 16 6.5 25 8 32 C9 37 14 37 15 32 C16.5 24 17.5 14 17 6 Z', { fill: colors.earInner });
 export const earsBunnyLop = (): Svg => lopEar() + mirrorX(lopEar());
 
 /** A pointed elf ear. */
 export const earPointy = (): Svg =>
-  path('M16 40 C10 32 12 18 18 14 L40 6 L30 24 C32 32 26 42 16 40 Z', { fill: colors.ear }) + path('M19 34 C16 28 18 21 24 19', { width: 2.2 });
+  path('M16 40 C10 32 12 18 18 14 L40 6 L30 24 C32 32 26 42 16 40 Z', { fill: colors.ear, lit: true }) + path('M19 34 C16 28 18 21 24 19');
 
 export const onLeft = (body: Svg): Svg => body;
 export const onRight = (body: Svg): Svg => mirrorX(body);

@@ -4,14 +4,14 @@ import { hairFrom } from './heads';
 import { openMouth } from './mouths';
 import { noseTriangle } from './noses';
 import { circle, fmt, path, roundedRectPath, translate, type Svg, uniqueIds } from './svg';
-import { CELL, colors, STROKE } from './style';
+import { CELL, colors } from './style';
 
 /** A clock for "hold": a white face, two hands, a button on top. */
 export const clock = (): Svg =>
-  path('M21 6 H27 M24 6 V10', { width: STROKE + 1 }) +
-  circle(24, 27, 17, { fill: colors.paper, width: STROKE + 0.5 }) +
-  path('M24 27 V17 M24 27 L31 31', { width: STROKE + 1 }) +
-  path('M24 13 V14 M38 27 H37 M24 41 V40 M10 27 H11', { width: 2 }) +
+  path('M21 6 H27 M24 6 V10') +
+  circle(24, 27, 17, { fill: colors.paper }) +
+  path('M24 27 V17 M24 27 L31 31') +
+  path('M24 13 V14 M38 27 H37 M24 41 V40 M10 27 H11') +
   circle(24, 27, 1.8, { fill: colors.ink, stroke: false });
 
 /** A 3 × 3 grid of small cells in the picture, with some cells marked or filled. */
@@ -24,18 +24,19 @@ function miniGrid(cells: (x: number, y: number) => Svg): Svg {
     for (let x = 0; x < 3; x++) {
       const px = x0 + x * (size + gap);
       const py = x0 + y * (size + gap);
-      out += path(roundedRectPath(px, py, px + size, py + size, [2, 2, 2, 2]), { fill: colors.paper, width: 1.5 });
+      out += path(roundedRectPath(px, py, px + size, py + size, [2, 2, 2, 2]), { fill: colors.paper });
       out += translate(px, py, cells(x, y));
     }
   }
   return out;
 }
 
-const tinyEye = (): Svg => circle(6.5, 6.5, 5, { fill: colors.eyeWhite, width: 1.5 }) + pupilAt(6.5, 6.5, 2.4);
+// At this size the small cell's own white and outline are the eye; its pupil sits in the middle.
+const tinyEye = (): Svg => pupilAt(6.5, 6.5, 3.4);
 const markedFrame = (): Svg => path(roundedRectPath(0.5, 0.5, 12.5, 12.5, [2, 2, 2, 2]), { stroke: colors.mark, width: 2 });
 /** A fingertip pressing the centre of a small cell. */
 const finger = (x: number, y: number): Svg =>
-  translate(x, y, path('M0 0 C-3 0 -4.5 2.5 -4.5 5 V12 H4.5 V5 C4.5 2.5 3 0 0 0 Z', { fill: colors.nose, width: 2 }));
+  translate(x, y, path('M0 0 C-3 0 -4.5 2.5 -4.5 5 V12 H4.5 V5 C4.5 2.5 3 0 0 0 Z', { fill: colors.nose }));
 /** Rings around a tapped cell. */
 const tapRings = (cx: number, cy: number): Svg => circle(cx, cy, 3, { fill: colors.mark, stroke: false }) + circle(cx, cy, 6.5, { stroke: colors.mark, width: 1.8 });
 

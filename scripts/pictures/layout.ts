@@ -49,3 +49,60 @@ export function layout(rows: readonly string[], legend: Legend): Layout {
   }));
   return { w, h, cells };
 }
+
+/** Shapes of joined cells that shape selection tells apart, as rows: "x" the brush, "." no brush. */
+export const shapes: Readonly<Record<string, readonly string[]>> = {
+  'run of 2': ['xx'],
+  'run of 3': ['xxx'],
+  'run of 5': ['xxxxx'],
+  'column of 2': ['x', 'x'],
+  'column of 3': ['x', 'x', 'x'],
+  'column of 5': ['x', 'x', 'x', 'x', 'x'],
+  'block 2 × 2': ['xx', 'xx'],
+  'block 3 × 3': ['xxx', 'xxx', 'xxx'],
+  'block 3 × 2': ['xxx', 'xxx'],
+  'block 4 × 3': ['xxxx', 'xxxx', 'xxxx'],
+  plus: ['.x.', 'xxx', '.x.'],
+  'T down': ['xxx', '.x.'],
+  'T up': ['.x.', 'xxx'],
+  'T left': ['.x', 'xx', '.x'],
+  'T right': ['x.', 'xx', 'x.'],
+  'L bottom left': ['x.', 'xx'],
+  'L bottom right': ['.x', 'xx'],
+  'L top left': ['xx', 'x.'],
+  'L top right': ['xx', '.x'],
+  stairs: ['x..', 'xx.', 'xxx'],
+  'stairs up': ['..x', '.xx', 'xxx'],
+  ring: ['xxx', 'x.x', 'xxx'],
+  'block with a notch': ['xxxx', 'xxxx', 'xx..', 'xx..'],
+  'block with a step on top': ['..xx', 'xxxx', 'xxxx'],
+};
+
+/** Where a shape lies: on a light background, inside a dark region one cell wider, or as a dark region of its own. */
+export type Setting = 'light' | 'dark ring' | 'region' | 'head';
+export const settings: readonly Setting[] = ['light', 'dark ring', 'region', 'head'];
+
+/**
+ * The rows of a shape in a setting, framed by light cells: in `dark ring` the empty cells of the
+ * shape and a ring around it are dark, so no brush cell touches the outline; in `region` only the
+ * brush cells are dark, so the shape fills its region to the outline; in `head` the shape lies along
+ * the top outline of a bigger region, as hair on a head, with empty dark cells beside and below it
+ * (the shape's own empty cells stay light, so the outline steps).
+ */
+export function placedRows(rows: readonly string[], setting: Setting): string[] {
+  const w = rows[0].length;
+  const body =
+    setting === 'light'
+      ? rows.map((r) => `..${r}..`)
+      : setting === 'region'
+        ? rows.map((r) => `..${r.toUpperCase()}..`)
+        : rows.map((r) => `.#${r.replace(/\./g, '#').toUpperCase()}#.`);
+  const blank = '.'.repeat(w + 4);
+  if (setting === 'head') {
+    const head = rows.map((r) => `.#${r.toUpperCase()}#.`);
+    const chin = `.${'#'.repeat(w + 2)}.`;
+    return [blank, ...head, chin, chin, blank];
+  }
+  const ring = setting === 'dark ring' ? `.${'#'.repeat(w + 2)}.` : '.'.repeat(w + 4);
+  return [blank, ring, ...body, ring, blank];
+}

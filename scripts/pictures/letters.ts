@@ -45,7 +45,7 @@ export function letter(name: string): Svg {
   const dot = dots[name];
   const body = BODY;
   return (
-    path(d, { width: body + 2 * STROKE }) +
+    path(d, { core: body }) +
     (dot ? circle(dot[0], dot[1], body / 2 + STROKE, { fill: colors.ink, stroke: false }) : '') +
     path(d, { width: body, stroke: colors.letter }) +
     (dot ? circle(dot[0], dot[1], body / 2, { fill: colors.letter, stroke: false }) : '')

@@ -67,7 +67,7 @@ describe('the root screen created again within one run', () => {
     expect(getCanvas()[4 * 24 + 4].icon).not.toBe(defaultIcons);
     expect(screen.getByTestId(`cell-${4 * 24 + 4}`).props.accessibilityLabel).toMatch(/^Row 5, column 5, eye double/);
     expect(screen.getByTestId(`cell-${12 * 24 + 10}`).props.accessibilityLabel).toMatch(/, marked corner$/);
-    expect(StyleSheet.flatten(cellAt(10, 12).props.style)).toMatchObject({ borderLeftWidth: 1, borderTopWidth: 1 });
+    expect(String(StyleSheet.flatten(cellAt(10, 12).props.style).boxShadow)).toContain('inset'); // the corner mark
   });
 
   it('starts the brush selection and the toolbar over: a tap paints an eye, the eyes button is active', () => {

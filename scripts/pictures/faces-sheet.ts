@@ -1,0 +1,178 @@
+// The sheet of composed faces for the README, taken from the app's own drawing of cells:
+//
+//   npx tsx scripts/pictures/faces-sheet.ts
+//
+// exports the web build to dist-sheet/, serves it on 127.0.0.1, paints four faces on four
+// backgrounds through the real toolbar and canvas in Chromium (CHROMIUM_PATH or a usual place), and writes a
+// screenshot of the canvas to docs/faces.png. Run it again after the pictures or the cell view
+// change; it needs no network.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { launchChromium, longPress, tap } from '../browser/driver';
+import { startStaticServer } from '../browser/static-server';
+
+const root = path.resolve(__dirname, '..', '..');
+const dist = path.join(root, 'dist-sheet');
+const out = path.join(root, 'docs', 'faces.png');
+const W = 24; // cells per row of the canvas
+const CELL = 48; // px
+
+/** Cells of one face, relative to its head's top-left cell, and how each is painted. */
+type Stroke = { button: string; label: string; cells: readonly (readonly [number, number])[] | { from: [number, number]; to: [number, number] }; times?: number };
+type Face = { light: number; dark: number; strokes: readonly Stroke[] };
+
+const eyes = 'brush-button-0';
+const noses = 'brush-button-1';
+const mouths = 'brush-button-2';
+const ears = 'brush-button-3';
+const background = 'background-button';
+
+// Four heads of 8 × 8 cells, one in each quarter of the canvas: light colour steps and dark
+// colour steps count presses of the palette on the quarter and on the head.
+const faces: readonly Face[] = [
+  {
+    light: 0,
+    dark: 1,
+    strokes: [
+      { button: eyes, label: 'Eyes: eye up', cells: { from: [0, 0], to: [7, 0] }, times: 2 },
+      { button: ears, label: 'Ears: ear small', cells: [[0, 3], [7, 3]] },
+      { button: eyes, label: 'Eyes: eye', cells: [[2, 2], [5, 2]] },
+      { button: noses, label: 'Noses: nose left', cells: [[4, 3], [4, 4]] },
+      { button: mouths, label: 'Mouths: mouth', cells: { from: [2, 6], to: [5, 6] } },
+    ],
+  },
+  {
+    light: 1,
+    dark: 2,
+    strokes: [
+      { button: eyes, label: 'Eyes: eye up', cells: { from: [0, 0], to: [7, 0] }, times: 3 },
+      { button: ears, label: 'Ears: ear cat', cells: [[0, 2], [7, 2]] },
+      { button: eyes, label: 'Eyes: eye lash', cells: [[2, 2], [5, 2]] },
+      { button: noses, label: 'Noses: nose triangle', cells: [[3, 4]] },
+      { button: mouths, label: 'Mouths: mouth', cells: { from: [2, 5], to: [5, 6] } },
+      { button: eyes, label: 'Eyes: eye', cells: { from: [2, 5], to: [5, 6] } },
+    ],
+  },
+  {
+    light: 2,
+    dark: 3,
+    strokes: [
+      { button: mouths, label: 'Mouths: mouth', cells: { from: [1, 0], to: [6, 0] } },
+      { button: ears, label: 'Ears: ear cat', cells: { from: [1, 0], to: [6, 0] } },
+      { button: eyes, label: 'Eyes: eye', cells: [[2, 2], [5, 2]], times: 2 },
+      { button: noses, label: 'Noses: nose left', cells: [[3, 3], [3, 4]] },
+      { button: noses, label: 'Noses: nose round', cells: [[3, 3], [3, 4]] },
+      { button: mouths, label: 'Mouths: mouth', cells: { from: [2, 6], to: [5, 6] } },
+      { button: noses, label: 'Noses: nose round', cells: { from: [2, 6], to: [5, 6] } },
+    ],
+  },
+  {
+    light: 3,
+    dark: 4,
+    strokes: [
+      { button: ears, label: 'Ears: ear cat', cells: [[1, 0], [6, 0]], times: 2 },
+      { button: eyes, label: 'Eyes: eye up', cells: [[2, 2], [5, 2]] },
+      { button: eyes, label: 'Eyes: eye', cells: [[0, 2], [7, 2]] },
+      { button: noses, label: 'Noses: nose round', cells: [[3, 4], [4, 4]] },
+      { button: mouths, label: 'Mouths: mouth', cells: { from: [1, 6], to: [6, 6] }, times: 2 },
+    ],
+  },
+];
+
+const cellId = (x: number, y: number) => `cell-${y * W + x}`;
+
+/** Presses a toolbar button until it is the active one and names the wanted brush or palette. */
+async function choose(page: Page, button: string, label: string): Promise<void> {
+  const el = page.getByTestId(button);
+  for (let k = 0; k < 8; k++) {
+    const [now, pressed] = await Promise.all([el.getAttribute('aria-label'), el.getAttribute('aria-pressed')]);
+    if (now === label && pressed === 'true') return;
+    const before = `${now}|${pressed}`;
+    await tap(page, el);
+    await page.waitForFunction(
+      ({ id, was }) => {
+        const b = document.querySelector(`[data-testid="${id}"]`);
+        return `${b?.getAttribute('aria-label')}|${b?.getAttribute('aria-pressed')}` !== was;
+      },
+      { id: button, was: before },
+      { timeout: 2000 },
+    );
+  }
+  throw new Error(`${button} never showed "${label}"`);
+}
+
+/** Waits until a cell's screen-reader label changes from what it was, after a paint. */
+async function paintCell(page: Page, id: string, paint: () => Promise<void>): Promise<void> {
+  const cell = page.getByTestId(id);
+  const was = await cell.getAttribute('aria-label');
+  await paint();
+  await page.waitForFunction(({ id, was }) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') !== was, { id, was }, { timeout: 3000 });
+}
+
+/** Fills the rectangle between two cells: a long press marks one corner, a tap on the other fills it. */
+async function fill(page: Page, [x0, y0]: readonly [number, number], [x1, y1]: readonly [number, number]): Promise<void> {
+  if (x0 === x1 && y0 === y1) return paintCell(page, cellId(x0, y0), () => tap(page, page.getByTestId(cellId(x0, y0))));
+  await longPress(page, page.getByTestId(cellId(x0, y0)));
+  await paintCell(page, cellId(x1, y1), () => tap(page, page.getByTestId(cellId(x1, y1))));
+}
+
+async function main(): Promise<void> {
+  const built = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    encoding: 'utf8',
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  if (built.status !== 0) throw new Error(`expo export failed:\n${built.stderr}`);
+  const server = await startStaticServer(dist);
+  const browser = await launchChromium();
+  try {
+    // Wide enough to show the whole canvas at once; two device pixels per CSS px.
+    const context = await browser.newContext({ viewport: { width: W * CELL + 40, height: W * CELL + 260 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(`${server.url}/`);
+    await page.getByTestId('root-screen').waitFor({ state: 'visible' });
+
+    for (const [k, face] of faces.entries()) {
+      const ox = (k % 2) * 12;
+      const oy = Math.floor(k / 2) * 12;
+      if (face.light > 0) await choose(page, background, 'Background: light colours');
+      for (let n = 0; n < face.light; n++) await fill(page, [ox, oy], [ox + 11, oy + 11]);
+      await choose(page, background, 'Background: dark colours');
+      for (let n = 0; n < face.dark; n++) await fill(page, [ox + 2, oy + 2], [ox + 9, oy + 9]);
+      for (const s of face.strokes) {
+        await choose(page, s.button, s.label);
+        for (let n = 0; n < (s.times ?? 1); n++) {
+          if ('from' in s.cells) await fill(page, [ox + 2 + s.cells.from[0], oy + 2 + s.cells.from[1]], [ox + 2 + s.cells.to[0], oy + 2 + s.cells.to[1]]);
+          else for (const [x, y] of s.cells) await fill(page, [ox + 2 + x, oy + 2 + y], [ox + 2 + x, oy + 2 + y]);
+        }
+      }
+    }
+    // Let every picture load and the last tap's pulse settle, then take the canvas alone.
+    await page.mouse.move(0, 0);
+    await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid^="cell-"], [data-testid^="cell-"] *')).every((el) => {
+        const style = getComputedStyle(el);
+        return style.opacity === '1' && (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)');
+      }),
+    );
+    await page.waitForLoadState('networkidle');
+    const first = await page.getByTestId(cellId(0, 0)).boundingBox();
+    if (!first) throw new Error('the canvas is not on the page');
+    mkdirSync(path.dirname(out), { recursive: true });
+    await page.screenshot({ path: out, clip: { x: first.x, y: first.y, width: W * CELL, height: W * CELL } });
+    await context.close();
+    console.log(`wrote ${path.relative(root, out)}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
