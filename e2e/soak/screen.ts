@@ -55,7 +55,10 @@ export function readCells(page: Page): Promise<SeenCell[]> {
         // Computed shadows read "rgb(228, 0, 124) 1px 0px 0px 0px inset, …".
         marks: (s.boxShadow === 'none' ? [] : s.boxShadow.split(/,\s*(?![^(]*\))/)).map((shadow) => {
           const colour = /rgba?\([^)]*\)/.exec(shadow)?.[0] ?? '?';
-          const [x, y] = (shadow.replace(/rgba?\([^)]*\)/, '').match(/-?[\d.]+px/g) ?? []).map((v) => parseFloat(v));
+          // No destructuring: the test transform would turn it into a helper the page does not have.
+          const offsets = (shadow.replace(/rgba?\([^)]*\)/, '').match(/-?[\d.]+px/g) ?? []).map((v) => parseFloat(v));
+          const x = offsets[0];
+          const y = offsets[1];
           const side = x > 0 ? 'left' : x < 0 ? 'right' : y > 0 ? 'top' : 'bottom';
           return `${shadow.includes('inset') ? side : 'outside'} ${colour}`;
         }),
