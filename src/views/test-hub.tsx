@@ -1,6 +1,6 @@
 // Test fixture shared by the phone and browser test helpers (testing.tsx, testing.web.tsx): the
 // providers a view needs, with an attention hub whose events are recorded.
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { BackgroundColor } from '../catalogue';
 import { lightColors } from '../catalogue';
@@ -21,6 +21,18 @@ export function watchedProviders() {
   );
   return { hub, events, wrapper };
 }
+
+type Rendered = { rerender: (ui: ReactElement) => void; unmount: () => void };
+export type Watched = Rendered & Omit<ReturnType<typeof watchedProviders>, 'wrapper'>;
+
+/** `renderWithHub` for a platform's `render`: renders inside a fresh brush selection and an attention hub whose events are recorded. */
+export const withHub =
+  (render: (ui: ReactElement, options: { wrapper: (props: { children: ReactNode }) => ReactElement }) => Rendered) =>
+  (ui: ReactElement): Watched => {
+    const { wrapper, ...watched } = watchedProviders();
+    const result = render(ui, { wrapper });
+    return { rerender: result.rerender, unmount: result.unmount, ...watched };
+  };
 
 /** A cell view's inputs: cell 50 (column 2, row 2), white, empty, no lines, not marked. */
 export function cellProps(overrides: Partial<CellProps> = {}): CellProps {

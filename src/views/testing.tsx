@@ -1,11 +1,12 @@
 // Helpers for view tests on phones (React Native Testing Library). testing.web.tsx offers the
 // same helpers for the browser's views, so that one test file checks both platforms' views.
-import { act, fireEvent, render, type RenderResult, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, NativeModules, StyleSheet } from 'react-native';
 
 import { iconLookup } from '../catalogue';
-import { watchedProviders } from './test-hub';
+import { type Watched, withHub } from './test-hub';
+
+export type { Watched };
 
 export { act, render, screen, within };
 
@@ -14,14 +15,8 @@ export type Found = ReturnType<typeof screen.getByTestId>;
 /** Something that can be queried: the screen, or `within` an element. */
 export type Queries = Pick<typeof screen, 'queryByTestId' | 'getByTestId'>;
 
-export type Watched = Pick<RenderResult, 'rerender' | 'unmount'> & Omit<ReturnType<typeof watchedProviders>, 'wrapper'>;
-
 /** Renders inside a fresh brush selection and an attention hub whose events are recorded. */
-export function renderWithHub(ui: ReactElement): Watched {
-  const { wrapper, ...watched } = watchedProviders();
-  const result = render(ui, { wrapper });
-  return { rerender: result.rerender, unmount: result.unmount, ...watched };
-}
+export const renderWithHub = withHub(render);
 
 /** The icon name of a picture source. */
 export function pictureName(source: unknown): string | undefined {

@@ -1,25 +1,21 @@
 // Helpers for view tests in the browser (Testing Library in jsdom), the same as testing.tsx
 // offers for the phone views, so that one test file checks both platforms' views.
-import { act, fireEvent, render, type RenderResult, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
 import type { AnimationRecord } from '../../jest/setup-web';
 import { iconLookup } from '../catalogue';
 import { LONG_PRESS_DELAY } from './cell/constants';
-import { watchedProviders } from './test-hub';
+import { type Watched, withHub } from './test-hub';
+
+export type { Watched };
 
 export { act, render, screen, within };
 
 export type Found = HTMLElement;
 export type Queries = Pick<typeof screen, 'queryByTestId' | 'getByTestId'>;
 
-export type Watched = Pick<RenderResult, 'rerender' | 'unmount'> & Omit<ReturnType<typeof watchedProviders>, 'wrapper'>;
-
-export function renderWithHub(ui: ReactElement): Watched {
-  const { wrapper, ...watched } = watchedProviders();
-  const result = render(ui, { wrapper });
-  return { rerender: result.rerender, unmount: result.unmount, ...watched };
-}
+/** Renders inside a fresh brush selection and an attention hub whose events are recorded. */
+export const renderWithHub = withHub(render);
 
 /** The declarations of every class rule an element has, by camel-case property name (later classes win). */
 export function classStyle(el: Element): Record<string, string> {
