@@ -5,6 +5,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ownEntry } from '../src/catalogue/own';
+
 const imagesSource = path.resolve(__dirname, '..', 'src', 'catalogue', 'images.ts');
 
 /** The keys of one `export const <table> = { key: require(...), ... }` table of images.ts. */
@@ -23,6 +25,6 @@ export function imagesStub() {
     __esModule: true,
     iconLookup,
     helpPictures,
-    pictureFor: (name: string) => (Object.prototype.hasOwnProperty.call(iconLookup, name) ? iconLookup[name] : undefined),
+    pictureFor: (name: string) => ownEntry(iconLookup, name),
   };
 }

@@ -1,6 +1,6 @@
 // Composed scenes: small canvases drawn as the cell view draws them — background, region border
 // lines with rounded corners, then the picture (a living eye as empty eye plus shifted pupil).
-import { eyeSources, lookStep } from '../../src/catalogue/eyes';
+import { eyeSources, isEyeName, lookStep } from '../../src/catalogue/eyes';
 import { darkColors, darkGray, lightColors } from '../../src/catalogue/palette';
 import { pictureFiles } from './catalogue';
 import { type Layout, layout, legendOf, type LaidCell } from './layout';
@@ -41,8 +41,8 @@ export function cellSvg(cell: LaidCell, look: { dh: number; dv: number } = { dh:
   );
   const hasLine = b.left || b.top || b.right || b.bottom;
   let out = hasLine ? `<path d="${outer}" fill="${darkGray}"/><path d="${inner}" fill="${cell.background}"/>` : `<path d="${outer}" fill="${cell.background}"/>`;
-  if (Object.prototype.hasOwnProperty.call(eyeSources, cell.icon)) {
-    const { v, h } = eyeSources[cell.icon as keyof typeof eyeSources];
+  if (isEyeName(cell.icon)) {
+    const { v, h } = eyeSources[cell.icon];
     out += image(`${cell.icon}_empty`, x, y) + image('eye_pupil', x + h + look.dh, y + v + look.dv);
   } else if (cell.icon) {
     out += image(fileOf(cell.icon), x, y);
