@@ -63,4 +63,19 @@ describe('the corners of a dark region', () => {
     // The mark runs down the right side below the line.
     expect(near(cell.at(cell.size - 1, 24 * scale), pink, 60)).toBe(true);
   });
+
+  it('closes the outline where it turns inward, at the elbow of an L', async () => {
+    // An L: columns 3–5 of rows 3–5, and columns 3–8 of rows 6–8. The outline turns at the top
+    // right of cell (5, 6).
+    await paintRegion();
+    await longPress(app.page, app.page.getByTestId(`cell-${6 * 24 + 3}`));
+    await tap(app.page, app.page.getByTestId(`cell-${8 * 24 + 8}`));
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="cell-150"]')?.getAttribute('aria-label')?.includes('dark') === true);
+    const elbow = await cellPixels(6 * 24 + 5);
+    const ink = hex(darkGray);
+    // The 5 px square in the cell's top right corner, where the two lines meet, is ink.
+    for (const [x, y] of [[elbow.size - 2, 1], [elbow.size - 5 * scale + 1, 5 * scale - 2], [elbow.size - 2, 5 * scale - 2]]) {
+      expect(elbow.at(x, y)).toEqual(ink);
+    }
+  });
 });

@@ -2,9 +2,19 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { w as canvasWidth } from '../../canvas/canvas';
-import { CELL_SIZE } from '../cell/constants';
+import { darkGray } from '../../catalogue';
+import { BORDER_WIDTH, CELL_SIZE } from '../cell/constants';
 import GridCell from '../cell/GridCell';
-import { type CellInputs, sameRowInputs } from './row-inputs';
+import { type CellInputs, innerCornerBits, sameRowInputs } from './row-inputs';
+
+// Where each inner corner's square sits in its cell, px.
+const far = CELL_SIZE - BORDER_WIDTH;
+const innerCornerList = [
+  { bit: innerCornerBits.topLeft, at: { left: 0, top: 0 } },
+  { bit: innerCornerBits.topRight, at: { left: far, top: 0 } },
+  { bit: innerCornerBits.bottomLeft, at: { left: 0, top: far } },
+  { bit: innerCornerBits.bottomRight, at: { left: far, top: far } },
+] as const;
 
 type Props = {
   cells: readonly CellInputs[];
@@ -31,6 +41,12 @@ function GridRow({ cells, w, onClick, onLongClick }: Props) {
             testID={`corner-fill-${cell.i}`}
           />
         ),
+      )}
+      {cells.map((cell, x) =>
+        // Over an inner corner, the square that joins the two lines meeting there.
+        innerCornerList.filter(({ bit }) => (cell.innerCorners & bit) !== 0).map(({ bit, at }) => (
+          <View key={`inner-${cell.key}-${bit}`} style={[styles.innerCorner, at, { left: x * CELL_SIZE + at.left }]} pointerEvents="none" />
+        )),
       )}
       {cells.map((cell) => (
         <GridCell
@@ -59,4 +75,6 @@ const styles = StyleSheet.create({
   row: { width: canvasWidth * CELL_SIZE, height: CELL_SIZE, flexDirection: 'row' },
   // Under the cells (which draw over it), sized as one.
   behind: { position: 'absolute', top: 0, width: CELL_SIZE, height: CELL_SIZE, zIndex: -1 },
+  // Over the cells, as the lines it joins are.
+  innerCorner: { position: 'absolute', width: BORDER_WIDTH, height: BORDER_WIDTH, backgroundColor: darkGray, zIndex: 1 },
 });

@@ -2,7 +2,7 @@ import { darkColors, lightColors } from '../../catalogue';
 import type { CanvasCell } from '../../canvas/canvas';
 import { deriveCanvas } from '../../canvas/derive';
 import { brushes, smallCanvas } from '../../canvas/fixtures';
-import { rowInputs, sameRowInputs } from './row-inputs';
+import { innerCornerBits, rowInputs, sameRowInputs } from './row-inputs';
 
 // A 4 × 3 canvas: a run of two mouths in the middle row and one dark cell in the bottom left corner.
 const fixture = () => smallCanvas(['....', '.mm.', '#...']);
@@ -83,6 +83,21 @@ describe('what shows behind rounded corners', () => {
     c[1].background = lightColors[1];
     c[7].background = lightColors[2];
     expect(snapshot(c, w, h)[1][1].cornerFill).toBe(lightColors[1]);
+  });
+});
+
+describe('inner corners of a region', () => {
+  it.each<readonly [string, readonly string[], number, number]>([
+    // An L of dark cells: the outline turns inward at the cell where the two arms meet.
+    ['the elbow of an L, top right', ['#..', '##.', '...'], 3, innerCornerBits.topRight],
+    ['the elbow of a mirrored L, top left', ['..#', '.##', '...'], 5, innerCornerBits.topLeft],
+    ['the elbow of an upside-down L, bottom right', ['...', '##.', '#..'], 3, innerCornerBits.bottomRight],
+    ['a plain rectangle has none', ['...', '.##', '.##'], 4, 0],
+    ['a light cell never has one', ['#..', '##.', '...'], 1, 0],
+  ])('%s', (_, rows, i, expected) => {
+    const { canvas: c, w, h } = smallCanvas(rows);
+    const cell = snapshot(c, w, h).flat()[i];
+    expect(cell.innerCorners).toBe(expected);
   });
 });
 

@@ -4,6 +4,7 @@
 import type { BackgroundColor, IconName } from '../../catalogue';
 import type { CanvasCell } from '../../canvas/canvas';
 import type { DerivedCanvas } from '../../canvas/derive';
+import { isDark } from '../../canvas/neighbours';
 import { hasSide, type Sides } from '../../canvas/sides';
 
 export type CellInputs = {
@@ -20,7 +21,35 @@ export type CellInputs = {
    * takes the one above). A dark region's rounded corner would otherwise show the page behind.
    */
   readonly cornerFill: BackgroundColor | null;
+  /** The cell's inner corners (`innerCornerBits`), where the region's outline turns around it. */
+  readonly innerCorners: number;
 };
+
+/** Bits of `CellInputs.innerCorners`. */
+export const innerCornerBits = { topLeft: 1, topRight: 2, bottomLeft: 4, bottomRight: 8 } as const;
+
+/**
+ * The corners of a dark cell at which the region's outline turns inward: the two neighbours at
+ * that corner are dark and carry lines that run up to the corner from either side, but the cell
+ * itself has no line there, so the lines would meet at a single point and leave a notch.
+ */
+export function innerCornersOf(cells: readonly CanvasCell[], borders: ArrayLike<number>, i: number, w: number): number {
+  if (!isDark(cells[i].background)) return 0;
+  const x = i % w;
+  const h = Math.ceil(cells.length / w);
+  const y = (i - x) / w;
+  const line = (n: number, side: 'left' | 'top' | 'right' | 'bottom') => hasSide(borders[n], side);
+  const up = y > 0 ? i - w : -1;
+  const down = y < h - 1 ? i + w : -1;
+  const left = x > 0 ? i - 1 : -1;
+  const right = x < w - 1 ? i + 1 : -1;
+  let bits = 0;
+  if (up >= 0 && left >= 0 && line(up, 'left') && line(left, 'top')) bits |= innerCornerBits.topLeft;
+  if (up >= 0 && right >= 0 && line(up, 'right') && line(right, 'top')) bits |= innerCornerBits.topRight;
+  if (down >= 0 && left >= 0 && line(down, 'left') && line(left, 'bottom')) bits |= innerCornerBits.bottomLeft;
+  if (down >= 0 && right >= 0 && line(down, 'right') && line(right, 'bottom')) bits |= innerCornerBits.bottomRight;
+  return bits;
+}
 
 const corner = (sides: Sides, a: 'left' | 'right', b: 'top' | 'bottom') => hasSide(sides, a) && hasSide(sides, b);
 
@@ -46,6 +75,7 @@ export function rowInputs(cells: readonly CanvasCell[], derived: DerivedCanvas, 
         sides: derived.borders[i],
         cornerSelected: cell.cornerSelected,
         cornerFill: cornerFillOf(cells, i, derived.borders[i], w),
+        innerCorners: innerCornersOf(cells, derived.borders, i, w),
       });
     }
     rows.push(row);
@@ -67,7 +97,8 @@ export function sameRowInputs(a: readonly CellInputs[], b: readonly CellInputs[]
       p.selectedIcon !== q.selectedIcon ||
       p.sides !== q.sides ||
       p.cornerSelected !== q.cornerSelected ||
-      p.cornerFill !== q.cornerFill
+      p.cornerFill !== q.cornerFill ||
+      p.innerCorners !== q.innerCorners
     ) {
       return false;
     }
