@@ -6,6 +6,11 @@
 // backgrounds through the real toolbar and canvas in Chromium (CHROMIUM_PATH or a usual place), and writes a
 // screenshot of the canvas to docs/faces.png. Run it again after the pictures or the cell view
 // change; it needs no network.
+//
+//   npx tsx scripts/pictures/faces-sheet.ts --screenshot
+//
+// paints one face instead on a 412 × 915 phone page at device scale 2.625 and writes the whole
+// screen, toolbar included, to docs/screenshot.png (the README's first picture).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -15,7 +20,8 @@ import { startStaticServer } from '../browser/static-server';
 
 const root = path.resolve(__dirname, '..', '..');
 const dist = path.join(root, 'dist-sheet');
-const out = path.join(root, 'docs', 'faces.png');
+const screenshotMode = process.argv.includes('--screenshot');
+const out = path.join(root, 'docs', screenshotMode ? 'screenshot.png' : 'faces.png');
 const W = 24; // cells per row of the canvas
 const CELL = 48; // px
 
@@ -81,6 +87,22 @@ const faces: readonly Face[] = [
   },
 ];
 
+// The README's face: a head of 6 × 6 cells from column 2, row 1, clear of the dark first column, and "HI" below it. Its head's
+// top-left cell is at (2, 1); the offsets below are from there, as in the sheet's faces.
+const readmeFace: Face = {
+  light: 0,
+  dark: 1,
+  strokes: [
+    { button: eyes, label: 'Eyes: eye up', cells: { from: [0, 0], to: [5, 0] }, times: 2 },
+    { button: ears, label: 'Ears: ear small', cells: [[0, 2], [5, 2]] },
+    { button: eyes, label: 'Eyes: eye', cells: [[1, 1], [4, 1]] },
+    { button: noses, label: 'Noses: nose left', cells: [[2, 2], [2, 3]] },
+    { button: mouths, label: 'Mouths: mouth', cells: { from: [1, 4], to: [4, 4] } },
+    { button: mouths, label: 'Mouths: letter a', cells: [[1, 7]], times: 8 },
+    { button: mouths, label: 'Mouths: letter a', cells: [[2, 7]], times: 9 },
+  ],
+};
+
 const cellId = (x: number, y: number) => `cell-${y * W + x}`;
 
 /** Presses a toolbar button until it is the active one and names the wanted brush or palette. */
@@ -129,19 +151,21 @@ async function main(): Promise<void> {
   const server = await startStaticServer(dist);
   const browser = await launchChromium();
   try {
-    // Wide enough to show the whole canvas at once; two device pixels per CSS px.
-    const context = await browser.newContext({ viewport: { width: W * CELL + 40, height: W * CELL + 260 }, deviceScaleFactor: 2 });
+    // The sheet: wide enough to show the whole canvas at once, two device pixels per CSS px. The
+    // screenshot: a phone.
+    const context = screenshotMode
+      ? await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true })
+      : await browser.newContext({ viewport: { width: W * CELL + 40, height: W * CELL + 260 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     await page.goto(`${server.url}/`);
     await page.getByTestId('root-screen').waitFor({ state: 'visible' });
 
-    for (const [k, face] of faces.entries()) {
-      const ox = (k % 2) * 12;
-      const oy = Math.floor(k / 2) * 12;
+    const placed = screenshotMode ? [{ face: readmeFace, ox: 0, oy: -1, size: 10 }] : faces.map((face, k) => ({ face, ox: (k % 2) * 12, oy: Math.floor(k / 2) * 12, size: 12 }));
+    for (const { face, ox, oy, size } of placed) {
       if (face.light > 0) await choose(page, background, 'Background: light colours');
-      for (let n = 0; n < face.light; n++) await fill(page, [ox, oy], [ox + 11, oy + 11]);
+      for (let n = 0; n < face.light; n++) await fill(page, [ox, oy], [ox + size - 1, oy + size - 1]);
       await choose(page, background, 'Background: dark colours');
-      for (let n = 0; n < face.dark; n++) await fill(page, [ox + 2, oy + 2], [ox + 9, oy + 9]);
+      for (let n = 0; n < face.dark; n++) await fill(page, [ox + 2, oy + 2], [ox + size - 3, oy + size - 3]);
       for (const s of face.strokes) {
         await choose(page, s.button, s.label);
         for (let n = 0; n < (s.times ?? 1); n++) {
@@ -163,7 +187,8 @@ async function main(): Promise<void> {
     const first = await page.getByTestId(cellId(0, 0)).boundingBox();
     if (!first) throw new Error('the canvas is not on the page');
     mkdirSync(path.dirname(out), { recursive: true });
-    await page.screenshot({ path: out, clip: { x: first.x, y: first.y, width: W * CELL, height: W * CELL } });
+    if (screenshotMode) await page.screenshot({ path: out });
+    else await page.screenshot({ path: out, clip: { x: first.x, y: first.y, width: W * CELL, height: W * CELL } });
     await context.close();
     console.log(`wrote ${path.relative(root, out)}`);
   } finally {
