@@ -203,11 +203,12 @@ export const bandRows = { smile: [SMILE_TOP, SMILE_BOTTOM], lips: [LIPS_TOP, LIP
 
 /**
  * A run piece that stops at the cell edge on the given sides with an outline along the edge: a
- * border variant beside a run piece closes the run there, and alone it ends closed.
+ * border variant beside a run piece closes the run there, and alone it ends closed. The outline
+ * is centred on the edge, as a stroke that runs on across a seam is: two border pieces side by
+ * side (a run along an outline) share one line of the usual width, not a double bar.
  */
 export function walled(body: Svg, sides: { l: boolean; r: boolean }, [top, bottom]: readonly [number, number]): Svg {
-  const edge = STROKE / 2;
-  return body + (sides.l ? path(`M${edge} ${top} V${bottom}`) : '') + (sides.r ? path(`M${CELL - edge} ${top} V${bottom}`) : '');
+  return body + (sides.l ? path(`M0 ${top} V${bottom}`) : '') + (sides.r ? path(`M${CELL} ${top} V${bottom}`) : '');
 }
 
 /** The middle of a run of vampire mouths: the smile band with its pair of fangs. */
