@@ -29,15 +29,15 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false): 
   if (lone) d = 'M7 18 Q24 29 41 18 C41 33 33 41 24 41 C15 41 7 33 7 18 Z';
   // A single smile held between two walls: the band's rows at the cell edges, its straight top
   // line and a round belly between them, so a row of them is one grin with a scalloped chin.
-  else if (dip) d = `M${L0} ${SMILE_TOP} H${R1} V${SMILE_BOTTOM} H48 C40 ${SMILE_BOTTOM} 34 45 24 45 C14 45 8 ${SMILE_BOTTOM} 0 ${SMILE_BOTTOM} H${L0} Z`;
+  else if (dip) d = `M${L0} ${SMILE_TOP} H${R1} V${SMILE_BOTTOM} H48 C40 ${SMILE_BOTTOM} 34 43 24 43 C14 43 8 ${SMILE_BOTTOM} 0 ${SMILE_BOTTOM} H${L0} Z`;
   else {
     const top = j.l ? `M${L0} ${SMILE_TOP} H24` : `M7 17 C10 21 16 ${SMILE_TOP} 24 ${SMILE_TOP}`;
     const topEnd = j.r ? `H${R1} V${SMILE_BOTTOM} H24` : `C32 ${SMILE_TOP} 38 21 41 17 C41 31 34 ${SMILE_BOTTOM} 24 ${SMILE_BOTTOM}`;
     const bottomEnd = j.l ? `H${L0} Z` : `C14 ${SMILE_BOTTOM} 7 31 7 17 Z`;
     d = `${top} ${topEnd} ${bottomEnd}`;
   }
-  const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? 'M6 38 Q15 33 24 34 Q33 33 42 38' : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
-  const tongueFill = lone ? `${tongueLine} V44 H12 Z` : dip ? `${tongueLine} V47 H6 Z` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
+  const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? `M0 ${SMILE_TONGUE} Q12 ${SMILE_TONGUE} 24 34 Q36 ${SMILE_TONGUE} 48 ${SMILE_TONGUE}` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
+  const tongueFill = lone ? `${tongueLine} V44 H12 Z` : dip ? `${tongueLine} V47 H0 Z` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
   const inside = path(tongueFill, { fill: colors.tongue, stroke: false }) + path(tongueLine) + fangs;
   const cheeks = (j.l ? '' : path('M3.5 20 L9.5 14.5')) + (j.r ? '' : path('M44.5 20 L38.5 14.5'));
   return path(d, { fill: colors.mouth, stroke: false }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
