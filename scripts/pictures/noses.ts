@@ -45,7 +45,8 @@ const nostrilCurl = (): Svg => path('M14 29 C18 31 18 36 14 38', { width: STROKE
  */
 export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
   // The nose's top point sits on the line, under the bridge, whichever way it steps sideways.
-  if (lineFrom === 'bridge') return bridged(noseLeftSeated, Math.max(dx, 2), dy, nostrilCurl());
+  // Over the bottom line (moved up, dy < 0) no column can follow below, so the tip stays round.
+  if (lineFrom === 'bridge') return bridged(dy < 0 ? noseLeftBody : noseLeftSeated, Math.max(dx, 2), dy, nostrilCurl());
   // Under the top line (lineFrom above the cell) the nose may also sit over a column: it is seated.
   return lineDown(lineFrom, 18) + path(lineFrom < 0 ? noseLeftSeated : noseLeftBody, { fill: colors.nose, lit: true }) + nostrilCurl();
 }
@@ -60,11 +61,12 @@ export function noseSpots(lineFrom: number | null | 'bridge', dx = 0, dy = 0): S
   ]
     .map(([x, y]) => circle(x, y, 2.4, { fill: colors.cheek, stroke: false }))
     .join('');
+  const round = 'M13 31 A12 12 0 1 1 37 31 A12 12 0 1 1 13 31 Z';
   // Seated like the long nose: a round nose whose bottom flattens along the cell's bottom edge.
   // It steps off a left line but not off a right one (it clears that by 5 units as it is), so
   // its flat stays narrow.
   const seated = `M12 33 A13 13 0 0 1 38 33 C38 41 34.5 ${SEAT} 30 ${SEAT} H21 C15.5 ${SEAT} 12 41 12 33 Z`;
-  if (lineFrom === 'bridge') return translate(Math.max(dx, 0), dy, spots) + bridged(seated, Math.max(dx, 0), dy, shine(20, 27));
+  if (lineFrom === 'bridge') return translate(Math.max(dx, 0), dy, spots) + bridged(dy < 0 ? round : seated, Math.max(dx, 0), dy, dy < 0 ? shine(21, 26) : shine(20, 27));
   if (lineFrom !== null && lineFrom < 0) return spots + lineDown(lineFrom, 22) + path(seated, { fill: colors.nose, lit: true }) + shine(20, 27);
   return spots + (lineFrom === null ? '' : lineDown(lineFrom, 22)) + circle(25, 31, 12, { fill: colors.nose, lit: true }) + shine(21, 26);
 }
