@@ -182,11 +182,13 @@ function teeth(j: Joins, y: number, tiny: boolean, block: boolean, side: 'top' |
   const gap = tiny ? 2.5 : 1; // units between neighbouring teeth
   const lone = !j.l && !j.r && !j.t && !j.b && !tiny;
   const column = !block && !j.l && !j.r && (j.t || j.b);
-  const end = (x: number) => (column || (!j.l && !j.r && !j.t && !j.b) ? x > ON_EDGE && x < CELL - ON_EDGE : (j.l || x > INSET + step / 2) && (j.r || x < CELL - INSET - step / 2));
-  // Outside a run the teeth stand clear of the rounded corners, centred in the cell.
-  const xs = lone ? [18, 30] : column && !tiny ? [9, 24, 39] : Array.from({ length: CELL / step }, (_, k) => step / 2 + k * step).filter(end);
-  const w = lone ? 12 : column && !tiny ? 14 : step - gap;
-  const dy = side === 'top' ? (lone || column ? 1 : 0) : lone || column ? -1 : 0;
+  const free = column || (!j.l && !j.r && !j.t && !j.b);
+  const end = (x: number) => (j.l || x > INSET + step / 2) && (j.r || x < CELL - INSET - step / 2);
+  // A mouth as wide as its cell (single, or a column's end) has its teeth centred, clear of its
+  // rounded corners; a run's and a block's keep the rhythm of the cell.
+  const xs = lone ? [18, 30] : free ? (tiny ? [12, 24, 36] : [11, 24, 37]) : Array.from({ length: CELL / step }, (_, k) => step / 2 + k * step).filter(end);
+  const w = lone ? 12 : free && !tiny ? 12.5 : step - gap;
+  const dy = side === 'top' ? (free ? 1 : 0) : free ? -1 : 0;
   return xs
     .map((cx) => {
       const d =
