@@ -219,7 +219,7 @@ for (const place of sides) {
 type RunDraw = (j: { l: boolean; r: boolean }, dip: boolean) => Svg;
 const runBrushes: readonly [string, RunDraw, readonly [number, number], number][] = [
   ['mouth', (j, dip) => smile(j, '', dip), bandRows.smile, 6],
-  ['mouth_vampire', (j, dip) => vampire(j, dip || (!j.l && !j.r)), bandRows.smile, 6],
+  ['mouth_vampire', (j, dip) => vampire(j, dip), bandRows.smile, 6],
   ['crown', (j) => crown(j), bandRows.crown, 0],
 ];
 for (const [base, draw, rows, toLine] of runBrushes) {
@@ -262,7 +262,9 @@ for (const [slot, part] of Object.entries(openParts)) {
     add(`mouth_open_tiny_teeth_${slot}`, () => openMouth(part, { block: part.block, tiny: true }));
   }
 }
-for (const place of [...sides, 'in_horizontal'] as const) add(`mouth_open_tiny_teeth${suffix(place)}`, () => placed(place, openMouth(alone, { tiny: true })));
+// The border pictures of tiny teeth fill their cells as the single open mouth does, to close the
+// column and block pieces that they meet where a big mouth reaches the outline.
+for (const place of [...sides, 'in_horizontal'] as const) add(`mouth_open_tiny_teeth${suffix(place)}`, () => openMouth(alone, { tiny: true }));
 
 // Hair grows from the region-border edges its slot names.
 const hairPlaces: Record<string, readonly Edge[]> = {

@@ -11,11 +11,29 @@ export function flower(petals: number, petal: string): Svg {
 
 /** Width of the tail, outline included, in units. */
 const TAIL_WIDTH = 10;
-/** A curled tail from (x0, 40): a thick fur stroke outlined in ink. */
+/**
+ * A swishing tail from (x0, 40): a thick fur stroke outlined in ink that sweeps right and rises in
+ * an S to a bushy tuft, so it reads as a tail and never closes into a loop (a loop reads as a 9).
+ */
 const tailFrom = (x0: number): Svg => {
-  const d = `M${x0} 40 C20 40 35 38 37 26 C39 15 28 11 23.5 18 C19.5 24 28 31 32.5 24`;
-  return path(d, { core: TAIL_WIDTH - 2 * STROKE }) + path(d, { width: TAIL_WIDTH - 2 * STROKE, stroke: colors.nose });
+  const d = `M${x0} 40 C16 41 31 41 34 31 C36.5 23 27 21 29 14`;
+  // The tuft is three puffs under one outline: a doubled stroke under all of them, then their fills.
+  const puffs: [number, number, number][] = [
+    [30, 15.5, 6],
+    [25.5, 10.5, 4.5],
+    [33.5, 9, 4.5],
+  ];
+  const tuft = (p: Parameters<typeof circle>[3]) => puffs.map(([x, y, r]) => circle(x, y, r, p)).join('');
+  return (
+    path(d, { core: TAIL_WIDTH - 2 * STROKE }) +
+    path(d, { width: TAIL_WIDTH - 2 * STROKE, stroke: colors.nose }) +
+    tuft({ fill: TUFT, core: 0 }) +
+    tuft({ fill: TUFT, stroke: false }) +
+    path('M25 13 Q25 9.5 28 8', { width: 1.8, stroke: '#FFFFFF' })
+  );
 };
+/** The tuft's colour: the fur's own orange, deeper, so the tip stands out from the stroke. */
+const TUFT = '#FF8A3D';
 export const tail = (): Svg => tailFrom(8);
 /** The tail growing out of the left outline: its root runs under the line. */
 export const tailOnLeft = (): Svg => tailFrom(-8);
@@ -44,6 +62,12 @@ export const mouthSmirkLeft = (): Svg =>
   filledMouth('M8 19 Q21 31 41 25 C40 34 32 39 23 38.5 C14 38 8.5 30 8 19 Z', 'M14 35 Q20 30 26 31.5 Q32 31 37 34') + path('M4.5 22 Q5 15.5 11 16');
 export const mouthSmirkRight = (): Svg => mirrorX(mouthSmirkLeft());
 
+/**
+ * The moustache's ginger brown: it keeps a colour distance of 36 or more from every background
+ * (the palette's brown came within 31 of the brown background), so its fill reads on its own.
+ */
+const MOUSTACHE = '#C46E2E';
+
 /** One half of a moustache, the middle to the left end; `curl` lifts its tip into a twirl (units). */
 const moustacheHalf = (curl = 0): string =>
   `M24 21 C19 15 13 16 9.5 ${21 - curl} C7.5 ${24 - curl} 4.5 ${24.5 - curl} 3 ${21 - curl} C2 ${30 - curl / 2} 13 34 24 30`;
@@ -53,7 +77,8 @@ const moustacheHalf = (curl = 0): string =>
  */
 const wholeMoustache = (leftCurl: number, rightCurl: number): Svg => {
   const halves = (p: Parameters<typeof path>[1]) => path(`${moustacheHalf(leftCurl)} Z`, p) + mirrorX(path(`${moustacheHalf(rightCurl)} Z`, p));
-  return halves({ fill: colors.moustache, core: 0 }) + halves({ fill: colors.moustache, stroke: false });
+  const shines = path('M14 21.5 Q17.5 19.5 21 21.5', { width: 1.8, stroke: '#FFFFFF' }) + mirrorX(path('M14 21.5 Q17.5 19.5 21 21.5', { width: 1.8, stroke: '#FFFFFF' }));
+  return halves({ fill: MOUSTACHE, core: 0 }) + halves({ fill: MOUSTACHE, stroke: false }) + shines;
 };
 export const moustacheLeft = (): Svg => wholeMoustache(5, 0);
 export const moustacheRight = (): Svg => wholeMoustache(0, 5);

@@ -13,10 +13,10 @@ export type Joins = { l: boolean; r: boolean; t: boolean; b: boolean };
 export const alone: Joins = { l: false, r: false, t: false, b: false };
 
 /** Top and bottom of the band of a run of smiles (and of vampire mouths), in units. */
-const SMILE_TOP = 25;
+const SMILE_TOP = 22;
 const SMILE_BOTTOM = 38;
 /** Where the tongue's top line lies in a run; below it the band is tongue. */
-const SMILE_TONGUE = 33;
+const SMILE_TONGUE = 32;
 
 /**
  * The smile: a filled crescent (dark inside, pink tongue along its bottom, upturned ends with cheek
@@ -26,33 +26,38 @@ const SMILE_TONGUE = 33;
 export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false): Svg {
   const lone = !j.l && !j.r;
   let d: string;
-  if (lone) d = 'M8 21 Q24 29 40 21 C40 32 32 38 24 38 C16 38 8 32 8 21 Z';
-  // A single smile held between two walls: the band's rows at the cell edges, a grin between them.
-  else if (dip) d = `M${L0} ${SMILE_TOP} H0 C10 ${SMILE_TOP} 14 28 24 28 C34 28 38 ${SMILE_TOP} 48 ${SMILE_TOP} H${R1} V${SMILE_BOTTOM} H48 C40 ${SMILE_BOTTOM} 34 44.5 24 44.5 C14 44.5 8 ${SMILE_BOTTOM} 0 ${SMILE_BOTTOM} H${L0} Z`;
+  if (lone) d = 'M7 18 Q24 29 41 18 C41 33 33 41 24 41 C15 41 7 33 7 18 Z';
+  // A single smile held between two walls: the band's rows at the cell edges, its straight top
+  // line and a round belly between them, so a row of them is one grin with a scalloped chin.
+  else if (dip) d = `M${L0} ${SMILE_TOP} H${R1} V${SMILE_BOTTOM} H48 C40 ${SMILE_BOTTOM} 34 43 24 43 C14 43 8 ${SMILE_BOTTOM} 0 ${SMILE_BOTTOM} H${L0} Z`;
   else {
-    const top = j.l ? `M${L0} ${SMILE_TOP} H24` : `M8 21 C12 25 17 ${SMILE_TOP} 24 ${SMILE_TOP}`;
-    const topEnd = j.r ? `H${R1} V${SMILE_BOTTOM} H24` : `C31 ${SMILE_TOP} 36 25 40 21 C40 31 33 ${SMILE_BOTTOM} 24 ${SMILE_BOTTOM}`;
-    const bottomEnd = j.l ? `H${L0} Z` : `C15 ${SMILE_BOTTOM} 8 31 8 21 Z`;
+    const top = j.l ? `M${L0} ${SMILE_TOP} H24` : `M7 17 C10 21 16 ${SMILE_TOP} 24 ${SMILE_TOP}`;
+    const topEnd = j.r ? `H${R1} V${SMILE_BOTTOM} H24` : `C32 ${SMILE_TOP} 38 21 41 17 C41 31 34 ${SMILE_BOTTOM} 24 ${SMILE_BOTTOM}`;
+    const bottomEnd = j.l ? `H${L0} Z` : `C14 ${SMILE_BOTTOM} 7 31 7 17 Z`;
     d = `${top} ${topEnd} ${bottomEnd}`;
   }
-  const tongueLine = lone ? 'M13 34.5 Q18 30 24 31 Q30 30 35 34.5' : dip ? 'M9 41 Q16 34 24 35 Q32 34 39 41' : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
-  const tongueFill = lone ? `${tongueLine} V44 H13 Z` : dip ? `${tongueLine} V47 H9 Z` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
+  const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? `M0 ${SMILE_TONGUE} Q12 ${SMILE_TONGUE} 24 34 Q36 ${SMILE_TONGUE} 48 ${SMILE_TONGUE}` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
+  const tongueFill = lone ? `${tongueLine} V44 H12 Z` : dip ? `${tongueLine} V47 H0 Z` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
   const inside = path(tongueFill, { fill: colors.tongue, stroke: false }) + path(tongueLine) + fangs;
-  const cheeks = (j.l ? '' : path('M4.5 23.5 L10 18.5')) + (j.r ? '' : path('M43.5 23.5 L38 18.5'));
+  const cheeks = (j.l ? '' : path('M3.5 20 L9.5 14.5')) + (j.r ? '' : path('M44.5 20 L38.5 14.5'));
   return path(d, { fill: colors.mouth, stroke: false }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
 }
 
-/** A fang hanging from the top line of a vampire mouth at x. */
+/** A fang hanging from the top line of a vampire mouth at x: 10 units wide, 12 long below the line. */
 const fang = (x: number, y: number): Svg =>
-  path(`M${fmt(x - 4.5)} ${fmt(y - 3)} L${fmt(x - 4)} ${fmt(y + 3)} Q${fmt(x - 1)} ${fmt(y + 7)} ${fmt(x)} ${fmt(y + 11)} Q${fmt(x + 1)} ${fmt(y + 7)} ${fmt(x + 4)} ${fmt(y + 3)} L${fmt(x + 4.5)} ${fmt(y - 3)} Z`, { fill: colors.teeth });
+  path(`M${fmt(x - 5)} ${fmt(y - 3)} L${fmt(x - 4.5)} ${fmt(y + 3)} Q${fmt(x - 1)} ${fmt(y + 8)} ${fmt(x)} ${fmt(y + 12)} Q${fmt(x + 1)} ${fmt(y + 8)} ${fmt(x + 4.5)} ${fmt(y + 3)} L${fmt(x + 5)} ${fmt(y - 3)} Z`, { fill: colors.teeth });
 
 /**
- * The vampire mouth: the smile with two long fangs. A run keeps one fang near each end, so a long
- * run still shows its pair; `pair` puts both fangs in one cell (a piece that stands alone).
+ * The vampire mouth: the smile with long fangs, a pair in every cell, so a run of any length reads
+ * as a vampire's. Inside a run the pair sits a half cell apart, on the quarters of the cell, so the
+ * fangs keep one rhythm across the seams; at a run's end the pair moves in from the end's curve.
+ * `dip` is the single mouth held between two walls (see smile).
  */
-export function vampire(j: Pick<Joins, 'l' | 'r'>, pair = !j.l && !j.r): Svg {
-  const fangs = pair ? fang(15, j.l && j.r ? 27.5 : SMILE_TOP) + fang(33, j.l && j.r ? 27.5 : SMILE_TOP) : j.l && j.r ? '' : j.r ? fang(30, SMILE_TOP) : fang(18, SMILE_TOP);
-  return smile(j, fangs, pair && j.l && j.r);
+export function vampire(j: Pick<Joins, 'l' | 'r'>, dip = false): Svg {
+  const lone = !j.l && !j.r;
+  const xs = lone || dip ? [15, 33] : [j.l ? 12 : 17, j.r ? 36 : 31];
+  const y = dip ? SMILE_TOP : lone ? 23 : SMILE_TOP;
+  return smile(j, xs.map((x) => fang(x, y)).join(''), dip);
 }
 
 /** Lips: upper and lower lip around a line at LIPS_Y; a run is a band between LIPS_TOP and LIPS_BOTTOM. */
@@ -112,27 +117,38 @@ const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[
 /** The open mouth: a rounded box that runs past joined sides; teeth hang from its top, the tongue lies along its bottom. */
 export type OpenMouthOptions = { tiny?: boolean; block?: boolean };
 const INSET = 6;
+/** Where an outline lies that sits on the cell edge: its outer side on the edge (units). */
+const ON_EDGE = STROKE / 2;
 /** Teeth of a run repeat every third of a cell, those of a block every half, so rows run on across joined cells. */
 const TOOTH_STEP = CELL / 3;
 const BLOCK_TOOTH_STEP = CELL / 2;
-/** Tiny teeth repeat every sixth of a cell. */
-const TINY_STEP = CELL / 6;
+/** Tiny teeth repeat every quarter of a cell. */
+const TINY_STEP = CELL / 4;
+/** Corner radii of a single open mouth, and of the free ends of a column (units). */
+const LONE_TOP_RADIUS = 10;
+const LONE_BOTTOM_RADIUS = 8;
 export function openMouth(j: Joins, { tiny = false, block = false }: OpenMouthOptions = {}): Svg {
-  // Column and block pieces are as wide as their cells, their sides outlined along the cell edges:
-  // where the arm of a plus, T or L runs into such a side it ends closed against that outline, and
-  // a column that runs into a block meets the block's side outline in line with its own.
+  // The single mouth fills its cell, its outline on the four cell edges: it is shown in every
+  // border slot, where it also meets the cut side of a block or column that reaches the outline,
+  // and there its outline closes that side. Column and block pieces are as wide as their cells
+  // too: where the arm of a plus, T or L runs into such a side it ends closed against that
+  // outline, and a column that runs into a block meets the block's side outline in line with its own.
+  const lone = !j.l && !j.r && !j.t && !j.b;
   const column = !block && !j.l && !j.r && (j.t || j.b);
-  const side = column || block ? STROKE / 2 : INSET;
+  const wide = lone || column || block;
+  const side = wide ? ON_EDGE : INSET;
   const x0 = j.l ? L0 : side;
   const x1 = j.r ? R1 : CELL - side;
-  const y0 = j.t ? L0 : INSET + 2;
-  const y1 = j.b ? R1 : CELL - INSET;
-  const rt = column ? 1 : block ? 14 : 9;
-  const rb = column ? 1 : block ? 22 : 17;
+  // A column's free ends reach past the arms beside it (which span INSET + 2 to CELL - INSET),
+  // so its rounded corners lie beyond them and its straight sides close them.
+  const y0 = j.t ? L0 : lone || column ? ON_EDGE : INSET + 2;
+  const y1 = j.b ? R1 : lone || column ? CELL - ON_EDGE : CELL - INSET;
+  const rt = lone || column ? LONE_TOP_RADIUS : block ? 14 : 9;
+  const rb = lone || column ? LONE_BOTTOM_RADIUS : block ? 22 : 17;
   const radii = [!j.l && !j.t ? rt : 0, !j.r && !j.t ? rt : 0, !j.r && !j.b ? rb : 0, !j.l && !j.b ? rb : 0] as const;
   const box = roundedRectPath(x0, y0, x1, y1, radii);
   let inside = '';
-  if (!j.b && !tiny) inside += tongue(j, block);
+  if (!j.b && !tiny) inside += tongue(j, block, wide);
   if (!j.t) inside += teeth(j, y0, tiny, block, 'top');
   if (!j.b && tiny) inside += teeth(j, y1, tiny, block, 'bottom');
   return path(box, { fill: colors.mouth, stroke: false }) + clipped('m', path(box, { stroke: false, fill: '#000' }), inside) + path(box);
@@ -140,13 +156,15 @@ export function openMouth(j: Joins, { tiny = false, block = false }: OpenMouthOp
 
 /**
  * The tongue: a band along the bottom, rounded where the mouth ends. In a block it rises high
- * (the bottom row of a big mouth is mostly tongue); a single mouth gets the middle groove.
+ * (the bottom row of a big mouth is mostly tongue); a single mouth gets the middle groove. A mouth
+ * as wide as its cell (single, or a column's end) has a tongue as wide as a run's.
  */
-function tongue(j: Joins, block: boolean): Svg {
-  const tx0 = j.l ? L0 : INSET + (block ? 5 : 6);
-  const tx1 = j.r ? R1 : CELL - INSET - (block ? 5 : 6);
-  const top = block ? 18 : j.l || j.r || j.t ? 30 : 29;
-  const r = block ? 16 : 9;
+function tongue(j: Joins, block: boolean, wide: boolean): Svg {
+  const margin = block ? 5 : wide ? 0 : 6;
+  const tx0 = j.l ? L0 : (wide ? ON_EDGE + 4 : INSET) + margin;
+  const tx1 = j.r ? R1 : CELL - (wide ? ON_EDGE + 4 : INSET) - margin;
+  const top = block ? 18 : wide ? 28 : j.l || j.r || j.t ? 30 : 29;
+  const r = block ? 16 : wide ? 9 : 9;
   const d = roundedRectPath(tx0, top, tx1, CELL + 4, [j.l ? 0 : r, j.r ? 0 : r, 0, 0]);
   const groove = !j.l && !j.r ? path(`M24 ${top + 4} V${top + (block ? 14 : 9)}`) : '';
   return path(d, { fill: colors.tongue, lit: true }) + groove;
@@ -155,21 +173,28 @@ function tongue(j: Joins, block: boolean): Svg {
 /**
  * Teeth along the top (or bottom) line of an open mouth. A single mouth has two big front teeth;
  * runs and blocks a row of big teeth every TOOTH_STEP, tiny teeth a row every TINY_STEP. Rows are
- * periodic with the cell and leave out the teeth that the mouth's rounded ends would cut.
+ * periodic with the cell and leave out the teeth that the mouth's rounded ends would cut. A
+ * column's end has the run's three teeth, so the arms of a plus and its column match.
  */
 function teeth(j: Joins, y: number, tiny: boolean, block: boolean, side: 'top' | 'bottom'): Svg {
   const step = tiny ? TINY_STEP : block ? BLOCK_TOOTH_STEP : TOOTH_STEP;
-  const h = tiny ? (block ? 8 : 6) : block ? 17 : 11;
-  const gap = tiny ? 1.5 : 1; // units between neighbouring teeth
-  const lone = !j.l && !j.r && !tiny;
-  const xs = lone ? [18.5, 29.5] : Array.from({ length: CELL / step }, (_, k) => step / 2 + k * step).filter((x) => (j.l || x > INSET + step / 2) && (j.r || x < CELL - INSET - step / 2));
-  const w = lone ? 11 : step - gap;
+  const h = tiny ? (block ? 8 : 7) : block ? 17 : 11;
+  const gap = tiny ? 2.5 : 1; // units between neighbouring teeth
+  const lone = !j.l && !j.r && !j.t && !j.b && !tiny;
+  const column = !block && !j.l && !j.r && (j.t || j.b);
+  const free = column || (!j.l && !j.r && !j.t && !j.b);
+  const end = (x: number) => (j.l || x > INSET + step / 2) && (j.r || x < CELL - INSET - step / 2);
+  // A mouth as wide as its cell (single, or a column's end) has its teeth centred, clear of its
+  // rounded corners; a run's and a block's keep the rhythm of the cell.
+  const xs = lone ? [18, 30] : free ? (tiny ? [12, 24, 36] : [11, 24, 37]) : Array.from({ length: CELL / step }, (_, k) => step / 2 + k * step).filter(end);
+  const w = lone ? 12 : free && !tiny ? 12.5 : step - gap;
+  const dy = side === 'top' ? (free ? 1 : 0) : free ? -1 : 0;
   return xs
     .map((cx) => {
       const d =
         side === 'top'
-          ? roundedRectPath(cx - w / 2, y - 3, cx + w / 2, y + h, [0, 0, ROUND, ROUND])
-          : roundedRectPath(cx - w / 2, y - h, cx + w / 2, y + 3, [ROUND, ROUND, 0, 0]);
+          ? roundedRectPath(cx - w / 2, y + dy - 3, cx + w / 2, y + dy + h, [0, 0, ROUND, ROUND])
+          : roundedRectPath(cx - w / 2, y + dy - h, cx + w / 2, y + dy + 3, [ROUND, ROUND, 0, 0]);
       return path(d, { fill: colors.teeth });
     })
     .join('');
@@ -180,13 +205,13 @@ export const bandRows = { smile: [SMILE_TOP, SMILE_BOTTOM], lips: [LIPS_TOP, LIP
 
 /**
  * A run piece that stops at the cell edge on the given sides with an outline along the edge: a
- * border variant beside a run piece closes the run there, and alone it ends closed.
+ * border variant beside a run piece closes the run there, and alone it ends closed. The outline
+ * is centred on the edge, as a stroke that runs on across a seam is: two border pieces side by
+ * side (a run along an outline) share one line of the usual width, not a double bar.
  */
 export function walled(body: Svg, sides: { l: boolean; r: boolean }, [top, bottom]: readonly [number, number]): Svg {
-  const edge = STROKE / 2;
-  return body + (sides.l ? path(`M${edge} ${top} V${bottom}`) : '') + (sides.r ? path(`M${CELL - edge} ${top} V${bottom}`) : '');
+  return body + (sides.l ? path(`M0 ${top} V${bottom}`) : '') + (sides.r ? path(`M${CELL} ${top} V${bottom}`) : '');
 }
 
-/** The plain straight pieces of runs. */
-/** The middle of a run of vampire mouths: the smile band with no fang. */
-export const lineHorizontal = (): Svg => smile({ l: true, r: true });
+/** The middle of a run of vampire mouths: the smile band with its pair of fangs. */
+export const lineHorizontal = (): Svg => vampire({ l: true, r: true });

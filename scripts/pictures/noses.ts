@@ -28,7 +28,15 @@ function bridged(body: string, dx: number, dy: number, inner: Svg): Svg {
   return shape({ fill: colors.nose, core: 0 }) + shape({ fill: colors.nose, stroke: false }) + translate(dx, dy, inner);
 }
 
+/** Where the outline of a seated nose lies: on the cell's bottom edge (units). */
+const SEAT = CELL - STROKE / 2;
 const noseLeftBody = `M${LINE_X - 2} 16 C${LINE_X - 2} 24 ${LINE_X + 9} 28 ${LINE_X + 7} 37 C${LINE_X + 5} 46 12 47 7 41 C2 35 6 26 14 29 C19 28 ${LINE_X - 3} 24 ${LINE_X - 2} 16 Z`;
+/**
+ * The same nose seated on the cell's bottom edge, its tip flattened along it: a column's line can
+ * come up into that edge from below (the line of the next long nose down), and there it ends on
+ * this outline, wherever the nose steps sideways (2 or 3 units either way).
+ */
+const noseLeftSeated = `M${LINE_X - 2} 16 C${LINE_X - 2} 24 ${LINE_X + 9} 28 ${LINE_X + 8} 37 C${LINE_X + 8} 42.5 ${LINE_X + 6.5} ${SEAT} ${LINE_X + 3} ${SEAT} H21 C16 ${SEAT} 10.5 46.5 7 41 C2 35 6 26 14 29 C19 28 ${LINE_X - 3} 24 ${LINE_X - 2} 16 Z`;
 const nostrilCurl = (): Svg => path('M14 29 C18 31 18 36 14 38', { width: STROKE });
 
 /**
@@ -37,8 +45,10 @@ const nostrilCurl = (): Svg => path('M14 29 C18 31 18 36 14 38', { width: STROKE
  */
 export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
   // The nose's top point sits on the line, under the bridge, whichever way it steps sideways.
-  if (lineFrom === 'bridge') return bridged(noseLeftBody, Math.max(dx, 2), dy, nostrilCurl());
-  return lineDown(lineFrom, 18) + path(noseLeftBody, { fill: colors.nose, lit: true }) + nostrilCurl();
+  // Over the bottom line (moved up, dy < 0) no column can follow below, so the tip stays round.
+  if (lineFrom === 'bridge') return bridged(dy < 0 ? noseLeftBody : noseLeftSeated, Math.max(dx, 2), dy, nostrilCurl());
+  // Under the top line (lineFrom above the cell) the nose may also sit over a column: it is seated.
+  return lineDown(lineFrom, 18) + path(lineFrom < 0 ? noseLeftSeated : noseLeftBody, { fill: colors.nose, lit: true }) + nostrilCurl();
 }
 
 /** A round nose with freckles around it, under the same line (or its own bridge, as above). */
@@ -51,7 +61,13 @@ export function noseSpots(lineFrom: number | null | 'bridge', dx = 0, dy = 0): S
   ]
     .map(([x, y]) => circle(x, y, 2.4, { fill: colors.cheek, stroke: false }))
     .join('');
-  if (lineFrom === 'bridge') return translate(dx, dy, spots) + bridged('M13 31 A12 12 0 1 1 37 31 A12 12 0 1 1 13 31 Z', dx, dy, shine(21, 26));
+  const round = 'M13 31 A12 12 0 1 1 37 31 A12 12 0 1 1 13 31 Z';
+  // Seated like the long nose: a round nose whose bottom flattens along the cell's bottom edge.
+  // It steps off a left line but not off a right one (it clears that by 5 units as it is), so
+  // its flat stays narrow.
+  const seated = `M12 33 A13 13 0 0 1 38 33 C38 41 34.5 ${SEAT} 30 ${SEAT} H21 C15.5 ${SEAT} 12 41 12 33 Z`;
+  if (lineFrom === 'bridge') return translate(Math.max(dx, 0), dy, spots) + bridged(dy < 0 ? round : seated, Math.max(dx, 0), dy, dy < 0 ? shine(21, 26) : shine(20, 27));
+  if (lineFrom !== null && lineFrom < 0) return spots + lineDown(lineFrom, 22) + path(seated, { fill: colors.nose, lit: true }) + shine(20, 27);
   return spots + (lineFrom === null ? '' : lineDown(lineFrom, 22)) + circle(25, 31, 12, { fill: colors.nose, lit: true }) + shine(21, 26);
 }
 
