@@ -4,56 +4,79 @@ import { CELL, colors, STROKE } from './style';
 
 export type Edge = 'top' | 'bottom' | 'left' | 'right';
 
-/** Depth of the hair that grows from a region border, in units from the cell edge. */
-const HAIR_DEPTH = 16;
-const HAIR_TIP = 26;
-/** Width of one spike or curl; it divides the cell so hair on neighbouring cells joins. */
-const HAIR_STEP = 16;
+/**
+ * Hair grows from a region border line as a row of locks, one every HAIR_STEP units, each hanging
+ * from the line on its whole width. Neighbouring locks part in a narrow V whose point lies on the
+ * line, and a cell edge is always such a parting: a lock never crosses a cell edge, so a fringe
+ * that stops at a cell edge ends in a whole, outlined lock, and a fringe that goes on into the
+ * next cell parts there exactly as it does between its own locks, with no mark of the seam.
+ */
+const HAIR_STEP = 24;
+/** Where a lock's root meets the line, how far in from its side of the step (units). */
+const ROOT_GAP = 0.8;
+/** Depth of a lock below the line, and in a cell only one cell tall (units from the cell edge). */
+const HAIR_TIP = 29;
+const HAIR_TIP_SHORT = 23;
+/** Width of the region border line and radius of its outer corners, as the cell view draws them (units). */
+const BORDER_LINE = 5;
+const BORDER_RADIUS = 10;
 
-/** How far the spikes (or curls) reach in a cell with hair on two opposite sides, so the two do not touch. */
-const HAIR_TIP_SHORT = 20;
+/** Units along each edge that a corner lock takes over from the edge's own locks. */
+const CORNER_SPAN = HAIR_STEP;
 
-/** Units along each edge that a corner piece takes over from the edge's own spikes. */
-const CORNER_SPAN = 2 * HAIR_STEP;
+/** A lock's outline, and for a curl the roll drawn in it (both in the top edge's frame). */
+type Lock = { d: string; roll?: string };
 
-/** How far from the cell edge a fringe that stops there ends, closed by its outline (units). */
-const CLOSE = 3.5;
+/** Radius of one curl of curly hair: a ball whose top lies on the line, nearly touching the next (units). */
+const CURL_R = 10.8;
+
+/** A curl: a ball centred at (cx, cy) with a roll drawn in it, so it reads as a curl and not a ball. */
+const curlAt = (cx: number, cy: number, r = CURL_R): Lock => ({
+  d: `M${fmt(cx - r)} ${fmt(cy)} A${fmt(r)} ${fmt(r)} 0 1 0 ${fmt(cx + r)} ${fmt(cy)} A${fmt(r)} ${fmt(r)} 0 1 0 ${fmt(cx - r)} ${fmt(cy)} Z`,
+  roll: `M${fmt(cx - r * 0.45)} ${fmt(cy + 1)} A${fmt(r * 0.42)} ${fmt(r * 0.42)} 0 1 1 ${fmt(cx + r * 0.1)} ${fmt(cy + r * 0.5)}`,
+});
 
 /**
- * How a fringe ends at each end of its edge: `corner` leaves the corner bare for the corner piece,
- * `line` runs on to a region border line that the cell shows there (and is cut by it), `closed`
- * stops short of the cell edge with an outlined side, since nothing beyond it is sure to be hair.
+ * One lock hanging from the top line over [x, x + HAIR_STEP]. Straight hair is a pointed lock
+ * swept to the right, its root running up under the line; curly hair a curl whose top is on it.
  */
-type FringeEnd = 'corner' | 'line' | 'closed';
-
-/**
- * Hair along the top edge, spikes (or curls) every HAIR_STEP so that fringes of neighbouring cells
- * keep one rhythm; `short` pulls the spikes in for a cell only one cell tall.
- */
-function fringeTop(curly: boolean, start: FringeEnd, end: FringeEnd, short: boolean): string {
-  const tip = short ? HAIR_TIP_SHORT : HAIR_TIP;
-  const xs = start === 'closed' ? CLOSE : -16;
-  const xe = end === 'closed' ? CELL - CLOSE : 64;
-  let edge = '';
-  for (let x = -16; x < 64; x += HAIR_STEP) {
-    if (x + HAIR_STEP <= xs || x >= xe) continue;
-    const to = Math.min(x + HAIR_STEP, xe);
-    if ((start === 'corner' && x >= 0 && x < CORNER_SPAN) || (end === 'corner' && x + HAIR_STEP > CELL - CORNER_SPAN && x < CELL)) edge += ` H${to}`;
-    else if (curly) edge += ` A${short ? 11 : 8} ${short ? 11 : 8} 0 0 0 ${to} ${HAIR_DEPTH}`;
-    else edge += ` Q${x + 6} ${HAIR_DEPTH + 4} ${x + 8} ${tip} Q${x + 10} ${HAIR_DEPTH + 4} ${to} ${HAIR_DEPTH}`;
-  }
-  return `M${xs} -4 V${HAIR_DEPTH}${edge} V-4 Z`;
+function lockTop(x: number, curly: boolean, tip: number): Lock {
+  const w = HAIR_STEP;
+  const y0 = BORDER_LINE;
+  if (curly) return curlAt(x + w / 2, y0 + CURL_R - 0.5 - (HAIR_TIP - tip) / 3);
+  const d = tip - y0; // length below the line
+  const at = (u: number, v: number) => `${fmt(x + u * w)} ${fmt(y0 + v * d)}`;
+  return { d: `M${fmt(x + ROOT_GAP)} -4 V${y0} C${at(0.1, 0.45)} ${at(0.3, 0.85)} ${at(0.72, 1)} C${at(0.64, 0.7)} ${at(0.86, 0.3)} ${fmt(x + w - ROOT_GAP)} ${y0} V-4 Z` };
 }
 
 /**
- * The piece that turns the top-left corner: the hair fills the corner and sends one spike (or curl)
- * out along the diagonal, as big as those along the edges, so the corner reads as one head of hair.
+ * How a fringe ends at each end of its edge: `corner` leaves the corner to the corner lock, `line`
+ * runs its locks on under a region border line that the cell shows there, `edge` ends at the cell
+ * edge with the parting between two locks.
  */
-function cornerTopLeft(curly: boolean): string {
-  const d = HAIR_DEPTH;
-  const s = CORNER_SPAN;
-  if (curly) return `M-4 -4 V${s} H${d} A14 14 0 0 0 ${s} ${d} V-4 Z`;
-  return `M-4 -4 V${s} H${d} C${d} 25 19 21 26 26 C21 19 25 ${d} ${s} ${d} V-4 Z`;
+type FringeEnd = 'corner' | 'line' | 'edge';
+
+/** The locks along the top edge; `short` shortens them for a cell only one cell tall. */
+function fringeTop(curly: boolean, start: FringeEnd, end: FringeEnd, short: boolean): Lock[] {
+  const tip = short ? HAIR_TIP_SHORT : HAIR_TIP;
+  const xs = start === 'line' ? -HAIR_STEP : start === 'corner' ? CORNER_SPAN : 0;
+  const xe = end === 'line' ? CELL + HAIR_STEP : end === 'corner' ? CELL - CORNER_SPAN : CELL;
+  const locks: Lock[] = [];
+  for (let x = xs; x < xe; x += HAIR_STEP) locks.push(lockTop(x, curly, tip));
+  return locks;
+}
+
+/**
+ * The lock that turns the top-left corner: it hangs from both lines over CORNER_SPAN units of
+ * each, parts from the edges' own locks as they part from each other, and points along the
+ * diagonal (a curl sits in the corner), so the corner reads as one head of hair.
+ */
+function cornerTopLeft(curly: boolean): Lock {
+  if (curly) return curlAt(14.5, 14.5);
+  const e = CORNER_SPAN - ROOT_GAP;
+  const y0 = BORDER_LINE;
+  const t = 30; // the tip, on the diagonal
+  return { d: `M-4 -4 H${fmt(e)} V${y0} C${fmt(e - 1)} 13 ${t - 1} ${t - 7} ${t} ${t} C${t - 7} ${t - 1} 13 ${fmt(e - 1)} ${y0} ${fmt(e)} H-4 Z` };
 }
 
 const turn: Record<Edge, number> = { top: 0, right: 90, bottom: 180, left: 270 };
@@ -65,10 +88,10 @@ const opposite: Record<Edge, Edge> = { top: 'bottom', right: 'left', bottom: 'to
 /**
  * Hair grown from the given region-border edges of the cell, outlined as one shape: every piece's
  * doubled outline first, then every fill over it, which leaves only the outer half of the outline
- * around the union. A corner of two hair edges gets one diagonal spike instead of two crossing
- * ones. Each end of a fringe that no hair edge continues stops closed before the cell edge. A
- * narrow cell (lines on two opposite sides) grows hair only from its top line, or, with no top
- * line, holds a tuft of its own.
+ * around the union, lit like every shape. A corner of two hair edges gets one diagonal lock
+ * instead of two crossing ones. A fringe ends at a cell edge with the parting of two locks, so it
+ * reads whole alone and runs on unmarked into a neighbour's fringe. A narrow cell (lines on two
+ * opposite sides) grows hair only from its top line, or, with no top line, holds a tuft of its own.
  */
 export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
@@ -77,19 +100,15 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   if (narrow && !has('top')) return hairTuft(curly, 0.8);
   const grow: readonly Edge[] = narrow ? ['top'] : edges;
   const grows = (e: Edge) => grow.includes(e);
-  const endAt = (e: Edge): FringeEnd => (grows(e) ? 'corner' : has(e) ? 'line' : 'closed');
-  const pieces = (p: Parameters<typeof path>[1]) =>
-    grow.map((e) => rotate(turn[e], path(fringeTop(curly, endAt(before[e]), endAt(after[e]), narrow), p))).join('') +
-    grow
-      .filter((e) => grows(after[e]))
-      .map((e) => rotate(turn[after[e]], path(cornerTopLeft(curly), p)))
-      .join('');
-  return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), pieces({ fill, core: 0 }) + pieces({ fill, stroke: false }));
+  const endAt = (e: Edge): FringeEnd => (grows(e) ? 'corner' : has(e) ? 'line' : 'edge');
+  const locks: [number, Lock][] = [
+    ...grow.flatMap((e) => fringeTop(curly, endAt(before[e]), endAt(after[e]), narrow).map((l) => [turn[e], l] as [number, Lock])),
+    ...grow.filter((e) => grows(after[e])).map((e) => [turn[after[e]], cornerTopLeft(curly)] as [number, Lock]),
+  ];
+  const pieces = (p: Parameters<typeof path>[1]) => locks.map(([deg, l]) => rotate(deg, path(l.d, p))).join('');
+  const rolls = locks.map(([deg, l]) => (l.roll ? rotate(deg, path(l.roll)) : '')).join('');
+  return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), pieces({ fill, core: 0 }) + pieces({ fill, stroke: false, lit: true }) + rolls);
 }
-
-/** Width of the region border line and radius of its outer corners, as the cell view draws them (units). */
-const BORDER_LINE = 5;
-const BORDER_RADIUS = 10;
 
 /**
  * The part of the cell inside the region border line along the given edges, with the line's inner
