@@ -1,6 +1,6 @@
 // Every picture file of the app, by file name (without .png), as an SVG document.
 import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
-import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, openEye, pupilPicture, upEye } from './eyes';
+import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Lines, openEye, pupilPicture, sizedEye, upEye } from './eyes';
 import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
 import { alone, bandRows, crown, lineHorizontal, lips, openMouth, smile, vampire, walled } from './mouths';
 import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyLop, earsBunnyStanding, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
@@ -86,10 +86,16 @@ const add = (name: string, draw: () => Svg): void => {
 };
 
 // Living eyes: full, empty and closed pictures share one white, placed by the pupil's rest offset.
-const eyeOfPlace = (base: 'eye' | 'eye_lash' | 'eye_lash2', place: Place): Eye => {
-  const name = `${base}${suffix(place)}` as EyeName;
-  return eyeOf(name, place === 'in_horizontal');
+const linesOf: Record<Place, Lines> = {
+  main: {},
+  in_left: { left: true },
+  in_right: { right: true },
+  in_top: { top: true },
+  in_bottom: { bottom: true },
+  in_horizontal: { left: true, right: true },
+  in_vertical: { top: true, bottom: true },
 };
+const eyeOfPlace = (base: 'eye' | 'eye_lash' | 'eye_lash2', place: Place): Eye => eyeOf(`${base}${suffix(place)}` as EyeName, linesOf[place]);
 const livingPlaces: readonly Place[] = ['main', 'in_top', 'in_right', 'in_bottom', 'in_left', 'in_horizontal'];
 for (const place of livingPlaces) {
   const s = suffix(place);
@@ -106,9 +112,9 @@ add('eye_lash2_in_vertical', () => openEye({ cx: 24, cy: 25, rx: 13, ry: 12 }, 5
 add('eye_pupil', pupilPicture);
 
 // Eyes without a living pupil take the plain eye's rest offsets for their places.
-const stillEye = (place: Place, rx = 13, ry = 14): Eye => {
+const stillEye = (place: Place): Eye => {
   const { v, h } = place === 'main' || place === 'in_vertical' ? { v: 0, h: 0 } : eyeSources[`eye${suffix(place)}` as EyeName];
-  return { cx: 24 + h, cy: 24 + v, rx: place === 'in_horizontal' ? EYE_RX_NARROW : rx, ry };
+  return place === 'in_horizontal' ? sizedEye(24 + h, 24 + v, linesOf[place], EYE_RX_NARROW) : sizedEye(24 + h, 24 + v, linesOf[place]);
 };
 add('eye_down', () => downEye(eyeOf('eye_lash')));
 add('eye_up', () => upEye(stillEye('main')));
@@ -118,24 +124,26 @@ for (const place of sides) {
   add(`eye_up${suffix(place)}`, () => upEye(stillEye(place)));
 }
 
-// Double eyes: two smaller eyes side by side (the second double adds a third), centred as the
-// single eye of their place is, as far as the pair's width leaves room: their outlines keep at
-// least PAIR_MARGIN units from the cell edge, or from the 5 px line on a side that has one.
-const PAIR_MARGIN = 2;
+// Double eyes: two smaller eyes side by side (the second double adds a third), moved as the single
+// eye of their place is, toward or away from its line, as far as the pair's width leaves room:
+// their outlines keep PAIR_MARGIN units from a bare cell edge and may sit PAIR_ON_LINE units on a
+// border line, as the single eye does when it leans on it.
+const PAIR_MARGIN = 1;
+const PAIR_ON_LINE = 1;
 const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
   const c = stillEye(place);
   const eyes: Eye[] = three
     ? [
-        { cx: 14.5, cy: 17, rx: 8, ry: 8.5 },
-        { cx: 33.5, cy: 17, rx: 8, ry: 8.5 },
+        { cx: 14.75, cy: 17, rx: 8, ry: 8.5 },
+        { cx: 33.25, cy: 17, rx: 8, ry: 8.5 },
         { cx: 24, cy: 32, rx: 8, ry: 8.5 },
       ]
     : [
-        { cx: 14.5, cy: 24, rx: 8, ry: 9.5 },
-        { cx: 33.5, cy: 24, rx: 8, ry: 9.5 },
+        { cx: 14.75, cy: 24, rx: 8, ry: 10 },
+        { cx: 33.25, cy: 24, rx: 8, ry: 10 },
       ];
-  const line = (side: Place) => (place === side ? 5 : 0);
-  const room = (lo: number, hi: number, before: number, after: number) => [before + PAIR_MARGIN - lo, CELL - after - PAIR_MARGIN - hi] as const;
+  const line = (side: Place) => (place === side ? 5 - PAIR_ON_LINE : PAIR_MARGIN);
+  const room = (lo: number, hi: number, before: number, after: number) => [before - lo, CELL - after - hi] as const;
   // Where the pair is too wide to keep the margin on both sides, it sits midway.
   const clamp = (v: number, [min, max]: readonly [number, number]) => (min > max ? (min + max) / 2 : Math.min(Math.max(v, min), max));
   const edge = STROKE / 2;
