@@ -3,7 +3,7 @@ import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
 import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Lines, openEye, pupilPicture, sizedEye, upEye } from './eyes';
 import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
 import { alone, bandRows, crown, lineHorizontal, lips, openMouth, smile, vampire, walled } from './mouths';
-import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyLop, earsBunnyStanding, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
+import { earCat, earCatOnLeft, earCatUp, earPointy, earsBunny, earsBunnyLop, earsBunnyStanding, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
 import {
   flower,
   heart,
@@ -304,7 +304,8 @@ add('ear_small_in_top', () => rotate(90, earSmallOnLeft()));
 add('ear_small_in_bottom', () => rotate(-90, earSmallOnLeft()));
 add('ear_small_in_horizontal', () => earSmallOnLeft() + mirrorX(earSmallOnLeft()));
 add('ear_cat', earCat);
-add('ear_cat_in_top', () => earCatTall(1, 42));
+// At the top line both ears of a head show this one picture, so it is symmetric.
+add('ear_cat_in_top', () => earCatUp(0.5, 43));
 add('ear_cat_in_left', earCatOnLeft);
 add('ear_cat_in_right', () => mirrorX(earCatOnLeft()));
 add('ear_cat_in_bottom', () => translate(0, 5, earCat()));
@@ -314,8 +315,9 @@ add('ears_bunny', earsBunny);
 // Bunny ears: hanging from the top line (lop ears), standing on the bottom line, leaning out to a side.
 add('ears_bunny_in_top', earsBunnyLop);
 add('ears_bunny_in_bottom', earsBunnyStanding);
-add('ears_bunny_in_left', () => translate(1, 0, rotate(-15, earsBunny(), 24, 46)));
-add('ears_bunny_in_right', () => mirrorX(translate(1, 0, rotate(-15, earsBunny(), 24, 46))));
+const bunnyLeaning = (): Svg => translate(3.5, 0, rotate(-12, earsBunny(), 24, 46));
+add('ears_bunny_in_left', bunnyLeaning);
+add('ears_bunny_in_right', () => mirrorX(bunnyLeaning()));
 add('ear_pointy', earPointy);
 
 // Letters.

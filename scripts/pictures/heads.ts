@@ -168,24 +168,40 @@ export const earCat = (): Svg =>
 export const earCatOnLeft = (): Svg =>
   path('M3 43 Q1 24 3 9 Q4 4 8 7 L35 38 Q38 43 33 43 Z', { fill: colors.ear, lit: true }) + path('M8 37 Q7 26 8 17 L25 37 Z', { fill: colors.earInner });
 
-/** A cat ear whose tip reaches height `tip` (units), standing on a base at height `base`. */
-export const earCatTall = (tip: number, base: number): Svg =>
-  path(`M10 ${base} Q9 ${base - 18} 14 ${tip + 3} Q16 ${tip} 19 ${tip + 3} L38 ${base - 4} Q40 ${base} 36 ${base} Z`, { fill: colors.ear, lit: true }) +
-  path(`M16 ${base - 5} Q15 ${base - 15} 17 ${tip + 10} L30 ${base - 5} Z`, { fill: colors.earInner });
+/**
+ * A cat ear standing under the top line, the same on either side of a head: wide and symmetric,
+ * its root a soft curve at height `base`, its tip up through the line (covering it there), so the
+ * ear reads as part of the head's silhouette (units).
+ */
+export const earCatUp = (tip: number, base: number): Svg =>
+  path(`M6 ${base} Q5 ${base - 4} 7 ${base - 8} L20.5 ${tip + 3} Q24 ${tip - 1} 27.5 ${tip + 3} L41 ${base - 8} Q43 ${base - 4} 42 ${base} Q24 ${base - 5} 6 ${base} Z`, {
+    fill: colors.ear,
+    lit: true,
+  }) + path(`M13 ${base - 6} L22.5 ${tip + 12} Q24 ${tip + 10} 25.5 ${tip + 12} L35 ${base - 6} Q24 ${base - 9} 13 ${base - 6} Z`, { fill: colors.earInner });
+
+/**
+ * One long bunny ear standing on a base at height `base` with its tip at `tip`, centred at `cx`:
+ * plump, widest a third of the way down, with a big pink inside.
+ */
+const bunnyEar = (cx: number, tip: number, base: number): Svg => {
+  const h = base - tip;
+  const y = (t: number) => fmt(tip + t * h);
+  return (
+    path(`M${fmt(cx - 5)} ${fmt(base)} C${fmt(cx - 11)} ${y(0.65)} ${fmt(cx - 10)} ${y(0.02)} ${fmt(cx)} ${fmt(tip)} C${fmt(cx + 10)} ${y(0.02)} ${fmt(cx + 11)} ${y(0.65)} ${fmt(cx + 5)} ${fmt(base)} Z`, {
+      fill: colors.ear,
+      lit: true,
+    }) +
+    path(`M${fmt(cx - 3)} ${y(0.86)} C${fmt(cx - 6.5)} ${y(0.6)} ${fmt(cx - 6)} ${y(0.2)} ${fmt(cx)} ${y(0.14)} C${fmt(cx + 6)} ${y(0.2)} ${fmt(cx + 6.5)} ${y(0.6)} ${fmt(cx + 3)} ${y(0.86)} Z`, {
+      fill: colors.earInner,
+    })
+  );
+};
 
 /** The two long ears of a bunny. */
-export const earsBunny = (): Svg =>
-  path('M12 44 C7 30 8 6 15 5 C22 5 21 30 20 44 Z', { fill: colors.ear, lit: true }) +
-  path('M14 38 C12 28 13 12 15 11 C17 12 17 28 17 38 Z', { fill: colors.earInner }) +
-  path('M28 44 C27 30 26 6 33 5 C40 6 41 30 36 44 Z', { fill: colors.ear, lit: true }) +
-  path('M31 38 C31 28 31 12 33 11 C35 12 36 28 34 38 Z', { fill: colors.earInner });
+export const earsBunny = (): Svg => bunnyEar(13.5, 4, 44) + bunnyEar(34.5, 4, 44);
 
 /** Bunny ears standing on the bottom line: taller, their roots behind the line. */
-export const earsBunnyStanding = (): Svg =>
-  path('M12 52 C6 34 7 4 15 2 C23 2 22 34 21 52 Z', { fill: colors.ear, lit: true }) +
-  path('M14 42 C12 30 13 11 15.5 9 C18 11 18 30 18 42 Z', { fill: colors.earInner }) +
-  path('M27 52 C26 34 25 2 33 2 C41 4 42 34 36 52 Z', { fill: colors.ear, lit: true }) +
-  path('M30 42 C30 30 30 11 32.5 9 C35 11 36 30 34 42 Z', { fill: colors.earInner });
+export const earsBunnyStanding = (): Svg => bunnyEar(13.5, 2, 50) + bunnyEar(34.5, 2, 50);
 
 /**
  * One lop ear hanging from the top line on the left, its root wide and its tip flopping out; the
