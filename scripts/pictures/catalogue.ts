@@ -95,7 +95,13 @@ const linesOf: Record<Place, Lines> = {
   in_horizontal: { left: true, right: true },
   in_vertical: { top: true, bottom: true },
 };
-const eyeOfPlace = (base: 'eye' | 'eye_lash' | 'eye_lash2', place: Place): Eye => eyeOf(`${base}${suffix(place)}` as EyeName, linesOf[place]);
+// A lash eye whose white sits high in its cell is made shorter, so its lashes keep their length
+// above it (units from the cell's top edge to the top of the white).
+const LASH_ROOM = 6.5;
+const eyeOfPlace = (base: 'eye' | 'eye_lash' | 'eye_lash2', place: Place): Eye => {
+  const e = eyeOf(`${base}${suffix(place)}` as EyeName, linesOf[place]);
+  return base === 'eye' ? e : { ...e, ry: Math.min(e.ry, e.cy - LASH_ROOM) };
+};
 const livingPlaces: readonly Place[] = ['main', 'in_top', 'in_right', 'in_bottom', 'in_left', 'in_horizontal'];
 for (const place of livingPlaces) {
   const s = suffix(place);
@@ -116,11 +122,15 @@ const stillEye = (place: Place): Eye => {
   const { v, h } = place === 'main' || place === 'in_vertical' ? { v: 0, h: 0 } : eyeSources[`eye${suffix(place)}` as EyeName];
   return place === 'in_horizontal' ? sizedEye(24 + h, 24 + v, linesOf[place], EYE_RX_NARROW) : sizedEye(24 + h, 24 + v, linesOf[place]);
 };
-add('eye_down', () => downEye(eyeOf('eye_lash')));
+// The lash eye blinks into this picture, so it keeps the lash eye's white and lashes.
+add('eye_down', () => downEye(eyeOfPlace('eye_lash', 'main')));
 add('eye_up', () => upEye(stillEye('main')));
 add('eye_up_in_horizontal', () => upEye(stillEye('in_horizontal')));
 for (const place of sides) {
-  add(`eye_down${suffix(place)}`, () => downEye(stillEye(place)));
+  add(`eye_down${suffix(place)}`, () => {
+    const e = stillEye(place);
+    return downEye({ ...e, ry: Math.min(e.ry, e.cy - LASH_ROOM) });
+  });
   add(`eye_up${suffix(place)}`, () => upEye(stillEye(place)));
 }
 

@@ -115,16 +115,12 @@ function lid(eye: Eye, y: number, above: boolean, id: string): Svg {
   return clipped(id, ellipse(cx, cy, rx, ry, { stroke: false, fill: '#000' }), path(d, { fill: colors.lid, stroke: false }) + path(edge));
 }
 
-/** An eye looking down under a heavy lid (also the blink of the lash eye). */
+/**
+ * An eye looking down under a heavy lid, its lashes standing on the lid where the lash eye has
+ * them: the lash eye blinks into this picture, and a blink must not change the eye's footprint.
+ */
 export function downEye(eye: Eye): Svg {
-  const lidY = eye.cy - 1;
-  return (
-    white(eye) +
-    pupilAt(eye.cx, eye.cy + 6, 5.5) +
-    lid(eye, lidY, true, 'lid') +
-    lashes({ ...eye, cy: lidY + 3, ry: 2.5 }, 3, true) +
-    ellipse(eye.cx, eye.cy, eye.rx, eye.ry)
-  );
+  return lashes(eye, 3) + white(eye) + pupilAt(eye.cx, eye.cy + 6, 5.5) + lid(eye, eye.cy - 1, true, 'lid') + ellipse(eye.cx, eye.cy, eye.rx, eye.ry);
 }
 
 /** An eye rolled up, the lower lid raised. */
