@@ -15,8 +15,8 @@ const HAIR_STEP = 24;
 /** Where a lock's root meets the line, how far in from its side of the step (units). */
 const ROOT_GAP = 0.8;
 /** Depth of a lock below the line, and in a cell only one cell tall (units from the cell edge). */
-const HAIR_TIP = 29;
-const HAIR_TIP_SHORT = 23;
+const HAIR_TIP = 32;
+const HAIR_TIP_SHORT = 24;
 /** Width of the region border line and radius of its outer corners, as the cell view draws them (units). */
 const BORDER_LINE = 5;
 const BORDER_RADIUS = 10;
@@ -24,8 +24,13 @@ const BORDER_RADIUS = 10;
 /** Units along each edge that a corner lock takes over from the edge's own locks. */
 const CORNER_SPAN = HAIR_STEP;
 
+/** The roll in a curl: the curly hair's own colour in deep shade, softer than an ink line. */
+const CURL_ROLL = '#C4562A';
+
 /** A lock's outline, and for a curl the roll drawn in it (both in the top edge's frame). */
 type Lock = { d: string; roll?: string };
+/** A lock turned to its edge (degrees), mirrored first when the flag is set. */
+type Placed = [number, Lock, boolean];
 
 /** Radius of one curl of curly hair: a ball whose top lies on the line, nearly touching the next (units). */
 const CURL_R = 10.8;
@@ -46,7 +51,7 @@ function lockTop(x: number, curly: boolean, tip: number): Lock {
   if (curly) return curlAt(x + w / 2, y0 + CURL_R - 0.5 - (HAIR_TIP - tip) / 3);
   const d = tip - y0; // length below the line
   const at = (u: number, v: number) => `${fmt(x + u * w)} ${fmt(y0 + v * d)}`;
-  return { d: `M${fmt(x + ROOT_GAP)} -4 V${y0} C${at(0.1, 0.45)} ${at(0.3, 0.85)} ${at(0.72, 1)} C${at(0.64, 0.7)} ${at(0.86, 0.3)} ${fmt(x + w - ROOT_GAP)} ${y0} V-4 Z` };
+  return { d: `M${fmt(x + ROOT_GAP)} -4 V${y0} C${at(0.08, 0.5)} ${at(0.28, 0.96)} ${at(0.7, 1)} C${at(0.66, 0.72)} ${at(0.86, 0.32)} ${fmt(x + w - ROOT_GAP)} ${y0} V-4 Z` };
 }
 
 /**
@@ -75,7 +80,7 @@ function cornerTopLeft(curly: boolean): Lock {
   if (curly) return curlAt(14.5, 14.5);
   const e = CORNER_SPAN - ROOT_GAP;
   const y0 = BORDER_LINE;
-  const t = 30; // the tip, on the diagonal
+  const t = 31; // the tip, on the diagonal
   return { d: `M-4 -4 H${fmt(e)} V${y0} C${fmt(e - 1)} 13 ${t - 1} ${t - 7} ${t} ${t} C${t - 7} ${t - 1} 13 ${fmt(e - 1)} ${y0} ${fmt(e)} H-4 Z` };
 }
 
@@ -101,12 +106,16 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   const grow: readonly Edge[] = narrow ? ['top'] : edges;
   const grows = (e: Edge) => grow.includes(e);
   const endAt = (e: Edge): FringeEnd => (grows(e) ? 'corner' : has(e) ? 'line' : 'edge');
-  const locks: [number, Lock][] = [
-    ...grow.flatMap((e) => fringeTop(curly, endAt(before[e]), endAt(after[e]), narrow).map((l) => [turn[e], l] as [number, Lock])),
-    ...grow.filter((e) => grows(after[e])).map((e) => [turn[after[e]], cornerTopLeft(curly)] as [number, Lock]),
-  ];
-  const pieces = (p: Parameters<typeof path>[1]) => locks.map(([deg, l]) => rotate(deg, path(l.d, p))).join('');
-  const rolls = locks.map(([deg, l]) => (l.roll ? rotate(deg, path(l.roll)) : '')).join('');
+  // Locks sweep clockwise round the head, except down the left side, where they are mirrored so
+  // that the hair on both sides falls away from the top instead of into its corner.
+  const fringe = (e: Edge) =>
+    e === 'left'
+      ? fringeTop(curly, endAt(after[e]), endAt(before[e]), narrow).map((l): Placed => [turn[e], l, true])
+      : fringeTop(curly, endAt(before[e]), endAt(after[e]), narrow).map((l): Placed => [turn[e], l, false]);
+  const locks: Placed[] = [...grow.flatMap(fringe), ...grow.filter((e) => grows(after[e])).map((e): Placed => [turn[after[e]], cornerTopLeft(curly), false])];
+  const put = ([deg, , flip]: Placed, body: Svg) => rotate(deg, flip ? mirrorX(body) : body);
+  const pieces = (p: Parameters<typeof path>[1]) => locks.map((l) => put(l, path(l[1].d, p))).join('');
+  const rolls = locks.map((l) => (l[1].roll ? put(l, path(l[1].roll, { stroke: CURL_ROLL, width: 2.2 })) : '')).join('');
   return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), pieces({ fill, core: 0 }) + pieces({ fill, stroke: false, lit: true }) + rolls);
 }
 
@@ -208,8 +217,8 @@ export const earsBunnyStanding = (): Svg => bunnyEar(13.5, 2, 50) + bunnyEar(34.
  * pair mirrors it, the two roots well apart so the ears hang either side of the head.
  */
 const lopEar = (): Svg =>
-  path('M6 -4 C2 8 1.5 22 3.5 34 C5 44 18 45 20 35 C22 24 23 10 22 -4 Z', { fill: colors.ear, lit: true }) +
-  path('M9.5 6 C7 16 6.5 25 8 32 C9 37 14 37 15 32 C16.5 24 17.5 14 17 6 Z', { fill: colors.earInner });
+  path('M5 -4 C0.5 10 0 25 2.5 34 C5 44.5 20.5 45 22.5 34 C24 23 23.5 9 22.5 -4 Z', { fill: colors.ear, lit: true }) +
+  path('M8.5 5 C6 15 5.5 24 7 31.5 C8.5 38 15.5 38 17 31.5 C18.5 23 19 13 18.5 5 Z', { fill: colors.earInner });
 export const earsBunnyLop = (): Svg => lopEar() + mirrorX(lopEar());
 
 /** A pointed elf ear. */
