@@ -325,7 +325,7 @@ add('ears_bunny', earsBunny);
 // Bunny ears: hanging from the top line (lop ears), standing on the bottom line, leaning out to a side.
 add('ears_bunny_in_top', earsBunnyLop);
 add('ears_bunny_in_bottom', earsBunnyStanding);
-const bunnyLeaning = (): Svg => translate(3.5, 0, rotate(-12, earsBunny(), 24, 46));
+const bunnyLeaning = (): Svg => translate(4, 0, rotate(-10, earsBunny(), 24, 46));
 add('ears_bunny_in_left', bunnyLeaning);
 add('ears_bunny_in_right', () => mirrorX(bunnyLeaning()));
 add('ear_pointy', earPointy);

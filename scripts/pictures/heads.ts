@@ -196,21 +196,21 @@ const bunnyEar = (cx: number, tip: number, base: number): Svg => {
   const h = base - tip;
   const y = (t: number) => fmt(tip + t * h);
   return (
-    path(`M${fmt(cx - 5)} ${fmt(base)} C${fmt(cx - 11)} ${y(0.65)} ${fmt(cx - 10)} ${y(0.02)} ${fmt(cx)} ${fmt(tip)} C${fmt(cx + 10)} ${y(0.02)} ${fmt(cx + 11)} ${y(0.65)} ${fmt(cx + 5)} ${fmt(base)} Z`, {
+    path(`M${fmt(cx - 5.5)} ${fmt(base)} C${fmt(cx - 13)} ${y(0.62)} ${fmt(cx - 11.5)} ${y(0.02)} ${fmt(cx)} ${fmt(tip)} C${fmt(cx + 11.5)} ${y(0.02)} ${fmt(cx + 13)} ${y(0.62)} ${fmt(cx + 5.5)} ${fmt(base)} Z`, {
       fill: colors.ear,
       lit: true,
     }) +
-    path(`M${fmt(cx - 3)} ${y(0.86)} C${fmt(cx - 6.5)} ${y(0.6)} ${fmt(cx - 6)} ${y(0.2)} ${fmt(cx)} ${y(0.14)} C${fmt(cx + 6)} ${y(0.2)} ${fmt(cx + 6.5)} ${y(0.6)} ${fmt(cx + 3)} ${y(0.86)} Z`, {
+    path(`M${fmt(cx - 2.5)} ${y(0.84)} C${fmt(cx - 6.5)} ${y(0.6)} ${fmt(cx - 5.5)} ${y(0.2)} ${fmt(cx)} ${y(0.16)} C${fmt(cx + 5.5)} ${y(0.2)} ${fmt(cx + 6.5)} ${y(0.6)} ${fmt(cx + 2.5)} ${y(0.84)} Z`, {
       fill: colors.earInner,
     })
   );
 };
 
 /** The two long ears of a bunny. */
-export const earsBunny = (): Svg => bunnyEar(13.5, 4, 44) + bunnyEar(34.5, 4, 44);
+export const earsBunny = (): Svg => bunnyEar(13.5, 4.5, 44) + bunnyEar(34.5, 4.5, 44);
 
 /** Bunny ears standing on the bottom line: taller, their roots behind the line. */
-export const earsBunnyStanding = (): Svg => bunnyEar(13.5, 2, 50) + bunnyEar(34.5, 2, 50);
+export const earsBunnyStanding = (): Svg => bunnyEar(13.5, 2.5, 50) + bunnyEar(34.5, 2.5, 50);
 
 /**
  * One lop ear hanging from the top line on the left, its root wide and its tip flopping out; the
