@@ -32,8 +32,8 @@ type Lock = { d: string; roll?: string };
 /** A lock turned to its edge (degrees), mirrored first when the flag is set. */
 type Placed = [number, Lock, boolean];
 
-/** Radius of one curl of curly hair: a ball whose top lies on the line, nearly touching the next (units). */
-const CURL_R = 10.8;
+/** Radius of one curl of curly hair: a ball whose top lies on the line; its outline touches the next curl's and stays inside the cell (units). */
+const CURL_R = 9.5;
 
 /** A curl: a ball centred at (cx, cy) with a roll drawn in it, so it reads as a curl and not a ball. */
 const curlAt = (cx: number, cy: number, r = CURL_R): Lock => ({
@@ -77,7 +77,7 @@ function fringeTop(curly: boolean, start: FringeEnd, end: FringeEnd, short: bool
  * diagonal (a curl sits in the corner), so the corner reads as one head of hair.
  */
 function cornerTopLeft(curly: boolean): Lock {
-  if (curly) return curlAt(14.5, 14.5);
+  if (curly) return curlAt(13.5, 13.5);
   const e = CORNER_SPAN - ROOT_GAP;
   const y0 = BORDER_LINE;
   const t = 31; // the tip, on the diagonal
