@@ -149,8 +149,8 @@ const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
         { cx: 24, cy: 32, rx: 8, ry: 8.5 },
       ]
     : [
-        { cx: 14.75, cy: 24, rx: 8, ry: 10 },
-        { cx: 33.25, cy: 24, rx: 8, ry: 10 },
+        { cx: 14.5, cy: 24, rx: 8.5, ry: 10.5 },
+        { cx: 33.5, cy: 24, rx: 8.5, ry: 10.5 },
       ];
   const line = (side: Place) => (place === side ? 5 - PAIR_ON_LINE : PAIR_MARGIN);
   const room = (lo: number, hi: number, before: number, after: number) => [before - lo, CELL - after - hi] as const;
@@ -161,14 +161,14 @@ const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
   const dy = clamp(c.cy - 24, room(Math.min(...eyes.map((e) => e.cy - e.ry - edge)), Math.max(...eyes.map((e) => e.cy + e.ry + edge)), line('in_top'), line('in_bottom')));
   return eyes.map((e) => draw({ ...e, cx: e.cx + dx, cy: e.cy + dy })).join('');
 };
-const smallOpen = (e: Eye): Svg => openEye(e, 0, 5);
+const smallOpen = (e: Eye): Svg => openEye(e, 0, 5.5);
 for (const place of ['main', ...sides] as const) {
   const s = suffix(place);
   add(`eye_double${s}`, () => pair(place, smallOpen));
   add(`eye_double_closed${s}`, () => pair(place, (e) => closedEye(e)));
   add(`eye_double2${s}`, () => pair(place, smallOpen, true));
 }
-add('eyes', () => pair('main', (e) => openEye(e, 0, 5)) + path('M22.5 22 Q24 19 25.5 22'));
+add('eyes', () => pair('main', smallOpen) + path('M22.5 22 Q24 19 25.5 22'));
 
 // Noses.
 // A long nose's border variants can lie under a column of its line, so away from the top line they
