@@ -217,8 +217,8 @@ export const earsBunnyStanding = (): Svg => bunnyEar(13.5, 2.5, 50) + bunnyEar(3
  * pair mirrors it, the two roots well apart so the ears hang either side of the head.
  */
 const lopEar = (): Svg =>
-  path('M5 -4 C0.5 10 0 25 2.5 34 C5 44.5 20.5 45 22.5 34 C24 23 23.5 9 22.5 -4 Z', { fill: colors.ear, lit: true }) +
-  path('M8.5 5 C6 15 5.5 24 7 31.5 C8.5 38 15.5 38 17 31.5 C18.5 23 19 13 18.5 5 Z', { fill: colors.earInner });
+  path('M5 -4 C0.5 8 0 20 2 28 C4.5 39.5 21 40 22.5 28 C24 19 23.5 7 22.5 -4 Z', { fill: colors.ear, lit: true }) +
+  path('M8.5 5 C6 13 5.5 20 7 26 C8.5 32.5 15.5 32.5 17 26 C18.5 19 19 11 18.5 5 Z', { fill: colors.earInner });
 export const earsBunnyLop = (): Svg => lopEar() + mirrorX(lopEar());
 
 /** A pointed elf ear. */
