@@ -3,7 +3,7 @@ import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
 import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Lines, openEye, pupilPicture, sizedEye, upEye } from './eyes';
 import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
 import { alone, bandRows, crown, lineHorizontal, lips, openMouth, smile, vampire, walled } from './mouths';
-import { earCat, earCatOnLeft, earCatUp, earPointy, earsBunny, earsBunnyLop, earsBunnyStanding, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
+import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyLop, earsBunnyStanding, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
 import {
   flower,
   heart,
@@ -315,7 +315,7 @@ add('ear_small_in_bottom', () => rotate(-90, earSmallOnLeft()));
 add('ear_small_in_horizontal', () => earSmallOnLeft() + mirrorX(earSmallOnLeft()));
 add('ear_cat', earCat);
 // At the top line both ears of a head show this one picture, so it is symmetric.
-add('ear_cat_in_top', () => earCatUp(0.5, 43));
+add('ear_cat_in_top', () => earCatTall(0.5, 43));
 add('ear_cat_in_left', earCatOnLeft);
 add('ear_cat_in_right', () => mirrorX(earCatOnLeft()));
 add('ear_cat_in_bottom', () => translate(0, 5, earCat()));

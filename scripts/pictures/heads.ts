@@ -182,7 +182,7 @@ export const earCatOnLeft = (): Svg =>
  * its root a soft curve at height `base`, its tip up through the line (covering it there), so the
  * ear reads as part of the head's silhouette (units).
  */
-export const earCatUp = (tip: number, base: number): Svg =>
+export const earCatTall = (tip: number, base: number): Svg =>
   path(`M6 ${base} Q5 ${base - 4} 7 ${base - 8} L20.5 ${tip + 3} Q24 ${tip - 1} 27.5 ${tip + 3} L41 ${base - 8} Q43 ${base - 4} 42 ${base} Q24 ${base - 5} 6 ${base} Z`, {
     fill: colors.ear,
     lit: true,
