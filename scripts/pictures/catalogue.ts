@@ -1,6 +1,6 @@
 // Every picture file of the app, by file name (without .png), as an SVG document.
 import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
-import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, openEye, pupilPicture, upEye } from './eyes';
+import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Lines, openEye, pupilPicture, sizedEye, upEye } from './eyes';
 import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
 import { alone, bandRows, crown, lineHorizontal, lips, openMouth, smile, vampire, walled } from './mouths';
 import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyLop, earsBunnyStanding, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
@@ -86,9 +86,21 @@ const add = (name: string, draw: () => Svg): void => {
 };
 
 // Living eyes: full, empty and closed pictures share one white, placed by the pupil's rest offset.
+const linesOf: Record<Place, Lines> = {
+  main: {},
+  in_left: { left: true },
+  in_right: { right: true },
+  in_top: { top: true },
+  in_bottom: { bottom: true },
+  in_horizontal: { left: true, right: true },
+  in_vertical: { top: true, bottom: true },
+};
+// A lash eye whose white sits high in its cell is made shorter, so its lashes keep their length
+// above it (units from the cell's top edge to the top of the white).
+const LASH_ROOM = 6.5;
 const eyeOfPlace = (base: 'eye' | 'eye_lash' | 'eye_lash2', place: Place): Eye => {
-  const name = `${base}${suffix(place)}` as EyeName;
-  return eyeOf(name, place === 'in_horizontal');
+  const e = eyeOf(`${base}${suffix(place)}` as EyeName, linesOf[place]);
+  return base === 'eye' ? e : { ...e, ry: Math.min(e.ry, e.cy - LASH_ROOM) };
 };
 const livingPlaces: readonly Place[] = ['main', 'in_top', 'in_right', 'in_bottom', 'in_left', 'in_horizontal'];
 for (const place of livingPlaces) {
@@ -106,36 +118,42 @@ add('eye_lash2_in_vertical', () => openEye({ cx: 24, cy: 25, rx: 13, ry: 12 }, 5
 add('eye_pupil', pupilPicture);
 
 // Eyes without a living pupil take the plain eye's rest offsets for their places.
-const stillEye = (place: Place, rx = 13, ry = 14): Eye => {
+const stillEye = (place: Place): Eye => {
   const { v, h } = place === 'main' || place === 'in_vertical' ? { v: 0, h: 0 } : eyeSources[`eye${suffix(place)}` as EyeName];
-  return { cx: 24 + h, cy: 24 + v, rx: place === 'in_horizontal' ? EYE_RX_NARROW : rx, ry };
+  return place === 'in_horizontal' ? sizedEye(24 + h, 24 + v, linesOf[place], EYE_RX_NARROW) : sizedEye(24 + h, 24 + v, linesOf[place]);
 };
-add('eye_down', () => downEye(eyeOf('eye_lash')));
+// The lash eye blinks into this picture, so it keeps the lash eye's white and lashes.
+add('eye_down', () => downEye(eyeOfPlace('eye_lash', 'main')));
 add('eye_up', () => upEye(stillEye('main')));
 add('eye_up_in_horizontal', () => upEye(stillEye('in_horizontal')));
 for (const place of sides) {
-  add(`eye_down${suffix(place)}`, () => downEye(stillEye(place)));
+  add(`eye_down${suffix(place)}`, () => {
+    const e = stillEye(place);
+    return downEye({ ...e, ry: Math.min(e.ry, e.cy - LASH_ROOM) });
+  });
   add(`eye_up${suffix(place)}`, () => upEye(stillEye(place)));
 }
 
-// Double eyes: two smaller eyes side by side (the second double adds a third), centred as the
-// single eye of their place is, as far as the pair's width leaves room: their outlines keep at
-// least PAIR_MARGIN units from the cell edge, or from the 5 px line on a side that has one.
-const PAIR_MARGIN = 2;
+// Double eyes: two smaller eyes side by side (the second double adds a third), moved as the single
+// eye of their place is, toward or away from its line, as far as the pair's width leaves room:
+// their outlines keep PAIR_MARGIN units from a bare cell edge and may sit PAIR_ON_LINE units on a
+// border line, as the single eye does when it leans on it.
+const PAIR_MARGIN = 1;
+const PAIR_ON_LINE = 1;
 const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
   const c = stillEye(place);
   const eyes: Eye[] = three
     ? [
-        { cx: 14.5, cy: 17, rx: 8, ry: 8.5 },
-        { cx: 33.5, cy: 17, rx: 8, ry: 8.5 },
+        { cx: 14.75, cy: 17, rx: 8, ry: 8.5 },
+        { cx: 33.25, cy: 17, rx: 8, ry: 8.5 },
         { cx: 24, cy: 32, rx: 8, ry: 8.5 },
       ]
     : [
-        { cx: 14.5, cy: 24, rx: 8, ry: 9.5 },
-        { cx: 33.5, cy: 24, rx: 8, ry: 9.5 },
+        { cx: 14.5, cy: 24, rx: 8.5, ry: 10.5 },
+        { cx: 33.5, cy: 24, rx: 8.5, ry: 10.5 },
       ];
-  const line = (side: Place) => (place === side ? 5 : 0);
-  const room = (lo: number, hi: number, before: number, after: number) => [before + PAIR_MARGIN - lo, CELL - after - PAIR_MARGIN - hi] as const;
+  const line = (side: Place) => (place === side ? 5 - PAIR_ON_LINE : PAIR_MARGIN);
+  const room = (lo: number, hi: number, before: number, after: number) => [before - lo, CELL - after - hi] as const;
   // Where the pair is too wide to keep the margin on both sides, it sits midway.
   const clamp = (v: number, [min, max]: readonly [number, number]) => (min > max ? (min + max) / 2 : Math.min(Math.max(v, min), max));
   const edge = STROKE / 2;
@@ -143,14 +161,14 @@ const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
   const dy = clamp(c.cy - 24, room(Math.min(...eyes.map((e) => e.cy - e.ry - edge)), Math.max(...eyes.map((e) => e.cy + e.ry + edge)), line('in_top'), line('in_bottom')));
   return eyes.map((e) => draw({ ...e, cx: e.cx + dx, cy: e.cy + dy })).join('');
 };
-const smallOpen = (e: Eye): Svg => openEye(e, 0, 5);
+const smallOpen = (e: Eye): Svg => openEye(e, 0, 5.5);
 for (const place of ['main', ...sides] as const) {
   const s = suffix(place);
   add(`eye_double${s}`, () => pair(place, smallOpen));
   add(`eye_double_closed${s}`, () => pair(place, (e) => closedEye(e)));
   add(`eye_double2${s}`, () => pair(place, smallOpen, true));
 }
-add('eyes', () => pair('main', (e) => openEye(e, 0, 5)) + path('M22.5 22 Q24 19 25.5 22'));
+add('eyes', () => pair('main', smallOpen) + path('M22.5 22 Q24 19 25.5 22'));
 
 // Noses.
 // A long nose's border variants can lie under a column of its line, so away from the top line they
@@ -298,7 +316,8 @@ add('ear_small_in_top', () => rotate(90, earSmallOnLeft()));
 add('ear_small_in_bottom', () => rotate(-90, earSmallOnLeft()));
 add('ear_small_in_horizontal', () => earSmallOnLeft() + mirrorX(earSmallOnLeft()));
 add('ear_cat', earCat);
-add('ear_cat_in_top', () => earCatTall(1, 42));
+// At the top line both ears of a head show this one picture, so it is symmetric.
+add('ear_cat_in_top', () => earCatTall(0.5, 43));
 add('ear_cat_in_left', earCatOnLeft);
 add('ear_cat_in_right', () => mirrorX(earCatOnLeft()));
 add('ear_cat_in_bottom', () => translate(0, 5, earCat()));
@@ -308,8 +327,9 @@ add('ears_bunny', earsBunny);
 // Bunny ears: hanging from the top line (lop ears), standing on the bottom line, leaning out to a side.
 add('ears_bunny_in_top', earsBunnyLop);
 add('ears_bunny_in_bottom', earsBunnyStanding);
-add('ears_bunny_in_left', () => translate(1, 0, rotate(-15, earsBunny(), 24, 46)));
-add('ears_bunny_in_right', () => mirrorX(translate(1, 0, rotate(-15, earsBunny(), 24, 46))));
+const bunnyLeaning = (): Svg => translate(4, 0, rotate(-10, earsBunny(), 24, 46));
+add('ears_bunny_in_left', bunnyLeaning);
+add('ears_bunny_in_right', () => mirrorX(bunnyLeaning()));
 add('ear_pointy', earPointy);
 
 // Letters.

@@ -3,29 +3,55 @@ import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
 import { circle, clipped, ellipse, fmt, path, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 
-/** Half-width and half-height of an eye white, in units. */
-export const EYE_RX = 13;
-export const EYE_RY = 14;
+/** Half-width and half-height of an eye white, in units: big, so a face reads from across a room. */
+export const EYE_RX = 14.5;
+export const EYE_RY = 15.5;
 /** In a one-cell-wide column (borders on both sides) the white is a little narrower. */
-export const EYE_RX_NARROW = 12.5;
-/** Radius of the pupil, and of its shine. */
-export const PUPIL_R = 7;
-const SHINE_R = 2.3;
+export const EYE_RX_NARROW = 14;
+/** Radius of the pupil, of its shine, and of the small second glint that makes it look wet. */
+export const PUPIL_R = 7.5;
+const SHINE_R = 2.5;
+const GLINT_R = 1.2;
+/** Width of the region border line (units), and how far an eye that leans toward it may sit on it. */
+const LINE = 5;
+const ON_LINE = 1;
 
 export type Eye = { cx: number; cy: number; rx: number; ry: number };
 
-/** The eye white that the living eye of this name moves its pupil in: centred on its rest offset. */
-export function eyeOf(name: EyeName, narrow = false): Eye {
-  const { v, h } = eyeSources[name];
-  return { cx: CELL / 2 + h, cy: CELL / 2 + v, rx: narrow ? EYE_RX_NARROW : EYE_RX, ry: EYE_RY };
+/** Sides of the cell that show a region border line, for an eye placed there. */
+export type Lines = { left?: boolean; right?: boolean; top?: boolean; bottom?: boolean };
+
+/**
+ * An eye white centred at (cx, cy), as big as EYE_RX × EYE_RY (or `rx`) allows: where it leans
+ * toward a border line it may sit ON_LINE units on the line, and is made that much smaller.
+ */
+export function sizedEye(cx: number, cy: number, lines: Lines, rx = EYE_RX, ry = EYE_RY): Eye {
+  const edge = STROKE / 2;
+  const room = (centre: number, line: boolean | undefined, towardLow: boolean) =>
+    line ? (towardLow ? centre : CELL - centre) - (LINE - ON_LINE) - edge : Infinity;
+  return {
+    cx,
+    cy,
+    rx: Math.min(rx, room(cx, lines.left, true), room(cx, lines.right, false)),
+    ry: Math.min(ry, room(cy, lines.top, true), room(cy, lines.bottom, false)),
+  };
 }
 
+/** The eye white that the living eye of this name moves its pupil in: centred on its rest offset. */
+export function eyeOf(name: EyeName, lines: Lines = {}): Eye {
+  const { v, h } = eyeSources[name];
+  const narrow = !!(lines.left && lines.right);
+  return sizedEye(CELL / 2 + h, CELL / 2 + v, lines, narrow ? EYE_RX_NARROW : EYE_RX);
+}
+
+/** The white stays flat: the pupil roams all of it, and a shade would show through at every look. */
 export const white = ({ cx, cy, rx, ry }: Eye): Svg => ellipse(cx, cy, rx, ry, { fill: colors.eyeWhite });
 
 /** The pupil, centred on (cx, cy): a dark disc with a shine up and to the right. */
 export const pupilAt = (cx: number, cy: number, r = PUPIL_R): Svg =>
   circle(cx, cy, r, { fill: colors.pupil, stroke: false }) +
-  circle(cx + r * 0.38, cy - r * 0.38, r === PUPIL_R ? SHINE_R : r * 0.32, { fill: colors.shine, stroke: false });
+  circle(cx + r * 0.36, cy - r * 0.36, r === PUPIL_R ? SHINE_R : r * 0.33, { fill: colors.shine, stroke: false }) +
+  circle(cx - r * 0.42, cy + r * 0.4, r === PUPIL_R ? GLINT_R : r * 0.16, { fill: colors.shine, stroke: false });
 
 /** The one pupil picture of every living eye: centred in the cell; the view shifts it. */
 export const pupilPicture = (): Svg => pupilAt(CELL / 2, CELL / 2);
@@ -59,21 +85,23 @@ export const emptyEye = (eye: Eye, lash: 0 | 3 | 5 = 0): Svg => (lash ? lashes(e
 /**
  * A closed eye on the very place of its open one: the white stays, and the lid comes down over it,
  * a soft shade of the white (lit from the top left like every shape) down to a sleepy curve with
- * short lashes sweeping out at its corners. Nothing flashes a new colour on a blink.
+ * short lashes sweeping out at its corners. Nothing flashes a new colour on a blink. A lash eye
+ * keeps its lashes on the lid, so its footprint stays the same when it blinks.
  */
 export function closedEye(eye: Eye, lash: 0 | 3 | 5 = 0): Svg {
   const { cx, cy, rx, ry } = eye;
   const seamY = cy + ry * 0.15;
   const seam = `M${fmt(cx - rx)} ${fmt(seamY - 1)} Q${fmt(cx)} ${fmt(seamY + ry * 0.55)} ${fmt(cx + rx)} ${fmt(seamY - 1)}`;
   const corner = (s: -1 | 1) => `M${fmt(cx + s * rx * 0.72)} ${fmt(seamY + ry * 0.22)} l${fmt(s * 2.5)} ${fmt(3)}`;
-  const lashes = lash === 5 ? `${corner(-1)} ${corner(1)} M${fmt(cx)} ${fmt(seamY + ry * 0.28)} v3.5` : `${corner(-1)} ${corner(1)}`;
+  const ticks = lash === 5 ? `${corner(-1)} ${corner(1)} M${fmt(cx)} ${fmt(seamY + ry * 0.28)} v3.5` : `${corner(-1)} ${corner(1)}`;
   const lidShape = `${seam.replace(/^M/, 'M')} V${fmt(cy - ry - 2)} H${fmt(cx - rx)} Z`;
   return (
+    (lash ? lashes(eye, lash) : '') +
     ellipse(cx, cy, rx, ry, { fill: colors.eyeWhite, stroke: false }) +
     clipped(`lid${Math.round(cx)}_${Math.round(cy)}`, ellipse(cx, cy, rx, ry, { stroke: false, fill: '#000' }), path(lidShape, { fill: colors.lid, stroke: false })) +
     ellipse(cx, cy, rx, ry) +
     path(seam) +
-    path(lashes)
+    path(ticks)
   );
 }
 
@@ -87,16 +115,12 @@ function lid(eye: Eye, y: number, above: boolean, id: string): Svg {
   return clipped(id, ellipse(cx, cy, rx, ry, { stroke: false, fill: '#000' }), path(d, { fill: colors.lid, stroke: false }) + path(edge));
 }
 
-/** An eye looking down under a heavy lid (also the blink of the lash eye). */
+/**
+ * An eye looking down under a heavy lid, its lashes standing on the lid where the lash eye has
+ * them: the lash eye blinks into this picture, and a blink must not change the eye's footprint.
+ */
 export function downEye(eye: Eye): Svg {
-  const lidY = eye.cy - 1;
-  return (
-    white(eye) +
-    pupilAt(eye.cx, eye.cy + 6, 5.5) +
-    lid(eye, lidY, true, 'lid') +
-    lashes({ ...eye, cy: lidY + 3, ry: 2.5 }, 3, true) +
-    ellipse(eye.cx, eye.cy, eye.rx, eye.ry)
-  );
+  return lashes(eye, 3) + white(eye) + pupilAt(eye.cx, eye.cy + 6, 5.5) + lid(eye, eye.cy - 1, true, 'lid') + ellipse(eye.cx, eye.cy, eye.rx, eye.ry);
 }
 
 /** An eye rolled up, the lower lid raised. */

@@ -4,56 +4,84 @@ import { CELL, colors, STROKE } from './style';
 
 export type Edge = 'top' | 'bottom' | 'left' | 'right';
 
-/** Depth of the hair that grows from a region border, in units from the cell edge. */
-const HAIR_DEPTH = 16;
-const HAIR_TIP = 26;
-/** Width of one spike or curl; it divides the cell so hair on neighbouring cells joins. */
-const HAIR_STEP = 16;
+/**
+ * Hair grows from a region border line as a row of locks, one every HAIR_STEP units, each hanging
+ * from the line on its whole width. Neighbouring locks part in a narrow V whose point lies on the
+ * line, and a cell edge is always such a parting: a lock never crosses a cell edge, so a fringe
+ * that stops at a cell edge ends in a whole, outlined lock, and a fringe that goes on into the
+ * next cell parts there exactly as it does between its own locks, with no mark of the seam.
+ */
+const HAIR_STEP = 24;
+/** Where a lock's root meets the line, how far in from its side of the step (units). */
+const ROOT_GAP = 0.8;
+/** Depth of a lock below the line, and in a cell only one cell tall (units from the cell edge). */
+const HAIR_TIP = 32;
+const HAIR_TIP_SHORT = 24;
+/** Width of the region border line and radius of its outer corners, as the cell view draws them (units). */
+const BORDER_LINE = 5;
+const BORDER_RADIUS = 10;
 
-/** How far the spikes (or curls) reach in a cell with hair on two opposite sides, so the two do not touch. */
-const HAIR_TIP_SHORT = 20;
+/** Units along each edge that a corner lock takes over from the edge's own locks. */
+const CORNER_SPAN = HAIR_STEP;
 
-/** Units along each edge that a corner piece takes over from the edge's own spikes. */
-const CORNER_SPAN = 2 * HAIR_STEP;
+/** The roll in a curl: the curly hair's own colour in deep shade, softer than an ink line. */
+const CURL_ROLL = '#C4562A';
 
-/** How far from the cell edge a fringe that stops there ends, closed by its outline (units). */
-const CLOSE = 3.5;
+/** A lock's outline, and for a curl the roll drawn in it (both in the top edge's frame). */
+type Lock = { d: string; roll?: string };
+/** A lock turned to its edge (degrees), mirrored first when the flag is set. */
+type Placed = [number, Lock, boolean];
+
+/** Radius of one curl of curly hair: a ball whose top lies on the line; its outline touches the next curl's and stays inside the cell (units). */
+const CURL_R = 9.5;
+
+/** A curl: a ball centred at (cx, cy) with a roll drawn in it, so it reads as a curl and not a ball. */
+const curlAt = (cx: number, cy: number, r = CURL_R): Lock => ({
+  d: `M${fmt(cx - r)} ${fmt(cy)} A${fmt(r)} ${fmt(r)} 0 1 0 ${fmt(cx + r)} ${fmt(cy)} A${fmt(r)} ${fmt(r)} 0 1 0 ${fmt(cx - r)} ${fmt(cy)} Z`,
+  roll: `M${fmt(cx - r * 0.45)} ${fmt(cy + 1)} A${fmt(r * 0.42)} ${fmt(r * 0.42)} 0 1 1 ${fmt(cx + r * 0.1)} ${fmt(cy + r * 0.5)}`,
+});
 
 /**
- * How a fringe ends at each end of its edge: `corner` leaves the corner bare for the corner piece,
- * `line` runs on to a region border line that the cell shows there (and is cut by it), `closed`
- * stops short of the cell edge with an outlined side, since nothing beyond it is sure to be hair.
+ * One lock hanging from the top line over [x, x + HAIR_STEP]. Straight hair is a pointed lock
+ * swept to the right, its root running up under the line; curly hair a curl whose top is on it.
  */
-type FringeEnd = 'corner' | 'line' | 'closed';
-
-/**
- * Hair along the top edge, spikes (or curls) every HAIR_STEP so that fringes of neighbouring cells
- * keep one rhythm; `short` pulls the spikes in for a cell only one cell tall.
- */
-function fringeTop(curly: boolean, start: FringeEnd, end: FringeEnd, short: boolean): string {
-  const tip = short ? HAIR_TIP_SHORT : HAIR_TIP;
-  const xs = start === 'closed' ? CLOSE : -16;
-  const xe = end === 'closed' ? CELL - CLOSE : 64;
-  let edge = '';
-  for (let x = -16; x < 64; x += HAIR_STEP) {
-    if (x + HAIR_STEP <= xs || x >= xe) continue;
-    const to = Math.min(x + HAIR_STEP, xe);
-    if ((start === 'corner' && x >= 0 && x < CORNER_SPAN) || (end === 'corner' && x + HAIR_STEP > CELL - CORNER_SPAN && x < CELL)) edge += ` H${to}`;
-    else if (curly) edge += ` A${short ? 11 : 8} ${short ? 11 : 8} 0 0 0 ${to} ${HAIR_DEPTH}`;
-    else edge += ` Q${x + 6} ${HAIR_DEPTH + 4} ${x + 8} ${tip} Q${x + 10} ${HAIR_DEPTH + 4} ${to} ${HAIR_DEPTH}`;
-  }
-  return `M${xs} -4 V${HAIR_DEPTH}${edge} V-4 Z`;
+function lockTop(x: number, curly: boolean, tip: number): Lock {
+  const w = HAIR_STEP;
+  const y0 = BORDER_LINE;
+  if (curly) return curlAt(x + w / 2, y0 + CURL_R - 0.5 - (HAIR_TIP - tip) / 3);
+  const d = tip - y0; // length below the line
+  const at = (u: number, v: number) => `${fmt(x + u * w)} ${fmt(y0 + v * d)}`;
+  return { d: `M${fmt(x + ROOT_GAP)} -4 V${y0} C${at(0.08, 0.5)} ${at(0.28, 0.96)} ${at(0.7, 1)} C${at(0.66, 0.72)} ${at(0.86, 0.32)} ${fmt(x + w - ROOT_GAP)} ${y0} V-4 Z` };
 }
 
 /**
- * The piece that turns the top-left corner: the hair fills the corner and sends one spike (or curl)
- * out along the diagonal, as big as those along the edges, so the corner reads as one head of hair.
+ * How a fringe ends at each end of its edge: `corner` leaves the corner to the corner lock, `line`
+ * runs its locks on under a region border line that the cell shows there, `edge` ends at the cell
+ * edge with the parting between two locks.
  */
-function cornerTopLeft(curly: boolean): string {
-  const d = HAIR_DEPTH;
-  const s = CORNER_SPAN;
-  if (curly) return `M-4 -4 V${s} H${d} A14 14 0 0 0 ${s} ${d} V-4 Z`;
-  return `M-4 -4 V${s} H${d} C${d} 25 19 21 26 26 C21 19 25 ${d} ${s} ${d} V-4 Z`;
+type FringeEnd = 'corner' | 'line' | 'edge';
+
+/** The locks along the top edge; `short` shortens them for a cell only one cell tall. */
+function fringeTop(curly: boolean, start: FringeEnd, end: FringeEnd, short: boolean): Lock[] {
+  const tip = short ? HAIR_TIP_SHORT : HAIR_TIP;
+  const xs = start === 'line' ? -HAIR_STEP : start === 'corner' ? CORNER_SPAN : 0;
+  const xe = end === 'line' ? CELL + HAIR_STEP : end === 'corner' ? CELL - CORNER_SPAN : CELL;
+  const locks: Lock[] = [];
+  for (let x = xs; x < xe; x += HAIR_STEP) locks.push(lockTop(x, curly, tip));
+  return locks;
+}
+
+/**
+ * The lock that turns the top-left corner: it hangs from both lines over CORNER_SPAN units of
+ * each, parts from the edges' own locks as they part from each other, and points along the
+ * diagonal (a curl sits in the corner), so the corner reads as one head of hair.
+ */
+function cornerTopLeft(curly: boolean): Lock {
+  if (curly) return curlAt(13.5, 13.5);
+  const e = CORNER_SPAN - ROOT_GAP;
+  const y0 = BORDER_LINE;
+  const t = 31; // the tip, on the diagonal
+  return { d: `M-4 -4 H${fmt(e)} V${y0} C${fmt(e - 1)} 13 ${t - 1} ${t - 7} ${t} ${t} C${t - 7} ${t - 1} 13 ${fmt(e - 1)} ${y0} ${fmt(e)} H-4 Z` };
 }
 
 const turn: Record<Edge, number> = { top: 0, right: 90, bottom: 180, left: 270 };
@@ -65,10 +93,10 @@ const opposite: Record<Edge, Edge> = { top: 'bottom', right: 'left', bottom: 'to
 /**
  * Hair grown from the given region-border edges of the cell, outlined as one shape: every piece's
  * doubled outline first, then every fill over it, which leaves only the outer half of the outline
- * around the union. A corner of two hair edges gets one diagonal spike instead of two crossing
- * ones. Each end of a fringe that no hair edge continues stops closed before the cell edge. A
- * narrow cell (lines on two opposite sides) grows hair only from its top line, or, with no top
- * line, holds a tuft of its own.
+ * around the union, lit like every shape. A corner of two hair edges gets one diagonal lock
+ * instead of two crossing ones. A fringe ends at a cell edge with the parting of two locks, so it
+ * reads whole alone and runs on unmarked into a neighbour's fringe. A narrow cell (lines on two
+ * opposite sides) grows hair only from its top line, or, with no top line, holds a tuft of its own.
  */
 export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
@@ -77,19 +105,19 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   if (narrow && !has('top')) return hairTuft(curly, 0.8);
   const grow: readonly Edge[] = narrow ? ['top'] : edges;
   const grows = (e: Edge) => grow.includes(e);
-  const endAt = (e: Edge): FringeEnd => (grows(e) ? 'corner' : has(e) ? 'line' : 'closed');
-  const pieces = (p: Parameters<typeof path>[1]) =>
-    grow.map((e) => rotate(turn[e], path(fringeTop(curly, endAt(before[e]), endAt(after[e]), narrow), p))).join('') +
-    grow
-      .filter((e) => grows(after[e]))
-      .map((e) => rotate(turn[after[e]], path(cornerTopLeft(curly), p)))
-      .join('');
-  return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), pieces({ fill, core: 0 }) + pieces({ fill, stroke: false }));
+  const endAt = (e: Edge): FringeEnd => (grows(e) ? 'corner' : has(e) ? 'line' : 'edge');
+  // Locks sweep clockwise round the head, except down the left side, where they are mirrored so
+  // that the hair on both sides falls away from the top instead of into its corner.
+  const fringe = (e: Edge) =>
+    e === 'left'
+      ? fringeTop(curly, endAt(after[e]), endAt(before[e]), narrow).map((l): Placed => [turn[e], l, true])
+      : fringeTop(curly, endAt(before[e]), endAt(after[e]), narrow).map((l): Placed => [turn[e], l, false]);
+  const locks: Placed[] = [...grow.flatMap(fringe), ...grow.filter((e) => grows(after[e])).map((e): Placed => [turn[after[e]], cornerTopLeft(curly), false])];
+  const put = ([deg, , flip]: Placed, body: Svg) => rotate(deg, flip ? mirrorX(body) : body);
+  const pieces = (p: Parameters<typeof path>[1]) => locks.map((l) => put(l, path(l[1].d, p))).join('');
+  const rolls = locks.map((l) => (l[1].roll ? put(l, path(l[1].roll, { stroke: CURL_ROLL, width: 2.2 })) : '')).join('');
+  return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), pieces({ fill, core: 0 }) + pieces({ fill, stroke: false, lit: true }) + rolls);
 }
-
-/** Width of the region border line and radius of its outer corners, as the cell view draws them (units). */
-const BORDER_LINE = 5;
-const BORDER_RADIUS = 10;
 
 /**
  * The part of the cell inside the region border line along the given edges, with the line's inner
@@ -149,32 +177,48 @@ export const earCat = (): Svg =>
 export const earCatOnLeft = (): Svg =>
   path('M3 43 Q1 24 3 9 Q4 4 8 7 L35 38 Q38 43 33 43 Z', { fill: colors.ear, lit: true }) + path('M8 37 Q7 26 8 17 L25 37 Z', { fill: colors.earInner });
 
-/** A cat ear whose tip reaches height `tip` (units), standing on a base at height `base`. */
+/**
+ * A cat ear standing under the top line, the same on either side of a head: wide and symmetric,
+ * its root a soft curve at height `base`, its tip up through the line (covering it there), so the
+ * ear reads as part of the head's silhouette (units).
+ */
 export const earCatTall = (tip: number, base: number): Svg =>
-  path(`M10 ${base} Q9 ${base - 18} 14 ${tip + 3} Q16 ${tip} 19 ${tip + 3} L38 ${base - 4} Q40 ${base} 36 ${base} Z`, { fill: colors.ear, lit: true }) +
-  path(`M16 ${base - 5} Q15 ${base - 15} 17 ${tip + 10} L30 ${base - 5} Z`, { fill: colors.earInner });
+  path(`M6 ${base} Q5 ${base - 4} 7 ${base - 8} L20.5 ${tip + 3} Q24 ${tip - 1} 27.5 ${tip + 3} L41 ${base - 8} Q43 ${base - 4} 42 ${base} Q24 ${base - 5} 6 ${base} Z`, {
+    fill: colors.ear,
+    lit: true,
+  }) + path(`M13 ${base - 6} L22.5 ${tip + 12} Q24 ${tip + 10} 25.5 ${tip + 12} L35 ${base - 6} Q24 ${base - 9} 13 ${base - 6} Z`, { fill: colors.earInner });
+
+/**
+ * One long bunny ear standing on a base at height `base` with its tip at `tip`, centred at `cx`:
+ * plump, widest a third of the way down, with a big pink inside.
+ */
+const bunnyEar = (cx: number, tip: number, base: number): Svg => {
+  const h = base - tip;
+  const y = (t: number) => fmt(tip + t * h);
+  return (
+    path(`M${fmt(cx - 5.5)} ${fmt(base)} C${fmt(cx - 13)} ${y(0.62)} ${fmt(cx - 11.5)} ${y(0.02)} ${fmt(cx)} ${fmt(tip)} C${fmt(cx + 11.5)} ${y(0.02)} ${fmt(cx + 13)} ${y(0.62)} ${fmt(cx + 5.5)} ${fmt(base)} Z`, {
+      fill: colors.ear,
+      lit: true,
+    }) +
+    path(`M${fmt(cx - 2.5)} ${y(0.84)} C${fmt(cx - 6.5)} ${y(0.6)} ${fmt(cx - 5.5)} ${y(0.2)} ${fmt(cx)} ${y(0.16)} C${fmt(cx + 5.5)} ${y(0.2)} ${fmt(cx + 6.5)} ${y(0.6)} ${fmt(cx + 2.5)} ${y(0.84)} Z`, {
+      fill: colors.earInner,
+    })
+  );
+};
 
 /** The two long ears of a bunny. */
-export const earsBunny = (): Svg =>
-  path('M12 44 C7 30 8 6 15 5 C22 5 21 30 20 44 Z', { fill: colors.ear, lit: true }) +
-  path('M14 38 C12 28 13 12 15 11 C17 12 17 28 17 38 Z', { fill: colors.earInner }) +
-  path('M28 44 C27 30 26 6 33 5 C40 6 41 30 36 44 Z', { fill: colors.ear, lit: true }) +
-  path('M31 38 C31 28 31 12 33 11 C35 12 36 28 34 38 Z', { fill: colors.earInner });
+export const earsBunny = (): Svg => bunnyEar(13.5, 4.5, 44) + bunnyEar(34.5, 4.5, 44);
 
 /** Bunny ears standing on the bottom line: taller, their roots behind the line. */
-export const earsBunnyStanding = (): Svg =>
-  path('M12 52 C6 34 7 4 15 2 C23 2 22 34 21 52 Z', { fill: colors.ear, lit: true }) +
-  path('M14 42 C12 30 13 11 15.5 9 C18 11 18 30 18 42 Z', { fill: colors.earInner }) +
-  path('M27 52 C26 34 25 2 33 2 C41 4 42 34 36 52 Z', { fill: colors.ear, lit: true }) +
-  path('M30 42 C30 30 30 11 32.5 9 C35 11 36 30 34 42 Z', { fill: colors.earInner });
+export const earsBunnyStanding = (): Svg => bunnyEar(13.5, 2.5, 50) + bunnyEar(34.5, 2.5, 50);
 
 /**
  * One lop ear hanging from the top line on the left, its root wide and its tip flopping out; the
  * pair mirrors it, the two roots well apart so the ears hang either side of the head.
  */
 const lopEar = (): Svg =>
-  path('M6 -4 C2 8 1.5 22 3.5 34 C5 44 18 45 20 35 C22 24 23 10 22 -4 Z', { fill: colors.ear, lit: true }) +
-  path('M9.5 6 C7 16 6.5 25 8 32 C9 37 14 37 15 32 C16.5 24 17.5 14 17 6 Z', { fill: colors.earInner });
+  path('M5 -4 C0.5 8 0 20 2 28 C4.5 39.5 21 40 22.5 28 C24 19 23.5 7 22.5 -4 Z', { fill: colors.ear, lit: true }) +
+  path('M8.5 5 C6 13 5.5 20 7 26 C8.5 32.5 15.5 32.5 17 26 C18.5 19 19 11 18.5 5 Z', { fill: colors.earInner });
 export const earsBunnyLop = (): Svg => lopEar() + mirrorX(lopEar());
 
 /** A pointed elf ear. */
