@@ -7,6 +7,20 @@ const at = (x: number, y: number) => y * 24 + x;
 const cell = (x: number, y: number) => app.page.getByTestId(`cell-${at(x, y)}`);
 const labelOf = async (x: number, y: number) => (await cell(x, y).getAttribute('aria-label')) ?? '';
 const opacityOf = (x: number, y: number) => cell(x, y).evaluate((el) => getComputedStyle(el).opacity);
+/** Waits (up to 5 s) until the cell's drawn opacity is, or is no longer, `value`; then reads it. */
+async function settledOpacity(x: number, y: number, value: string, is: boolean): Promise<string> {
+  await app.page
+    .waitForFunction(
+      ({ id, value, is }) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        return el !== null && (getComputedStyle(el).opacity === value) === is;
+      },
+      { id: `cell-${at(x, y)}`, value, is },
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  return opacityOf(x, y);
+}
 
 async function touch(type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) {
   const touchPoints = point ? [{ ...point, id: 1, radiusX: 1, radiusY: 1, force: 1 }] : [];
@@ -17,11 +31,9 @@ describe('a finger on a cell', () => {
   it('draws the cell at half opacity while it is down, and at full opacity after', async () => {
     const p = await pointOf(cell(3, 3));
     await touch('touchStart', p);
-    await app.page.waitForTimeout(100);
-    expect(await opacityOf(3, 3)).toBe('0.5');
+    expect(await settledOpacity(3, 3, '0.5', true)).toBe('0.5');
     await touch('touchEnd');
-    await app.page.waitForTimeout(400); // the fade back
-    expect(await opacityOf(3, 3)).toBe('1');
+    expect(await settledOpacity(3, 3, '1', true)).toBe('1'); // after the fade back
     expect(await labelOf(3, 3)).toBe('Row 4, column 4, eye, white');
   });
 
@@ -40,7 +52,7 @@ describe('a finger on a cell', () => {
     await app.page.mouse.move(p.x + dx, p.y, { steps: 3 });
     await app.page.mouse.up();
     expect(await labelOf(4, 4)).toBe(`Row 5, column 5, ${shows}, white`);
-    expect(await opacityOf(4, 4)).not.toBe('0.5');
+    expect(await settledOpacity(4, 4, '0.5', false)).not.toBe('0.5');
   });
 
   it('takes a long press once, as a long press and no tap', async () => {
@@ -48,7 +60,7 @@ describe('a finger on a cell', () => {
     await touch('touchStart', p);
     await app.page.waitForTimeout(700);
     await touch('touchEnd');
-    await app.page.waitForTimeout(100);
+    await app.page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label')?.includes('marked') === true, `cell-${at(6, 2)}`);
     // A tap as well would have filled the one-cell rectangle: a double eye and no mark.
     expect(await labelOf(6, 2)).toBe('Row 3, column 7, eye, white, marked corner');
   });
@@ -108,7 +120,11 @@ describe('the picture of a tapped cell', () => {
       const r = el.getBoundingClientRect();
       return { cell: [r.left, r.top, r.width, r.height], border: getComputedStyle(el).borderRightWidth };
     });
-    await app.page.waitForTimeout(300); // past the pulse, which scales the layer
+    // Past the pulse, which scales the layer.
+    await app.page.waitForFunction((id) => {
+      const layer = document.querySelector(`[data-testid="${id}"]`)?.firstElementChild as HTMLElement | null;
+      return layer !== null && layer.getAnimations().every((a) => a.playState !== 'running');
+    }, `cell-${at(0, 3)}`);
     const settled = await cell(0, 3).evaluate((el) => {
       const p = (el.firstElementChild as HTMLElement).getBoundingClientRect();
       return [p.left, p.top, p.width, p.height];
