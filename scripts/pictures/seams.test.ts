@@ -28,8 +28,8 @@ const distinct = (ms: Meeting[]): string[] => [...new Set(ms.map(pairName))].sor
  * picture of a border slot must also stand alone as a single piece at the outline (the open mouth
  * shows its own single picture there); yet a run, column or block piece beside it runs its shape
  * full across the shared edge, as it must inside the run. The border picture ends closed there;
- * the run piece's cut shows. These are the open mouths' border pictures beside column and block
- * pieces, and the long noses whose line runs on below a nose that touches the outline.
+ * the run piece's cut shows. These are the open mouths' border pictures (the plain and the
+ * tiny-teeth one) beside column and block pieces.
  */
 function borderPictureBesideRun(brush: string, m: Meeting): boolean {
   const b = brushNamed(brush);
@@ -51,8 +51,8 @@ describe('joined pictures meet without a cut end', () => {
   it('prints the joins that stay cut: border pictures beside run pieces that must continue', () => {
     const left = brushes.flatMap((brush) => distinct(surveys.get(brush)!.joins.filter((m) => borderPictureBesideRun(brush, m))));
     console.log(`cut where a border picture meets a run piece (${left.length}):\n  ${left.join('\n  ')}`);
-    // Only the open mouths and the long noses: every other run brush closes its runs on its border pictures.
-    expect(left.filter((name) => !/^(mouth_open|nose_left|nose_spots|line_vertical)/.test(name))).toEqual([]);
+    // Only the open mouths: every other run brush closes its runs on its border pictures.
+    expect(left.filter((name) => !/^mouth_open\S* [|/] mouth_open/.test(name))).toEqual([]);
   });
 
   it.each(brushes.map((b) => [b] as const))('%s: no picture runs a fill into a side that nothing continues', (brush) => {
@@ -84,10 +84,10 @@ describe('joined pictures meet without a cut end', () => {
   });
 
   // The selection rules give one picture for a slot, whatever lies beyond the joined neighbour, so
-  // some pairs cannot continue: the arm of a plus, T or L meets the side of a column piece that must
-  // also stand alone, and a run meets a border variant that must There both pictures end closed, and the outlines meet.
-  // also stand alone. The column piece's side is its outline, lying on the cell edge, and the arm
-  // ends against it; hair cells end in closed tufts on both sides of every seam.
+  // some pairs cannot continue: the arm of a plus, T or L meets the side of a column piece, and a
+  // run meets a border variant that must also stand alone. There the pictures end closed and the
+  // outlines meet: the column piece's side is its outline, on the cell edge, and the arm ends
+  // against it; hair cells part on the line at every cell edge.
   it.each<readonly [string, string, 'a' | 'b' | 'both']>([
     ['mouth_open_merge_right', 'mouth_open_merge_vertical', 'b'],
     ['mouth_open_merge_vertical', 'mouth_open_merge_left', 'a'],
