@@ -143,10 +143,12 @@ const PAIR_ON_LINE = 1;
 const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
   const c = stillEye(place);
   const eyes: Eye[] = three
-    ? [
-        { cx: 14.75, cy: 17, rx: 8, ry: 8.5 },
-        { cx: 33.25, cy: 17, rx: 8, ry: 8.5 },
-        { cx: 24, cy: 32, rx: 8, ry: 8.5 },
+    ? // As big as three fit with the margins: the top two share an outline at the middle, and the
+      // one below tucks in under them, drawn last so its outline lies over theirs.
+      [
+        { cx: 14, cy: 14.75, rx: 10, ry: 11 },
+        { cx: 34, cy: 14.75, rx: 10, ry: 11 },
+        { cx: 24, cy: 33.25, rx: 10, ry: 11 },
       ]
     : [
         { cx: 14.5, cy: 24, rx: 8.5, ry: 10.5 },
@@ -162,11 +164,13 @@ const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
   return eyes.map((e) => draw({ ...e, cx: e.cx + dx, cy: e.cy + dy })).join('');
 };
 const smallOpen = (e: Eye): Svg => openEye(e, 0, 5.5);
+/** The triple's pupil, scaled with its whites so a ring of white still shows round it (units). */
+const tripleOpen = (e: Eye): Svg => openEye(e, 0, 6.5);
 for (const place of ['main', ...sides] as const) {
   const s = suffix(place);
   add(`eye_double${s}`, () => pair(place, smallOpen));
   add(`eye_double_closed${s}`, () => pair(place, (e) => closedEye(e)));
-  add(`eye_double2${s}`, () => pair(place, smallOpen, true));
+  add(`eye_double2${s}`, () => pair(place, tripleOpen, true));
 }
 add('eyes', () => pair('main', smallOpen) + path('M22.5 22 Q24 19 25.5 22'));
 
