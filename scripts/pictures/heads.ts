@@ -136,23 +136,45 @@ function insideOutline(edges: readonly Edge[]): string {
 }
 
 /**
+ * A spiral rolled in from radius `r` at the top of (cx, cy) clockwise to its middle, one and a
+ * tenth of a turn, as short straight steps that the round joins smooth (units).
+ */
+function spiral(cx: number, cy: number, r: number): string {
+  const steps = 30;
+  const turns = 1.1;
+  const pts: string[] = [];
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const a = -Math.PI / 2 + t * turns * 2 * Math.PI;
+    const rr = r * (1 - 0.8 * t);
+    pts.push(`${fmt(cx + rr * Math.cos(a))} ${fmt(cy + rr * Math.sin(a))}`);
+  }
+  return `M${pts.join(' L')}`;
+}
+
+/**
  * A lock of hair standing on its own (away from any outline): a quiff that sweeps up and curls
  * over, or for curly hair a cloud of curls. `k` shrinks it about the cell centre for narrow cells.
  */
 export function hairTuft(curly: boolean, k = 1): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   if (curly) {
-    const curls: [number, number, number][] = [
-      [15, 31, 9],
-      [24, 20, 10],
-      [33, 30, 9.5],
-      [24, 35, 8],
+    // A round mop of seven curls, the back row first so the front ones lie over it; it keeps the
+    // fringe's own curl (a lit ball with a roll in deep shade), each rolled into a spiral, so it
+    // reads as a head of curls and not as a cloud (centre x, centre y, radius, in units).
+    const curls: [number, number][] = [
+      [17.5, 12.5],
+      [30.5, 12.5],
+      [11, 24],
+      [37, 24],
+      [24, 24],
+      [17.5, 35.5],
+      [30.5, 35.5],
     ];
-    const disc = (p: Parameters<typeof path>[1]) => curls.map(([x, y, r]) => circle(x, y, r, p)).join('');
-    return scaleAbout(
-      k,
-      disc({ fill, core: 0 }) + disc({ fill, stroke: false }) + path('M19 31 A4 4 0 1 1 23 35 M27 21 A4 4 0 1 1 31 26 M30 32 A3 3 0 1 0 34 35', { width: STROKE }),
-    );
+    const r = 8.5;
+    const disc = (p: Parameters<typeof path>[1]) => curls.map(([x, y]) => circle(x, y, r, p)).join('');
+    const rolls = curls.map(([x, y]) => path(spiral(x, y + 0.5, r * 0.58), { stroke: CURL_ROLL, width: 2.2 })).join('');
+    return scaleAbout(k, disc({ fill, core: 0 }) + disc({ fill, stroke: false, lit: true }) + rolls);
   }
   return scaleAbout(
     k,
