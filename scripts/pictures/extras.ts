@@ -59,7 +59,7 @@ export const smirkRight = (): Svg => mirrorX(smirkLeft());
 
 /** A smile with a smirk: a full open smile whose left end curls up into a dimple. */
 export const mouthSmirkLeft = (): Svg =>
-  filledMouth('M8 19 Q21 31 41 25 C40 34 32 39 23 38.5 C14 38 8.5 30 8 19 Z', 'M14 35 Q20 30 26 31.5 Q32 31 37 34') + path('M4.5 22 Q5 15.5 11 16');
+  filledMouth('M8 16 Q21 27 41 21 C41 34 33 41 23 40.5 C13 40 8 30 8 16 Z', 'M13 35.5 Q20 30.5 26 32 Q32 31.5 38 33.5') + path('M4.5 19 Q5 12.5 11 13');
 export const mouthSmirkRight = (): Svg => mirrorX(mouthSmirkLeft());
 
 /**
