@@ -72,10 +72,13 @@ export function lips(j: Pick<Joins, 'l' | 'r'>): Svg {
     const outline = `M${e} ${LIPS_TOP} C8 16 12 12 17 12 C20 12 22 15 24 16 C26 15 28 12 31 12 C36 12 40 16 ${CELL - e} ${LIPS_TOP} V${LIPS_BOTTOM} C38 36 32 41 24 41 C16 41 10 36 ${e} ${LIPS_BOTTOM} Z`;
     return path(outline, { fill: colors.lips, lit: true }) + path(`M${e} ${LIPS_Y} Q24 31 ${CELL - e} ${LIPS_Y}`) + shineOnLip(24, 35);
   }
-  // The upper lip dips into a cupid's bow at every joined edge: two lips in a run meet in one bow,
-  // and a longer run keeps the bows one cell apart.
-  const bowIn = `H${-BOW} Q${-BOW / 2} ${LIPS_TOP} 0 ${LIPS_TOP + BOW_DEPTH} Q${BOW / 2} ${LIPS_TOP} ${BOW} ${LIPS_TOP}`;
-  const bowOut = `H${CELL - BOW} Q${CELL - BOW / 2} ${LIPS_TOP} ${CELL} ${LIPS_TOP + BOW_DEPTH} Q${CELL + BOW / 2} ${LIPS_TOP} ${CELL + BOW} ${LIPS_TOP}`;
+  // The upper lip rises into a cupid's bow at every joined edge, two rounded peaks either side of
+  // a dip on the edge: two lips in a run meet in one bow in the middle, and a longer run keeps the
+  // bows one cell apart.
+  const bowAt = (x: number) =>
+    `H${x - BOW} C${x - BOW / 2} ${LIPS_TOP - BOW_RISE} ${x - 3} ${LIPS_TOP - BOW_RISE} ${x} ${LIPS_TOP + BOW_DEPTH} C${x + 3} ${LIPS_TOP - BOW_RISE} ${x + BOW / 2} ${LIPS_TOP - BOW_RISE} ${x + BOW} ${LIPS_TOP}`;
+  const bowIn = bowAt(0);
+  const bowOut = bowAt(CELL);
   const top = j.l ? `M${L0} ${LIPS_TOP} ${bowIn} H24` : `M8 ${LIPS_Y} C12 20 18 ${LIPS_TOP} 26 ${LIPS_TOP}`;
   const topEnd = j.r ? `${bowOut} H${R1} V${LIPS_BOTTOM}` : `C30 ${LIPS_TOP} 36 20 40 ${LIPS_Y}`;
   const bottom = j.r ? `H24` : `C37 33 31 ${LIPS_BOTTOM} 22 ${LIPS_BOTTOM}`;
@@ -83,9 +86,10 @@ export function lips(j: Pick<Joins, 'l' | 'r'>): Svg {
   const line = `M${j.l ? L0 : 8} ${LIPS_Y} H${j.r ? R1 : 40}`;
   return path(`${top} ${topEnd} ${bottom} ${bottomEnd}`, { fill: colors.lips, lit: true }) + path(line) + (j.l ? '' : shineOnLip(22, 31));
 }
-/** Half-width and depth of the cupid's bow of a run of lips (units). */
-const BOW = 7;
-const BOW_DEPTH = 4;
+/** Half-width of the cupid's bow of a run of lips, how far its peaks' curves reach above the band, and how deep it dips on the edge (units). */
+const BOW = 14;
+const BOW_RISE = 5;
+const BOW_DEPTH = 2;
 const shineOnLip = (x: number, y: number): Svg => path(`M${x - 3} ${y} H${x + 3}`, { stroke: '#FFFFFF', width: 2 });
 
 /** Crown: a gold band with points; in a run the points repeat every half cell. */
