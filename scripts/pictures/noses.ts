@@ -7,7 +7,7 @@ export const LINE_X = 27;
 const PAST = 12;
 
 /** Width of the nose-coloured core of the long nose's line; the outline adds STROKE each side (units). */
-const LINE_CORE = 1.5;
+const LINE_CORE = 3;
 
 /**
  * The line of a long nose, from `from` (a height in the cell, or past the top) down past the
