@@ -90,8 +90,8 @@ export const noseTriangleOnLeft = (): Svg =>
 
 /**
  * The diamond nose: a plump rounded rhombus, wider than tall, with a shine. Its nostrils are two
- * small ovals in the nose's own shade, low and wide apart, their outer ends raised: arches or dark dots side by
- * side read as a pair of eyes.
+ * small ovals in the nose's own shade, low and apart, their outer ends raised: outlined arches or
+ * dark dots side by side read as a pair of eyes.
  */
 export const noseDiamond = (): Svg =>
   path('M24 11 C27 11 41 21 41 25 C41 29 28 38 24 38 C20 38 7 29 7 25 C7 21 21 11 24 11 Z', { fill: colors.nose, lit: true }) +
