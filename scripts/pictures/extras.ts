@@ -59,7 +59,7 @@ export const smirkRight = (): Svg => mirrorX(smirkLeft());
 
 /** A smile with a smirk: a full open smile whose left end curls up into a dimple. */
 export const mouthSmirkLeft = (): Svg =>
-  filledMouth('M8 19 Q21 31 41 25 C40 34 32 39 23 38.5 C14 38 8.5 30 8 19 Z', 'M14 35 Q20 30 26 31.5 Q32 31 37 34') + path('M4.5 22 Q5 15.5 11 16');
+  filledMouth('M8 16 Q21 27 41 21 C41 34 33 41 23 40.5 C13 40 8 30 8 16 Z', 'M13 35.5 Q20 30.5 26 32 Q32 31.5 38 33.5') + path('M4.5 19 Q5 12.5 11 13');
 export const mouthSmirkRight = (): Svg => mirrorX(mouthSmirkLeft());
 
 /**
@@ -68,20 +68,25 @@ export const mouthSmirkRight = (): Svg => mirrorX(mouthSmirkLeft());
  */
 const MOUSTACHE = '#C46E2E';
 
-/** One half of a moustache, the middle to the left end; `curl` lifts its tip into a twirl (units). */
-const moustacheHalf = (curl = 0): string =>
-  `M24 21 C19 15 13 16 9.5 ${21 - curl} C7.5 ${24 - curl} 4.5 ${24.5 - curl} 3 ${21 - curl} C2 ${30 - curl / 2} 13 34 24 30`;
-/**
- * A whole moustache, its two halves one shape under one outline (a doubled stroke under the fill);
- * the one-sided moustaches twirl one tip up, so two side by side read as two moustaches.
- */
-const wholeMoustache = (leftCurl: number, rightCurl: number): Svg => {
-  const halves = (p: Parameters<typeof path>[1]) => path(`${moustacheHalf(leftCurl)} Z`, p) + mirrorX(path(`${moustacheHalf(rightCurl)} Z`, p));
+/** One half of the single moustache, from the middle to the left end. */
+const moustacheHalf = 'M24 21 C19 15 13 16 9.5 21 C7.5 24 4.5 24.5 3 21 C2 30 13 34 24 30 Z';
+/** A whole moustache in one cell, its two halves one shape under one outline (a doubled stroke under the fill). */
+export const moustache = (): Svg => {
+  const halves = (p: Parameters<typeof path>[1]) => path(moustacheHalf, p) + mirrorX(path(moustacheHalf, p));
   const shines = path('M14 21.5 Q17.5 19.5 21 21.5', { width: 1.8, stroke: '#FFFFFF' }) + mirrorX(path('M14 21.5 Q17.5 19.5 21 21.5', { width: 1.8, stroke: '#FFFFFF' }));
   return halves({ fill: MOUSTACHE, core: 0 }) + halves({ fill: MOUSTACHE, stroke: false }) + shines;
 };
-export const moustacheLeft = (): Svg => wholeMoustache(5, 0);
-export const moustacheRight = (): Svg => wholeMoustache(0, 5);
-export const moustache = (): Svg => wholeMoustache(0, 0);
+/**
+ * The left half of a wide moustache, its middle on the cell's right edge: a plump wing from a
+ * twirled tip at the left edge to a parting 13 units tall that lies on that edge. The parting is
+ * the half's own outline, centred on the edge, so beside the right half it is one line of the
+ * usual width down the middle of one moustache two cells wide, and alone the half ends closed.
+ */
+const moustacheWing = (): Svg => {
+  const d = 'M48 19 C40 12.5 29 12 21 17.5 C16 21 11 20.5 9.5 17 C8.5 14 10.5 12 12.5 13 C7 10 1.5 14 3 20.5 C5 29 17 35 30 34.5 C38 34 44 33 48 32 Z';
+  return path(d, { fill: MOUSTACHE, lit: true }) + path('M26 18.5 Q33 15.5 40 17.5', { width: 1.8, stroke: '#FFFFFF' });
+};
+export const moustacheLeft = (): Svg => moustacheWing();
+export const moustacheRight = (): Svg => mirrorX(moustacheWing());
 
 export { fmt };

@@ -13,10 +13,10 @@ export type Joins = { l: boolean; r: boolean; t: boolean; b: boolean };
 export const alone: Joins = { l: false, r: false, t: false, b: false };
 
 /** Top and bottom of the band of a run of smiles (and of vampire mouths), in units. */
-const SMILE_TOP = 22;
-const SMILE_BOTTOM = 38;
+const SMILE_TOP = 19;
+const SMILE_BOTTOM = 40;
 /** Where the tongue's top line lies in a run; below it the band is tongue. */
-const SMILE_TONGUE = 32;
+const SMILE_TONGUE = 33;
 
 /**
  * The smile: a filled crescent (dark inside, pink tongue along its bottom, upturned ends with cheek
@@ -29,17 +29,17 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false): 
   if (lone) d = 'M7 18 Q24 29 41 18 C41 33 33 41 24 41 C15 41 7 33 7 18 Z';
   // A single smile held between two walls: the band's rows at the cell edges, its straight top
   // line and a round belly between them, so a row of them is one grin with a scalloped chin.
-  else if (dip) d = `M${L0} ${SMILE_TOP} H${R1} V${SMILE_BOTTOM} H48 C40 ${SMILE_BOTTOM} 34 43 24 43 C14 43 8 ${SMILE_BOTTOM} 0 ${SMILE_BOTTOM} H${L0} Z`;
+  else if (dip) d = `M${L0} ${SMILE_TOP} H${R1} V${SMILE_BOTTOM} H48 C40 ${SMILE_BOTTOM} 34 45 24 45 C14 45 8 ${SMILE_BOTTOM} 0 ${SMILE_BOTTOM} H${L0} Z`;
   else {
-    const top = j.l ? `M${L0} ${SMILE_TOP} H24` : `M7 17 C10 21 16 ${SMILE_TOP} 24 ${SMILE_TOP}`;
-    const topEnd = j.r ? `H${R1} V${SMILE_BOTTOM} H24` : `C32 ${SMILE_TOP} 38 21 41 17 C41 31 34 ${SMILE_BOTTOM} 24 ${SMILE_BOTTOM}`;
-    const bottomEnd = j.l ? `H${L0} Z` : `C14 ${SMILE_BOTTOM} 7 31 7 17 Z`;
+    const top = j.l ? `M${L0} ${SMILE_TOP} H24` : `M7 14 C10 18 16 ${SMILE_TOP} 24 ${SMILE_TOP}`;
+    const topEnd = j.r ? `H${R1} V${SMILE_BOTTOM} H24` : `C32 ${SMILE_TOP} 38 18 41 14 C41 31 34 ${SMILE_BOTTOM} 24 ${SMILE_BOTTOM}`;
+    const bottomEnd = j.l ? `H${L0} Z` : `C14 ${SMILE_BOTTOM} 7 31 7 14 Z`;
     d = `${top} ${topEnd} ${bottomEnd}`;
   }
   const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? `M0 ${SMILE_TONGUE} Q12 ${SMILE_TONGUE} 24 34 Q36 ${SMILE_TONGUE} 48 ${SMILE_TONGUE}` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
   const tongueFill = lone ? `${tongueLine} V44 H12 Z` : dip ? `${tongueLine} V47 H0 Z` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
   const inside = path(tongueFill, { fill: colors.tongue, stroke: false }) + path(tongueLine) + fangs;
-  const cheeks = (j.l ? '' : path('M3.5 20 L9.5 14.5')) + (j.r ? '' : path('M44.5 20 L38.5 14.5'));
+  const cheeks = (j.l ? '' : path(j.r ? 'M3.5 17 L9.5 11.5' : 'M3.5 20 L9.5 14.5')) + (j.r ? '' : path(j.l ? 'M44.5 17 L38.5 11.5' : 'M44.5 20 L38.5 14.5'));
   return path(d, { fill: colors.mouth, stroke: false }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
 }
 
@@ -61,9 +61,9 @@ export function vampire(j: Pick<Joins, 'l' | 'r'>, dip = false): Svg {
 }
 
 /** Lips: upper and lower lip around a line at LIPS_Y; a run is a band between LIPS_TOP and LIPS_BOTTOM. */
-const LIPS_TOP = 18;
-const LIPS_Y = 26;
-const LIPS_BOTTOM = 35;
+const LIPS_TOP = 15;
+const LIPS_Y = 25;
+const LIPS_BOTTOM = 37;
 export function lips(j: Pick<Joins, 'l' | 'r'>): Svg {
   if (!j.l && !j.r) {
     // The single lips are as wide as the cell, their corners on the cell edges: shown in every
@@ -72,20 +72,24 @@ export function lips(j: Pick<Joins, 'l' | 'r'>): Svg {
     const outline = `M${e} ${LIPS_TOP} C8 16 12 12 17 12 C20 12 22 15 24 16 C26 15 28 12 31 12 C36 12 40 16 ${CELL - e} ${LIPS_TOP} V${LIPS_BOTTOM} C38 36 32 41 24 41 C16 41 10 36 ${e} ${LIPS_BOTTOM} Z`;
     return path(outline, { fill: colors.lips, lit: true }) + path(`M${e} ${LIPS_Y} Q24 31 ${CELL - e} ${LIPS_Y}`) + shineOnLip(24, 35);
   }
-  // The upper lip dips into a cupid's bow at every joined edge: two lips in a run meet in one bow,
-  // and a longer run keeps the bows one cell apart.
-  const bowIn = `H${-BOW} Q${-BOW / 2} ${LIPS_TOP} 0 ${LIPS_TOP + BOW_DEPTH} Q${BOW / 2} ${LIPS_TOP} ${BOW} ${LIPS_TOP}`;
-  const bowOut = `H${CELL - BOW} Q${CELL - BOW / 2} ${LIPS_TOP} ${CELL} ${LIPS_TOP + BOW_DEPTH} Q${CELL + BOW / 2} ${LIPS_TOP} ${CELL + BOW} ${LIPS_TOP}`;
+  // The upper lip rises into a cupid's bow at every joined edge, two rounded peaks either side of
+  // a dip on the edge: two lips in a run meet in one bow in the middle, and a longer run keeps the
+  // bows one cell apart.
+  const bowAt = (x: number) =>
+    `H${x - BOW} C${x - BOW / 2} ${LIPS_TOP - BOW_RISE} ${x - 3} ${LIPS_TOP - BOW_RISE} ${x} ${LIPS_TOP + BOW_DEPTH} C${x + 3} ${LIPS_TOP - BOW_RISE} ${x + BOW / 2} ${LIPS_TOP - BOW_RISE} ${x + BOW} ${LIPS_TOP}`;
+  const bowIn = bowAt(0);
+  const bowOut = bowAt(CELL);
   const top = j.l ? `M${L0} ${LIPS_TOP} ${bowIn} H24` : `M8 ${LIPS_Y} C12 20 18 ${LIPS_TOP} 26 ${LIPS_TOP}`;
   const topEnd = j.r ? `${bowOut} H${R1} V${LIPS_BOTTOM}` : `C30 ${LIPS_TOP} 36 20 40 ${LIPS_Y}`;
-  const bottom = j.r ? `H24` : `C36 32 30 ${LIPS_BOTTOM} 22 ${LIPS_BOTTOM}`;
-  const bottomEnd = j.l ? `H${L0} Z` : `C18 ${LIPS_BOTTOM} 12 32 8 ${LIPS_Y} Z`;
+  const bottom = j.r ? `H24` : `C37 33 31 ${LIPS_BOTTOM} 22 ${LIPS_BOTTOM}`;
+  const bottomEnd = j.l ? `H${L0} Z` : `C17 ${LIPS_BOTTOM} 11 33 8 ${LIPS_Y} Z`;
   const line = `M${j.l ? L0 : 8} ${LIPS_Y} H${j.r ? R1 : 40}`;
   return path(`${top} ${topEnd} ${bottom} ${bottomEnd}`, { fill: colors.lips, lit: true }) + path(line) + (j.l ? '' : shineOnLip(22, 31));
 }
-/** Half-width and depth of the cupid's bow of a run of lips (units). */
-const BOW = 7;
-const BOW_DEPTH = 4;
+/** Half-width of the cupid's bow of a run of lips, how far its peaks' curves reach above the band, and how deep it dips on the edge (units). */
+const BOW = 14;
+const BOW_RISE = 5;
+const BOW_DEPTH = 2;
 const shineOnLip = (x: number, y: number): Svg => path(`M${x - 3} ${y} H${x + 3}`, { stroke: '#FFFFFF', width: 2 });
 
 /** Crown: a gold band with points; in a run the points repeat every half cell. */

@@ -1,5 +1,5 @@
 // Noses and beaks. The long nose hangs from a vertical line at LINE_X that runs through a column of cells.
-import { circle, fmt, path, translate, type Svg } from './svg';
+import { circle, ellipse, fmt, path, rotate, translate, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 /** Where the vertical line of the long nose crosses every cell edge. */
@@ -7,7 +7,7 @@ export const LINE_X = 27;
 const PAST = 12;
 
 /** Width of the nose-coloured core of the long nose's line; the outline adds STROKE each side (units). */
-const LINE_CORE = 1.5;
+const LINE_CORE = 3;
 
 /**
  * The line of a long nose, from `from` (a height in the cell, or past the top) down past the
@@ -88,11 +88,18 @@ export const noseTriangleOnLeft = (): Svg =>
   path('M36 6 C31 17 14 27 2 33 C-1 35 0 39 4 39 C15 40 27 40 37 37 C40 27 40 15 36 6 Z', { fill: colors.nose, lit: true }) +
   path('M13 36 Q16 31.5 21 34');
 
-/** The diamond nose: a plump rounded rhombus, wider than tall, with two nostrils and a shine. */
+/**
+ * The diamond nose: a plump rounded rhombus, wider than tall, with a shine. Its nostrils are two
+ * small ovals in the nose's own shade, low and apart, their outer ends raised: outlined arches or
+ * dark dots side by side read as a pair of eyes.
+ */
 export const noseDiamond = (): Svg =>
   path('M24 11 C27 11 41 21 41 25 C41 29 28 38 24 38 C20 38 7 29 7 25 C7 21 21 11 24 11 Z', { fill: colors.nose, lit: true }) +
-  path('M18 29 Q20 27 22 29 M26 29 Q28 27 30 29') +
+  rotate(25, ellipse(19, 30.5, 3, 1.7, { fill: NOSTRIL, stroke: false }), 19, 30.5) +
+  rotate(-25, ellipse(29, 30.5, 3, 1.7, { fill: NOSTRIL, stroke: false }), 29, 30.5) +
   shine(19, 19);
+/** The inside of a nostril: the nose colour in deep shade. */
+const NOSTRIL = '#A8442A';
 
 export const noseRound = (): Svg => circle(24, 25, 12, { fill: colors.lips, lit: true }) + shine(20, 20);
 
