@@ -27,13 +27,10 @@ afterAll(async () => {
 
 /** What Chromium itself makes of the page's manifest: its address, its text and its parse errors. */
 async function manifestOf(app: App): Promise<AppManifest & { json: Record<string, unknown> }> {
-  // Chromium fetches the manifest on request; the first answer can come before the page named it.
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const manifest = (await app.cdp.send('Page.getAppManifest')) as unknown as AppManifest;
-    if (manifest.url || Date.now() > deadline) return { ...manifest, json: manifest.data ? JSON.parse(manifest.data) : {} };
-    await app.page.waitForTimeout(100);
-  }
+  // Chromium fetches the manifest on request, from the link the page names: ask once that is there.
+  await app.page.waitForFunction(() => document.querySelector('link[rel="manifest"]') !== null);
+  const manifest = (await app.cdp.send('Page.getAppManifest')) as unknown as AppManifest;
+  return { ...manifest, json: manifest.data ? JSON.parse(manifest.data) : {} };
 }
 
 /** Fetches a URL in the page and decodes it as a PNG: its size, or the failure. */
@@ -81,7 +78,14 @@ describe('the web build as a site', () => {
   it('on a desktop-sized window, where the browser asks for the favicon itself, loads with no error', async () => {
     // A server of its own, to see the browser's favicon request (it is not one of the page's).
     const answers: string[] = [];
-    const server = await startStaticServer(distDir, { onAnswer: (p, status) => answers.push(`${status} ${p}`) });
+    let faviconAnswered = () => {};
+    const favicon = new Promise<void>((resolve) => (faviconAnswered = resolve));
+    const server = await startStaticServer(distDir, {
+      onAnswer: (p, status) => {
+        answers.push(`${status} ${p}`);
+        if (p === '/favicon.ico') faviconAnswered();
+      },
+    });
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     try {
       const page = await context.newPage();
@@ -90,8 +94,10 @@ describe('the web build as a site', () => {
       page.on('response', (r) => r.status() >= 400 && problems.push(`HTTP ${r.status()}: ${r.url()}`));
       await page.goto(`${server.url}/`);
       await page.getByTestId('root-screen').waitFor({ state: 'visible' });
-      const deadline = Date.now() + 15_000;
-      while (!answers.some((a) => a.endsWith(' /favicon.ico')) && Date.now() < deadline) await page.waitForTimeout(50);
+      // The browser asks for the favicon on its own time after the page has loaded.
+      let deadline: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([favicon, new Promise((resolve) => (deadline = setTimeout(resolve, 15_000)))]);
+      clearTimeout(deadline);
       expect(answers.filter((a) => a.endsWith(' /favicon.ico'))).toEqual(['200 /favicon.ico']);
       expect(answers.filter((a) => !a.startsWith('200 '))).toEqual([]);
       expect(problems).toEqual([]);

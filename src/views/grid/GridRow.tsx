@@ -43,8 +43,8 @@ function GridRow({ cells, w, onClick, onLongClick }: Props) {
         ),
       )}
       {cells.map((cell, x) =>
-        // Over an inner corner, the square that joins the two lines meeting there.
-        innerCornerList.filter(({ bit }) => (cell.innerCorners & bit) !== 0).map(({ bit, at }) => (
+        // Over an inner corner, the square that joins the two lines meeting there (most cells have none).
+        cell.innerCorners === 0 ? null : innerCornerList.filter(({ bit }) => (cell.innerCorners & bit) !== 0).map(({ bit, at }) => (
           <View key={`inner-${cell.key}-${bit}`} style={[styles.innerCorner, at, { left: x * CELL_SIZE + at.left }]} pointerEvents="none" />
         )),
       )}
