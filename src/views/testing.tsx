@@ -1,7 +1,7 @@
 // Helpers for view tests on phones (React Native Testing Library). testing.web.tsx offers the
 // same helpers for the browser's views, so that one test file checks both platforms' views.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, NativeModules, StyleSheet } from 'react-native';
+import { Animated, AppState, type AppStateStatus, NativeModules, StyleSheet } from 'react-native';
 
 import { iconLookup } from '../catalogue';
 import { type Watched, withHub } from './test-hub';
@@ -48,6 +48,34 @@ export function pictureLayerOf(cell: Found): { left: number; top: number; width:
   const layer = within(cell).getByTestId('cell-picture').parent?.parent;
   const s = StyleSheet.flatten(layer?.props.style) as { left: number; top: number; width: number; height: number };
   return { left: s.left, top: s.top, width: s.width, height: s.height };
+}
+
+/** What a test can make of the app's place on screen; the browser's page has only shown and hidden. */
+export type AppPlace = 'active' | 'inactive' | 'background';
+
+/**
+ * Takes over the phone's app state for this test (restored by `jest.restoreAllMocks`): the app
+ * starts in front, and `moveApp` sends it elsewhere as the system would, telling the listeners.
+ */
+export function controlAppState(): { moveApp: (place: AppPlace) => void } {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  // The test double of the app state holds a plain value: make it a getter (in front) that a
+  // spy can take over and give back.
+  if (Object.getOwnPropertyDescriptor(AppState, 'currentState')?.get === undefined) {
+    Object.defineProperty(AppState, 'currentState', { configurable: true, get: (): AppStateStatus => 'active' });
+  }
+  let state: AppStateStatus = 'active';
+  jest.spyOn(AppState, 'currentState', 'get').mockImplementation(() => state);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: AppStateStatus) => void) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  }) as never);
+  return {
+    moveApp(place) {
+      state = place;
+      [...listeners].forEach((listener) => listener(place));
+    },
+  };
 }
 
 /** A press of a toolbar or help button. */

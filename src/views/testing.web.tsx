@@ -77,6 +77,24 @@ export function pictureLayerOf(cell: Found): { left: number; top: number; width:
   return { left: px(s.marginLeft), top: px(s.marginTop), width: px(s.width), height: px(s.height) };
 }
 
+export type AppPlace = 'active' | 'inactive' | 'background';
+
+/**
+ * Takes over the page's visibility for this test (restored by `jest.restoreAllMocks`): the page
+ * starts shown, and `moveApp` hides it for any place but 'active', as a browser tells of it.
+ */
+export function controlAppState(): { moveApp: (place: AppPlace) => void } {
+  let visibility: DocumentVisibilityState = 'visible';
+  jest.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+  jest.spyOn(document, 'hidden', 'get').mockImplementation(() => visibility === 'hidden');
+  return {
+    moveApp(place) {
+      visibility = place === 'active' ? 'visible' : 'hidden';
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+  };
+}
+
 /** A press of a toolbar or help button: React Native for web's pressables take a click. */
 export const pressButton = (button: Found) => fireEvent.click(button);
 

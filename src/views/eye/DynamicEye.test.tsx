@@ -1,4 +1,4 @@
-import { act, pupilShift, renderWithHub, useViewTestTimers } from '../testing';
+import { act, controlAppState, pupilShift, renderWithHub, useViewTestTimers } from '../testing';
 
 import DynamicEye from './DynamicEye';
 import { drawResetDelay, nextLook, straightAhead } from './look';
@@ -96,6 +96,20 @@ describe('DynamicEye', () => {
     expect(pupilShift()).toEqual({ x: 3, y: -3 });
     act(() => jest.advanceTimersByTime(300 + RESET_BATCH));
     expect(pupilShift()).toEqual({ x: 0, y: 0 });
+  });
+
+  it('keeps its look with no timer set while the app is away, and looks straight once back', () => {
+    const { moveApp } = controlAppState();
+    const { hub } = renderWithHub(<DynamicEye cellSize={48} iconSource="eye" i={AT_5_5} w={24} />);
+    act(() => hub.triggerAttention('', 'down'));
+    act(() => moveApp('background'));
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(pupilShift()).toEqual({ x: 0, y: 3 });
+    act(() => moveApp('active'));
+    act(() => jest.advanceTimersByTime(0)); // the reset, long due, runs in the next task
+    expect(pupilShift()).toEqual({ x: 0, y: 0 });
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('cancels its resets and its subscription when it ends', () => {

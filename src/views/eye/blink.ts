@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { blinkRow, type IconName } from '../../catalogue';
+import { appActivity } from '../activity';
 
 export const BLINK_PERIOD = 1000; // ms between blink ticks
 export const BLINK_CHANCE_ABOVE = 0.95; // a tick shows the closed frame when random() is above this
@@ -9,7 +10,9 @@ export const BLINK_CHANCE_ABOVE = 0.95; // a tick shows the closed frame when ra
 /**
  * The name a cell shows for `selectedIcon`: the icon itself until the first blink tick, then the
  * open or closed frame of its blink row as the latest tick drew it. Ticks run every 1000 ms while
- * the icon has a blink row and restart when it changes; they end with the cell view.
+ * the icon has a blink row and restart when it changes; they end with the cell view. While the app
+ * is out of sight no tick is pending; back in front, the next one comes a full period later, so
+ * no ticks missed while away run at once.
  */
 export function useShownName(selectedIcon: IconName): IconName {
   // -1 until the first blink tick; afterwards 0 (open) or 1 (closed), never -1 again.
@@ -23,15 +26,29 @@ export function useShownName(selectedIcon: IconName): IconName {
   const ticking = blinkRow(selectedIcon) !== undefined ? selectedIcon : null;
   useEffect(() => {
     if (ticking === null) return;
-    let timer = setTimeout(function tick() {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const tick = () => {
       const next = Math.random() > BLINK_CHANCE_ABOVE ? 1 : 0;
       if (next !== lastFrame.current) {
         lastFrame.current = next;
         setFrame(next);
       }
       timer = setTimeout(tick, BLINK_PERIOD);
-    }, BLINK_PERIOD);
-    return () => clearTimeout(timer);
+    };
+    const stop = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    };
+    const start = () => {
+      stop();
+      timer = setTimeout(tick, BLINK_PERIOD);
+    };
+    if (appActivity.current()) start();
+    const unsubscribe = appActivity.subscribe((active) => (active ? start() : stop()));
+    return () => {
+      unsubscribe();
+      stop();
+    };
     // A new selected icon restarts the tick even when both icons blink.
   }, [ticking]);
 

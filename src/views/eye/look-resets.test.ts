@@ -1,3 +1,5 @@
+import type { Activity } from '../activity';
+import { createActivity } from '../activity-hub';
 import { type Clock, createResetQueue, RESET_BATCH } from './look-resets';
 
 /** A clock whose time moves only when told, with timers that fire in time order as it passes them. */
@@ -29,6 +31,29 @@ function fakeClock() {
     now = t;
   };
   return { clock, advanceTo, tasks, pending: () => timers.size };
+}
+
+/** An app that a test sends away and brings back, counting who follows it. */
+function fakeActivity() {
+  let inFront = true;
+  let changed: (() => void) | null = null;
+  const activity: Activity = createActivity(
+    () => inFront,
+    (onChange) => {
+      changed = onChange;
+      return () => {
+        changed = null;
+      };
+    },
+  );
+  return {
+    activity,
+    set: (next: boolean) => {
+      inFront = next;
+      changed?.();
+    },
+    followed: () => changed !== null,
+  };
 }
 
 describe('look resets', () => {
@@ -113,5 +138,74 @@ describe('look resets', () => {
     expect(ran).toEqual(['early']);
     advanceTo(700 + RESET_BATCH);
     expect(ran).toEqual(['early', 'late']);
+  });
+});
+
+describe('look resets while the app is out of sight', () => {
+  it('sets no timer while away, and runs every reset that fell due meanwhile at once when back', () => {
+    const { clock, advanceTo, tasks, pending } = fakeClock();
+    const app = fakeActivity();
+    const queue = createResetQueue(clock, app.activity);
+    const ran: (readonly [string, number])[] = [];
+    queue.schedule(() => ran.push(['a', clock.now()]), 300);
+    queue.schedule(() => ran.push(['b', clock.now()]), 700);
+    queue.schedule(() => ran.push(['c', clock.now()]), 5000);
+    advanceTo(100);
+    app.set(false);
+    expect(pending()).toBe(0);
+    advanceTo(3000);
+    expect(ran).toEqual([]);
+
+    app.set(true);
+    advanceTo(3000); // the timer set on return, for now
+    expect(ran).toEqual([
+      ['a', 3000],
+      ['b', 3000],
+    ]);
+    expect(tasks).toEqual([3000]);
+    advanceTo(5000 + RESET_BATCH);
+    expect(ran.map(([name]) => name)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('holds a reset scheduled while away until the app is back', () => {
+    const { clock, advanceTo, pending } = fakeClock();
+    const app = fakeActivity();
+    const queue = createResetQueue(clock, app.activity);
+    app.set(false);
+    let runs = 0;
+    queue.schedule(() => runs++, 300);
+    expect(pending()).toBe(0);
+    advanceTo(1000);
+    app.set(true);
+    advanceTo(1000);
+    expect(runs).toBe(1);
+  });
+
+  it('runs nothing on return for a reset cancelled while away', () => {
+    const { clock, advanceTo, pending } = fakeClock();
+    const app = fakeActivity();
+    const queue = createResetQueue(clock, app.activity);
+    let runs = 0;
+    const cancel = queue.schedule(() => runs++, 300);
+    app.set(false);
+    cancel();
+    app.set(true);
+    advanceTo(1000);
+    expect(runs).toBe(0);
+    expect(pending()).toBe(0);
+  });
+
+  it('follows the app only while resets wait', () => {
+    const { clock, advanceTo } = fakeClock();
+    const app = fakeActivity();
+    const queue = createResetQueue(clock, app.activity);
+    expect(app.followed()).toBe(false);
+    const cancel = queue.schedule(() => undefined, 300);
+    queue.schedule(() => undefined, 400);
+    expect(app.followed()).toBe(true);
+    cancel();
+    expect(app.followed()).toBe(true);
+    advanceTo(400 + RESET_BATCH);
+    expect(app.followed()).toBe(false);
   });
 });

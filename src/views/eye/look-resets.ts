@@ -5,6 +5,9 @@
 // when the first one is due, the timer waits one batch more and then runs every reset due by
 // then in the same task, so one frame redraws them together. No reset runs early, and none runs
 // more than one batch late, which is less than a frame of the display.
+// While the app is out of sight the timer is not set: resets that fall due meanwhile run together
+// as soon as it is back in front, so the eyes look straight again.
+import { type Activity, appActivity } from '../activity';
 
 export const RESET_BATCH = 8; // ms
 export type Clock = {
@@ -69,25 +72,43 @@ function createHeap() {
   };
 }
 
-export function createResetQueue(clock: Clock = timersClock): ResetQueue {
+export function createResetQueue(clock: Clock = timersClock, activity: Activity = appActivity): ResetQueue {
   const heap = createHeap();
   let waiting = 0;
   let order = 0;
   let timer: { handle: unknown; at: number } | null = null;
+  // The activity is followed only while resets wait.
+  let inFront = true;
+  let unfollow: (() => void) | null = null;
+
+  const follow = () => {
+    if (waiting > 0 && unfollow === null) {
+      unfollow = activity.subscribe((active) => {
+        inFront = active;
+        arm();
+      });
+      inFront = activity.current();
+    } else if (waiting === 0 && unfollow !== null) {
+      unfollow();
+      unfollow = null;
+    }
+  };
 
   const dropCancelled = () => {
     while (heap.peek()?.cancelled === true) heap.pop();
   };
 
-  // The timer stays set for the first reset still waiting, one batch after it is due.
-  const arm = () => {
+  // The timer stays set for the first reset still waiting, one batch after it is due, while the
+  // app is in front.
+  function arm() {
+    follow();
     dropCancelled();
     const first = heap.peek();
-    const at = first === undefined ? null : first.due + RESET_BATCH;
+    const at = first === undefined || !inFront ? null : first.due + RESET_BATCH;
     if (timer !== null && timer.at === at) return;
     if (timer !== null) clock.clearTimer(timer.handle);
     timer = at === null ? null : { handle: clock.setTimer(fire, Math.max(0, at - clock.now())), at };
-  };
+  }
 
   function fire() {
     timer = null;
