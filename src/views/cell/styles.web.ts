@@ -7,6 +7,7 @@ import type { BackgroundColor, Picture } from '../../catalogue';
 import type { Sides } from '../../canvas/sides';
 import { classesBy } from '../class-rules.web';
 import { fillLook, pictureOffset, squareLook } from './look';
+import { stillPictureLoads } from './picture-loads.web';
 
 // What a plain element needs to act as a cell on a page. Not positioned: a positioned cell would
 // be one of 576 paint layers, which the browser walks on every hit test and repaints around a
@@ -64,7 +65,10 @@ export function pictureUri(picture: Picture): string {
  * rather than images: the page fetches and decodes a picture once for every cell that shows it,
  * where each image element requests its own copy and reports its own load event.
  */
-export const stillPictureClass = classesBy(
-  (sides: Sides, uri: string) => `${sides} ${uri}`,
-  (sides, uri): CSSProperties => ({ ...pictureLayerCss(sides), backgroundImage: `url("${uri}")`, backgroundSize: '100% 100%' }),
+const stillPictureRule = classesBy(
+  (sides: Sides, address: string) => `${sides} ${address}`,
+  (sides, address): CSSProperties => ({ ...pictureLayerCss(sides), backgroundImage: `url("${address}")`, backgroundSize: '100% 100%' }),
 );
+
+/** The class of a still picture layer, drawn from where the picture loads now (picture-loads.web.ts). */
+export const stillPictureClass = (sides: Sides, uri: string): string => stillPictureRule(sides, stillPictureLoads.addressOf(uri));

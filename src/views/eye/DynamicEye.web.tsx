@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useState } from 'react';
+import { memo, type SyntheticEvent, useLayoutEffect, useState } from 'react';
 
 import { iconLookup } from '../../catalogue';
 import { pictureUri } from '../cell/styles.web';
@@ -38,6 +38,16 @@ function createPupil(rest: string) {
 
 const pupilUri = pictureUri(iconLookup.eye_pupil);
 
+// An image whose picture failed to load shows the browser's broken-image mark: hide it until a
+// picture loads in it (another eye picture in this eye). A new eye, after a blink or a repaint,
+// has new images, which ask for their pictures again. Inline, since the classes belong to others.
+const hideBroken = (event: SyntheticEvent<HTMLImageElement>) => {
+  event.currentTarget.style.visibility = 'hidden';
+};
+const showLoaded = (event: SyntheticEvent<HTMLImageElement>) => {
+  event.currentTarget.style.visibility = '';
+};
+
 /**
  * Browser: the living eye as the empty eye and the pupil, two plain images over the cell (the
  * cell view's picture layer holds them and scales them together), the pupil shifted by the eye's
@@ -52,8 +62,16 @@ function DynamicEye({ cellSize, iconSource, i, w }: Props) {
 
   return (
     <>
-      <img src={pictureUri(iconLookup[`${iconSource}_empty`])} className={emptyClass(cellSize)} alt="" draggable={false} data-testid="eye-empty" />
-      <img ref={attach} src={pupilUri} alt="" draggable={false} data-testid="eye-pupil" />
+      <img
+        src={pictureUri(iconLookup[`${iconSource}_empty`])}
+        className={emptyClass(cellSize)}
+        alt=""
+        draggable={false}
+        onError={hideBroken}
+        onLoad={showLoaded}
+        data-testid="eye-empty"
+      />
+      <img ref={attach} src={pupilUri} alt="" draggable={false} onError={hideBroken} onLoad={showLoaded} data-testid="eye-pupil" />
     </>
   );
 }

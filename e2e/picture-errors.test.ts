@@ -1,0 +1,194 @@
+// Pictures whose requests fail (aborted here, as a dropped connection would): what the canvas,
+// the toolbar and the help screen show meanwhile, and that each picture comes back the next time
+// it is needed once requests go through again.
+import type { Locator } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { freshAppForEachTest, longPress, tap } from '../scripts/browser/driver';
+
+const app = freshAppForEachTest();
+
+const cell = (x: number, y: number) => app.page.getByTestId(`cell-${y * 24 + x}`);
+const cellPicture = (x: number, y: number) => cell(x, y).locator(':scope > div');
+const button = (id: string) => app.page.getByTestId(id);
+const dialog = () => app.page.getByRole('dialog');
+
+/**
+ * Fails every request for the pictures matching `patterns` from the start: the page is loaded
+ * again with the routes in place, without closed blink frames (so that an eye stays as it is
+ * between two screenshots), and with a note of every image element whose picture failed.
+ */
+async function failFromStart(patterns: readonly string[]): Promise<void> {
+  await app.page.addInitScript(`
+    Math.random = () => 0;
+    window.failedImages = [];
+    document.addEventListener('error', (event) => event.target instanceof HTMLImageElement && window.failedImages.push(event.target.src), true);
+  `);
+  for (const pattern of patterns) await app.page.route(pattern, (route) => route.abort());
+  // Pictures still on their way when the page goes would count as failed requests of their own.
+  await app.page.waitForLoadState('networkidle');
+  await app.page.reload();
+  await app.page.getByTestId('root-screen').waitFor({ state: 'visible' });
+}
+
+async function succeedAgain(patterns: readonly string[]): Promise<void> {
+  for (const pattern of patterns) await app.page.unroute(pattern);
+}
+
+/** Waits until an image element of `cellIndex` has told of the failure of each picture named. */
+const imagesFailed = (cellIndex: number, names: readonly string[]) =>
+  app.page.waitForFunction(
+    ({ id, names }) => {
+      const failed = (window as unknown as { failedImages: string[] }).failedImages;
+      const srcs = Array.from(document.querySelectorAll(`[data-testid="${id}"] img`)).map((img) => (img as HTMLImageElement).src);
+      return names.every((name) => srcs.some((src) => src.includes(name) && failed.includes(src)));
+    },
+    { id: `cell-${cellIndex}`, names },
+  );
+
+const isFailure = (names: readonly string[]) => (problem: string) =>
+  problem.startsWith('request failed: ') && names.some((name) => problem.includes(`/${name}`)) && problem.endsWith('(net::ERR_FAILED)');
+const CHROMIUM_LINE = 'console error: Failed to load resource: net::ERR_FAILED';
+
+/** Waits until a request for one of the pictures named has failed. */
+const requestFailed = (names: readonly string[]) => eventually(async () => app.problems.some(isFailure(names)));
+
+/** The page problems so far other than the routed pictures' failed requests and Chromium's line for each. */
+const unexpectedProblems = (names: readonly string[]) => app.problems.filter((problem) => !isFailure(names)(problem) && problem !== CHROMIUM_LINE);
+
+/**
+ * At the end of a test: expects the only problems to have been the routed pictures' failures, once
+ * Chromium has logged its line for each of them, and clears them for the file's after-test check.
+ */
+async function settleFailedPictures(names: readonly string[]): Promise<void> {
+  const count = (match: (problem: string) => boolean) => app.problems.filter(match).length;
+  await eventually(async () => count(isFailure(names)) === count((problem) => problem === CHROMIUM_LINE));
+  expect(unexpectedProblems(names)).toEqual([]);
+  app.problems.length = 0;
+}
+
+const shot = async (frame: Locator) => PNG.sync.read(await frame.screenshot({ animations: 'disabled' }));
+
+/** Whether `picture` adds nothing to what `frame` shows: `frame` looks the same with `picture` hidden. */
+async function drawsNothing(frame: Locator, picture: Locator): Promise<boolean> {
+  const shown = await shot(frame);
+  await picture.evaluate((el: HTMLElement) => {
+    el.dataset.shownAs = el.style.visibility;
+    el.style.visibility = 'hidden';
+  });
+  const without = await shot(frame);
+  await picture.evaluate((el: HTMLElement) => {
+    el.style.visibility = el.dataset.shownAs ?? '';
+    delete el.dataset.shownAs;
+  });
+  return shown.data.equals(without.data);
+}
+
+/** Polls `check` until it holds, for up to `ms`; then answers whether it did. */
+async function eventually(check: () => Promise<boolean>, ms = 5000): Promise<boolean> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** The colour at CSS px (x, y) of a screenshot taken at the phone's 3 device px per CSS px, as #rrggbb. */
+function colourAt(png: PNG, x: number, y: number): string {
+  const k = (Math.floor(y * 3) * png.width + Math.floor(x * 3)) * 4;
+  return `#${[0, 1, 2].map((c) => png.data[k + c].toString(16).padStart(2, '0')).join('')}`;
+}
+
+const NOSES = ['**/images/nose_left*.png'];
+
+describe('a still picture that fails to load', () => {
+  it('leaves the cell its background, line and mark, with no broken image, and shows on the next cell drawn with it', async () => {
+    await failFromStart(NOSES);
+    await tap(app.page, button('brush-button-1'));
+    // Column 0 is dark and its right neighbour light: a 5 px line on the right. A long press marks the cell.
+    await longPress(app.page, cell(0, 3));
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="cell-72"]')?.getAttribute('aria-label')?.includes('marked') === true);
+    expect(await cell(0, 3).getAttribute('aria-label')).toBe('Row 4, column 1, nose left in right, dark grey, marked corner');
+    expect(await requestFailed(['nose_left_in_right.'])).toBe(true);
+
+    expect(await drawsNothing(cell(0, 3), cellPicture(0, 3))).toBe(true);
+    const square = await shot(cell(0, 3));
+    expect(colourAt(square, 24, 24)).toBe('#898b8a'); // the dark grey fill
+    expect(colourAt(square, 46, 24)).toBe('#333333'); // the region line, 5 px wide on the right
+    expect([colourAt(square, 0.4, 24), colourAt(square, 24, 0.4), colourAt(square, 24, 47.6)]).toEqual(['#e4007c', '#e4007c', '#e4007c']); // the mark
+    expect(unexpectedProblems(['nose_left_in_right.', 'nose_left.'])).toEqual([]);
+
+    await succeedAgain(NOSES);
+    // Another group and back: the same brush, and a tap that paints one cell.
+    await tap(app.page, button('brush-button-0'));
+    await tap(app.page, button('brush-button-1'));
+    await tap(app.page, cell(0, 5));
+    expect(await cell(0, 5).getAttribute('aria-label')).toBe('Row 6, column 1, nose left in right, dark grey');
+    expect(await eventually(async () => !(await drawsNothing(cell(0, 5), cellPicture(0, 5))))).toBe(true);
+    await settleFailedPictures(['nose_left_in_right.', 'nose_left.']);
+  });
+});
+
+describe('a living eye whose pictures fail to load', () => {
+  const EYES = ['**/images/eye_empty.*.png', '**/images/eye_pupil.*.png'];
+
+  it('draws nothing over its square, and the next eye painted shows both pictures', async () => {
+    await failFromStart(EYES);
+    await tap(app.page, cell(4, 4));
+    await imagesFailed(100, ['/eye_empty.', '/eye_pupil.']);
+    expect(await drawsNothing(cell(4, 4), cellPicture(4, 4))).toBe(true);
+    expect(unexpectedProblems(['eye_empty.', 'eye_pupil.'])).toEqual([]);
+
+    await succeedAgain(EYES);
+    await tap(app.page, cell(6, 4));
+    await app.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="cell-102"] img')).every((img) => (img as HTMLImageElement).naturalWidth > 0),
+    );
+    const shown = await cell(6, 4)
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((img) => getComputedStyle(img).visibility));
+    expect(shown).toEqual(['visible', 'visible']);
+    expect(await drawsNothing(cell(6, 4), cellPicture(6, 4))).toBe(false);
+    await settleFailedPictures(['eye_empty.', 'eye_pupil.']);
+  });
+});
+
+describe('toolbar and help pictures that fail to load', () => {
+  it('leave the button empty, and come back when the button shows that brush again', async () => {
+    await failFromStart(NOSES);
+    const face = button('brush-button-1-face');
+    expect(await requestFailed(['nose_left.'])).toBe(true);
+    expect(await drawsNothing(button('brush-button-1'), face)).toBe(true);
+    expect(unexpectedProblems(['nose_left.'])).toEqual([]);
+
+    await succeedAgain(NOSES);
+    // The first press chooses the group; each further one steps through its four noses, back to the first.
+    for (let k = 0; k < 5; k++) await tap(app.page, button('brush-button-1'));
+    expect(await button('brush-button-1').getAttribute('aria-label')).toBe('Noses: nose left');
+    expect(await eventually(async () => !(await drawsNothing(button('brush-button-1'), face)))).toBe(true);
+    await settleFailedPictures(['nose_left.']);
+  });
+
+  it('leave a help cell empty, and load the next time help opens', async () => {
+    const CLOCK = ['**/images/clock.*.png'];
+    await failFromStart(CLOCK);
+    await tap(app.page, button('help-button'));
+    await dialog().waitFor({ state: 'visible' });
+    expect(await requestFailed(['clock.'])).toBe(true);
+    // A picture that failed leaves its cell without a background and without an image.
+    expect(await eventually(async () => (await dialog().locator('img[src*="/clock."]').count()) === 0)).toBe(true);
+    expect(unexpectedProblems(['clock.'])).toEqual([]);
+    await tap(app.page, app.page.getByTestId('help-close'));
+    await dialog().waitFor({ state: 'detached' });
+
+    await succeedAgain(CLOCK);
+    await tap(app.page, button('help-button'));
+    await dialog().waitFor({ state: 'visible' });
+    await app.page.waitForFunction(() => {
+      const img = document.querySelector('[role="dialog"] img[src*="/clock."]') as HTMLImageElement | null;
+      return img !== null && img.naturalWidth > 0;
+    });
+    await settleFailedPictures(['clock.']);
+  });
+});

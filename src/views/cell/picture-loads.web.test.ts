@@ -1,0 +1,55 @@
+import { createPictureLoads } from './picture-loads.web';
+
+/** Picture loads whose probes a test ends by hand: `finish(k, loaded)` ends the k-th probe. */
+function loadsByHand() {
+  const probes: { url: string; done: (loaded: boolean) => void }[] = [];
+  const loads = createPictureLoads((url, done) => probes.push({ url, done }));
+  return { loads, probed: () => probes.map((p) => p.url), finish: (k: number, loaded: boolean) => probes[k].done(loaded) };
+}
+
+const NOSE = '/assets/nose.png';
+const EAR = '/assets/ear.png';
+
+describe('still picture loads', () => {
+  it('draws a picture from its own address and asks for it once, however many cells need it', () => {
+    const { loads, probed, finish } = loadsByHand();
+    expect([loads.addressOf(NOSE), loads.addressOf(NOSE)]).toEqual([NOSE, NOSE]);
+    finish(0, true);
+    expect(loads.addressOf(NOSE)).toBe(NOSE);
+    expect(probed()).toEqual([NOSE]);
+  });
+
+  it.each<readonly [string, readonly boolean[], string, readonly string[]]>([
+    ['after one failure, a new address for the next need', [false], `${NOSE}#retry-1`, [NOSE, `${NOSE}#retry-1`]],
+    ['after two, the attempt after those', [false, false], `${NOSE}#retry-2`, [NOSE, `${NOSE}#retry-1`, `${NOSE}#retry-2`]],
+    ['a retry that loaded stays', [false, true], `${NOSE}#retry-1`, [NOSE, `${NOSE}#retry-1`]],
+  ])('%s', (_, outcomes, address, asked) => {
+    const { loads, probed, finish } = loadsByHand();
+    outcomes.forEach((loaded, k) => {
+      loads.addressOf(NOSE);
+      finish(k, loaded);
+    });
+    expect(loads.addressOf(NOSE)).toBe(address);
+    expect(loads.addressOf(NOSE)).toBe(address);
+    expect(probed()).toEqual(asked);
+  });
+
+  it('asks again only when a cell needs the picture, and once while that attempt is out', () => {
+    const { loads, probed, finish } = loadsByHand();
+    loads.addressOf(NOSE);
+    finish(0, false);
+    expect(probed()).toEqual([NOSE]); // a failure alone asks for nothing
+    const needs = Array.from({ length: 576 }, () => loads.addressOf(NOSE));
+    expect(new Set(needs)).toEqual(new Set([`${NOSE}#retry-1`]));
+    expect(probed()).toEqual([NOSE, `${NOSE}#retry-1`]);
+  });
+
+  it('keeps each picture to itself', () => {
+    const { loads, finish } = loadsByHand();
+    loads.addressOf(NOSE);
+    loads.addressOf(EAR);
+    finish(0, false);
+    finish(1, true);
+    expect([loads.addressOf(NOSE), loads.addressOf(EAR)]).toEqual([`${NOSE}#retry-1`, EAR]);
+  });
+});

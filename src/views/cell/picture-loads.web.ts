@@ -1,0 +1,46 @@
+// Browser: still pictures are backgrounds (styles.web.ts), and a background whose request failed
+// stays failed for its style rule: the page never asks again, not even for a new element with
+// that rule. So each picture is also loaded through an image object, which shares the one request
+// with the background and tells whether it failed. After a failure the next cell drawn with the
+// picture gets it under a new address (the same file, with a fragment that counts the attempts):
+// a new rule, so a new request. One attempt at a time, and only when a cell needs the picture,
+// so a picture that keeps failing is never asked for in a loop.
+
+/** Loads `url` and tells once whether it loaded. */
+export type Probe = (url: string, done: (loaded: boolean) => void) => void;
+
+export type PictureLoads = {
+  /** Where to draw the picture at `uri` from now: `uri` itself until a load of it fails. */
+  addressOf: (uri: string) => string;
+};
+
+type Attempt = { n: number; failed: boolean };
+
+const addressFor = (uri: string, n: number) => (n === 0 ? uri : `${uri}#retry-${n}`);
+
+export function createPictureLoads(probe: Probe): PictureLoads {
+  const attempts = new Map<string, Attempt>();
+  return {
+    addressOf(uri) {
+      const last = attempts.get(uri);
+      if (last !== undefined && !last.failed) return addressFor(uri, last.n);
+      const attempt: Attempt = { n: last === undefined ? 0 : last.n + 1, failed: false };
+      attempts.set(uri, attempt);
+      const address = addressFor(uri, attempt.n);
+      probe(address, (loaded) => {
+        if (!loaded) attempt.failed = true;
+      });
+      return address;
+    },
+  };
+}
+
+const imageProbe: Probe = (url, done) => {
+  const image = new Image();
+  image.onload = () => done(true);
+  image.onerror = () => done(false);
+  image.src = url;
+};
+
+/** The loads of the canvas's still pictures. */
+export const stillPictureLoads = createPictureLoads(imageProbe);
