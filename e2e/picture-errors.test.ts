@@ -155,7 +155,7 @@ describe('a living eye whose pictures fail to load', () => {
 });
 
 describe('toolbar and help pictures that fail to load', () => {
-  it('leave the button empty, and come back when the button shows that brush again', async () => {
+  it('leave a brush button empty, and come back at its next press', async () => {
     await failFromStart(NOSES);
     const face = button('brush-button-1-face');
     expect(await requestFailed(['nose_left.'])).toBe(true);
@@ -163,11 +163,31 @@ describe('toolbar and help pictures that fail to load', () => {
     expect(unexpectedProblems(['nose_left.'])).toEqual([]);
 
     await succeedAgain(NOSES);
-    // The first press chooses the group; each further one steps through its four noses, back to the first.
-    for (let k = 0; k < 5; k++) await tap(app.page, button('brush-button-1'));
+    // The noses button is not active: its press chooses the brush it shows, the same picture.
+    await tap(app.page, button('brush-button-1'));
     expect(await button('brush-button-1').getAttribute('aria-label')).toBe('Noses: nose left');
     expect(await eventually(async () => !(await drawsNothing(button('brush-button-1'), face)))).toBe(true);
     await settleFailedPictures(['nose_left.']);
+  });
+
+  it('leave the help button empty, and come back when it is pressed', async () => {
+    const QUESTION = ['**/images/letter_question.*.png'];
+    await failFromStart(QUESTION);
+    const picture = button('help-button').locator(':scope > div');
+    expect(await requestFailed(['letter_question.'])).toBe(true);
+    expect(await drawsNothing(button('help-button'), picture)).toBe(true);
+    expect(unexpectedProblems(['letter_question.'])).toEqual([]);
+
+    await succeedAgain(QUESTION);
+    await tap(app.page, button('help-button'));
+    await app.page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="help-button"] img[src*="/letter_question."]') as HTMLImageElement | null;
+      return img !== null && img.naturalWidth > 0;
+    });
+    await tap(app.page, app.page.getByTestId('help-close'));
+    await dialog().waitFor({ state: 'detached' });
+    expect(await drawsNothing(button('help-button'), picture)).toBe(false);
+    await settleFailedPictures(['letter_question.']);
   });
 
   it('leave a help cell empty, and load the next time help opens', async () => {

@@ -5,6 +5,7 @@ import { black, type Brush, mainIconName, orange, pictureFor } from '../catalogu
 import { useBrushSelection } from '../context/brush-selection';
 import { activeState } from './active-state';
 import { brushButtonLabel } from './labels';
+import { usePictureRetry } from './picture-retry';
 import { raised } from './raised';
 import { selectIconBrush } from './select-brush';
 
@@ -27,8 +28,10 @@ function BrushButton({ brushes, isActive, isErasor, onClick, groupName, testID }
   const [variant, setVariant] = useState(0);
   const brush = brushes[variant];
   const face = pictureFor(mainIconName(brush));
+  const picture = usePictureRetry();
 
   const press = () => {
+    picture.retry();
     // Only a press on the active button steps on; any other press re-selects the brush it shows.
     const next = isActive ? (variant + 1) % brushes.length : variant;
     setVariant(next);
@@ -46,7 +49,9 @@ function BrushButton({ brushes, isActive, isErasor, onClick, groupName, testID }
       {...activeState(isActive)}
       testID={testID}
     >
-      {face !== undefined && <Image source={face} style={styles.face} testID={testID && `${testID}-face`} />}
+      {face !== undefined && (
+        <Image key={picture.key} source={face} onError={picture.onError} style={styles.face} testID={testID && `${testID}-face`} />
+      )}
     </TouchableOpacity>
   );
 }

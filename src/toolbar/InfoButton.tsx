@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { darkGray, helpPictures, white } from '../catalogue';
+import { usePictureRetry } from './picture-retry';
 import { raised } from './raised';
 
 type Props = {
@@ -11,16 +12,21 @@ type Props = {
 
 /** Round button with a question mark that opens the help screen. */
 function InfoButton({ onClick, testID }: Props) {
+  const picture = usePictureRetry();
+  const press = () => {
+    picture.retry();
+    onClick();
+  };
   return (
     <TouchableOpacity
       activeOpacity={0.5}
-      onPress={onClick}
+      onPress={press}
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel="Help"
       testID={testID}
     >
-      <Image source={helpPictures.letterQuestion} style={styles.picture} />
+      <Image key={picture.key} source={helpPictures.letterQuestion} onError={picture.onError} style={styles.picture} />
     </TouchableOpacity>
   );
 }
