@@ -40,7 +40,8 @@ const pupilUri = pictureUri(iconLookup.eye_pupil);
 
 // An image whose picture failed to load shows the browser's broken-image mark: hide it until a
 // picture loads in it (another eye picture in this eye). A new eye, after a blink or a repaint,
-// has new images, which ask for their pictures again. Inline, since the classes belong to others.
+// has new images, which ask for their pictures again. Set inline: the pupil's classes are
+// rewritten at every look.
 const hideBroken = (event: SyntheticEvent<HTMLImageElement>) => {
   event.currentTarget.style.visibility = 'hidden';
 };
