@@ -48,7 +48,7 @@ describe('help screen in the browser', () => {
     await close();
     await dialog().waitFor({ state: 'detached' });
     expect(await toolbarState()).toEqual(before);
-    expect(before).toContain('Noses: nose triangle:true');
+    expect(before).toContain('Noses: triangle nose:true');
     expect(app.problems).toEqual([]);
   });
 

@@ -63,7 +63,7 @@ describe('brush group button', () => {
     expect(selection.brushTypeRef).toBe('icon');
     expect(selection.brushContentRef).toBe(brushTypes[0][1]);
     expect(faceOf(0)).toBe(pictureFor('eye_lash'));
-    expect(screen.getByTestId(brushButton(0)).props.accessibilityLabel).toBe('Eyes: eye lash');
+    expect(screen.getByTestId(brushButton(0)).props.accessibilityLabel).toBe('Eyes: eye with lashes');
   });
 
   // The first press on an inactive button only makes it active; later presses step and wrap around.
@@ -103,7 +103,7 @@ describe('brush group button', () => {
     pressBrushButton(2);
     pressBrushButton(2);
     expect(screen.getByRole('button', { name: 'Mouths: letter a' })).toBe(screen.getByTestId(brushButton(2)));
-    expect(screen.getByRole('button', { name: 'Noses: nose left' })).toBe(screen.getByTestId(brushButton(1)));
+    expect(screen.getByRole('button', { name: 'Noses: long nose' })).toBe(screen.getByTestId(brushButton(1)));
   });
 
   it('always selects the eraser, shows no picture and draws a dashed border, orange while active', () => {
