@@ -16,7 +16,7 @@ const openHelp = async () => {
 /** What the toolbar shows: each button's label and whether it is active. */
 const toolbarState = () =>
   app.page.locator('[data-testid="hud"] [role="button"]').evaluateAll((els) =>
-    els.map((el) => `${el.getAttribute('aria-label')}:${el.getAttribute('aria-selected')}`),
+    els.map((el) => `${el.getAttribute('aria-label')}:${el.getAttribute('aria-pressed')}`),
   );
 
 const scrollTop = () => app.page.getByTestId('help-scroll').evaluate((el) => el.scrollTop);

@@ -18,7 +18,7 @@ const lookOf = (testId: string): Promise<Look> =>
     const style = getComputedStyle(el);
     return {
       label: el.getAttribute('aria-label'),
-      selected: el.getAttribute('aria-selected'),
+      selected: el.getAttribute('aria-pressed'),
       border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
       face: style.backgroundColor,
     };

@@ -56,6 +56,31 @@ describe('at start', () => {
   });
 });
 
+describe('what a screen reader is told', () => {
+  it('names the bar a toolbar', () => {
+    renderHud();
+    expect(screen.getByTestId('hud').props).toMatchObject({ accessibilityRole: 'toolbar', accessibilityLabel: 'Brushes' });
+  });
+
+  // The active button is "selected" to the phone's screen reader (the browser's "pressed" is
+  // checked in the browser tests).
+  it.each<readonly [string, string, boolean | undefined]>([
+    [brushButton(0), 'Eyes: eye', true],
+    [brushButton(1), 'Noses: long nose', false],
+    [brushButton(2), 'Mouths: mouth', false],
+    [brushButton(3), 'Ears: small ear', false],
+    [brushButton(4), 'Eraser', false],
+    ['background-button', 'Background: dark colours', false],
+    ['help-button', 'Help', undefined],
+  ])('at start %s is a button named "%s", selected: %s', (testID, label, selected) => {
+    renderHud();
+    const { props } = screen.getByTestId(testID);
+    expect(props.accessibilityRole).toBe('button');
+    expect(props.accessibilityLabel).toBe(label);
+    expect(props.accessibilityState?.selected).toBe(selected);
+  });
+});
+
 describe('brush group button', () => {
   it('selects eye_lash, the very catalogue entry, on the first press of the active eyes button', () => {
     const { selection } = renderHud();
