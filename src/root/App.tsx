@@ -36,7 +36,7 @@ function Screen() {
     <SafeAreaView style={styles.screen} edges={screenEdges} role="main" testID="root-screen">
       <StatusBar barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />
       {/* The page's title for a screen reader; the screen shows none. */}
-      <Text accessibilityRole="header" style={styles.unseen}>
+      <Text accessibilityRole="header" {...levelOne} style={styles.unseen}>
         {displayName}
       </Text>
       <View style={styles.canvasRegion} testID="canvas-region">
@@ -56,6 +56,10 @@ function Screen() {
     </SafeAreaView>
   );
 }
+
+// The browser's heading needs its level beside its role (react-native-web renders it); React
+// Native's types do not list the prop, and phones have no heading levels.
+const levelOne = { 'aria-level': 1 } as const;
 
 // The bottom edge is the toolbar's to keep clear: the safe-area container's own padding would not
 // move the toolbar, which is anchored to the container's bottom edge.
