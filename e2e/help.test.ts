@@ -2,15 +2,12 @@ import { freshAppForEachTest, phone, tap } from '../scripts/browser/driver';
 
 const app = freshAppForEachTest();
 
-/** The page's slide-in lasts 250 ms; Escape reaches the page only once it has ended. */
-const slideMs = 250;
-
 const dialog = () => app.page.getByRole('dialog');
 
+/** Opens help and waits until its page has slid in: it becomes the dialog when the slide-in ends. */
 const openHelp = async () => {
   await tap(app.page, app.page.getByTestId('help-button'));
   await dialog().waitFor({ state: 'visible' });
-  await app.page.waitForTimeout(slideMs + 100);
 };
 
 /** What the toolbar shows: each button's label and whether it is active. */
