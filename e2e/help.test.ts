@@ -2,21 +2,18 @@ import { freshAppForEachTest, phone, tap } from '../scripts/browser/driver';
 
 const app = freshAppForEachTest();
 
-/** The page's slide-in lasts 250 ms; Escape reaches the page only once it has ended. */
-const slideMs = 250;
-
 const dialog = () => app.page.getByRole('dialog');
 
+/** Opens help and waits until its page has slid in: it becomes the dialog when the slide-in ends. */
 const openHelp = async () => {
   await tap(app.page, app.page.getByTestId('help-button'));
   await dialog().waitFor({ state: 'visible' });
-  await app.page.waitForTimeout(slideMs + 100);
 };
 
 /** What the toolbar shows: each button's label and whether it is active. */
 const toolbarState = () =>
   app.page.locator('[data-testid="hud"] [role="button"]').evaluateAll((els) =>
-    els.map((el) => `${el.getAttribute('aria-label')}:${el.getAttribute('aria-selected')}`),
+    els.map((el) => `${el.getAttribute('aria-label')}:${el.getAttribute('aria-pressed')}`),
   );
 
 const scrollTop = () => app.page.getByTestId('help-scroll').evaluate((el) => el.scrollTop);
@@ -48,7 +45,7 @@ describe('help screen in the browser', () => {
     await close();
     await dialog().waitFor({ state: 'detached' });
     expect(await toolbarState()).toEqual(before);
-    expect(before).toContain('Noses: nose triangle:true');
+    expect(before).toContain('Noses: triangle nose:true');
     expect(app.problems).toEqual([]);
   });
 

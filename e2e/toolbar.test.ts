@@ -18,7 +18,7 @@ const lookOf = (testId: string): Promise<Look> =>
     const style = getComputedStyle(el);
     return {
       label: el.getAttribute('aria-label'),
-      selected: el.getAttribute('aria-selected'),
+      selected: el.getAttribute('aria-pressed'),
       border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
       face: style.backgroundColor,
     };
@@ -41,7 +41,7 @@ const white = 'rgb(255, 255, 255)';
 describe('toolbar in the browser', () => {
   it('starts with the eyes button active and every button named for a screen reader', async () => {
     expect(await selectedButtons()).toEqual(['brush-button-0']);
-    for (const name of ['Eyes: eye', 'Noses: nose left', 'Mouths: mouth', 'Ears: ear small', 'Eraser', 'Background: dark colours', 'Help']) {
+    for (const name of ['Eyes: eye', 'Noses: long nose', 'Mouths: mouth', 'Ears: small ear', 'Eraser', 'Background: dark colours', 'Help']) {
       await expect(app.page.getByRole('button', { name, exact: true }).count()).resolves.toBe(1);
     }
     // What a screen reader hears: only the active button is reported as pressed.
@@ -54,12 +54,12 @@ describe('toolbar in the browser', () => {
   });
 
   it.each<readonly [string, readonly string[], string, Partial<Look>]>([
-    ['the active eyes button steps to eye lash', ['brush-button-0'], 'brush-button-0', { label: 'Eyes: eye lash' }],
+    ['the active eyes button steps to eye lash', ['brush-button-0'], 'brush-button-0', { label: 'Eyes: eye with lashes' }],
     ['an inactive group button keeps its brush', ['brush-button-2'], 'brush-button-2', { label: 'Mouths: mouth', border: `1px solid ${orange}` }],
     ['the eraser', ['brush-button-4', 'brush-button-4'], 'brush-button-4', { label: 'Eraser', border: `1px dashed ${orange}` }],
     ['the background button, first press', ['background-button'], 'background-button', { label: 'Background: dark colours', border: `2px solid ${orange}`, face: lightGray }],
     ['the background button, second press', ['background-button', 'background-button'], 'background-button', { label: 'Background: light colours', face: white }],
-    ['the nose button back after the mouths', ['brush-button-1', 'brush-button-1', 'brush-button-1', 'brush-button-2', 'brush-button-1'], 'brush-button-1', { label: 'Noses: nose diamond' }],
+    ['the nose button back after the mouths', ['brush-button-1', 'brush-button-1', 'brush-button-1', 'brush-button-2', 'brush-button-1'], 'brush-button-1', { label: 'Noses: diamond nose' }],
   ])('%s', async (_, taps, active, look) => {
     await tapAll(taps);
     expect(await selectedButtons()).toEqual([active]);
@@ -71,7 +71,7 @@ describe('toolbar in the browser', () => {
     await touchTap(app, app.page.getByTestId('brush-button-3'));
     await app.page.waitForTimeout(100);
     expect(await selectedButtons()).toEqual(['brush-button-3']);
-    await expect(app.page.getByRole('button', { name: 'Ears: ear small', pressed: true }).count()).resolves.toBe(1);
+    await expect(app.page.getByRole('button', { name: 'Ears: small ear', pressed: true }).count()).resolves.toBe(1);
   });
 
   it('shows the chosen brush on its button face', async () => {
@@ -153,7 +153,7 @@ describe('painting with what the toolbar chose', () => {
 
   // Cells 30 to 34 lie in row 2, columns 7 to 11, on the light canvas, clear of the toolbar.
   it.each<readonly [string, readonly string[], number, string]>([
-    ['the eye lash from the eyes button', ['brush-button-0'], 30, 'Row 2, column 7, eye lash, white'],
+    ['the eye lash from the eyes button', ['brush-button-0'], 30, 'Row 2, column 7, eye with lashes, white'],
     ['the letter a from the mouths button', ['brush-button-2', 'brush-button-2', 'brush-button-2', 'brush-button-2'], 34, 'Row 2, column 11, letter a, white'],
     ['the dark palette from the first background press', ['background-button'], 31, 'Row 2, column 8, empty, dark grey'],
     ['the light palette from the second one', ['background-button', 'background-button'], 32, 'Row 2, column 9, empty, yellow'],

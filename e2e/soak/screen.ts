@@ -75,7 +75,7 @@ export function readToolbar(page: Page): Promise<{ label: string; selected: bool
     const ids = [...Array.from({ length: count - 1 }, (_, k) => `brush-button-${k}`), 'background-button'];
     return ids.map((id) => {
       const el = document.querySelector(`[data-testid="${id}"]`);
-      return { label: el?.getAttribute('aria-label') ?? '(missing)', selected: el?.getAttribute('aria-selected') === 'true' };
+      return { label: el?.getAttribute('aria-label') ?? '(missing)', selected: el?.getAttribute('aria-pressed') === 'true' };
     });
   }, backgroundChoice + 1);
 }

@@ -35,32 +35,38 @@ const readCell = (element: ReturnType<typeof screen.getByTestId>): Cell => {
 
 describe('help screen rows', () => {
   it.each<readonly [number, string, readonly [Cell, Cell, Cell]]>([
-    [0, 'empty + eye = eye', [cell(undefined), cell(helpPictures.eye), cell(helpPictures.eye)]],
-    [1, 'eye + eraser = empty', [cell(helpPictures.eye), cell(undefined, `2 dashed ${black}`, white), cell(undefined, solid, white)]],
-    [2, 'eye + eye = double eye', [cell(helpPictures.eye), cell(helpPictures.eye), cell(helpPictures.eyeDouble)]],
-    [3, 'triangle nose + mouth = tail', [cell(helpPictures.noseTriangle), cell(helpPictures.mouth), cell(helpPictures.tail)]],
+    [0, 'empty cell and eye make an eye', [cell(undefined), cell(helpPictures.eye), cell(helpPictures.eye)]],
+    [1, 'eye and eraser make an empty cell', [cell(helpPictures.eye), cell(undefined, `2 dashed ${black}`, white), cell(undefined, solid, white)]],
+    [2, 'eye and eye make a double eye', [cell(helpPictures.eye), cell(helpPictures.eye), cell(helpPictures.eyeDouble)]],
+    [3, 'triangle nose and mouth make a tail', [cell(helpPictures.noseTriangle), cell(helpPictures.mouth), cell(helpPictures.tail)]],
     [
       4,
-      'white + light background = yellow',
+      'white and light background make yellow, the next light colour',
       [cell(undefined, solid, 'white'), cell(undefined, solid, 'white', 6), cell(undefined, solid, lightColors[1])],
     ],
     [
       5,
-      'eye + long press = marked eye',
+      'eye and a long press make a marked corner, or press M to mark a corner',
       [cell(helpPictures.eye), cell(helpPictures.clock, 'none'), cell(helpPictures.eye, `2 solid ${selectColor}`)],
     ],
     [
       6,
-      'a press on the grid',
+      'a marked corner and a tap on the opposite corner fill the rectangle between them',
       [cell(helpPictures.gridEyeSelected, 'none'), cell(helpPictures.gridEyeSelected2, 'none'), cell(helpPictures.gridEyeSelected3, 'none')],
     ],
-  ])('row %i shows %s', (index, _, expected) => {
+  ])('row %i, said as "%s", shows its three cells', (index, sentence, expected) => {
     renderHelp();
     const rows = screen.getAllByTestId('help-row');
     expect(rows).toHaveLength(7);
-    expect(within(rows[index]).getAllByTestId('help-cell').map(readCell)).toEqual(expected);
-    const signs = within(rows[index]).UNSAFE_queryAllByType(Text).map((t) => t.props.children);
-    expect(signs).toEqual(['+', '=']);
+    const cells = within(rows[index]).getAllByTestId('help-cell', { includeHiddenElements: true });
+    expect(cells.map(readCell)).toEqual(expected);
+    const signs = within(rows[index]).UNSAFE_queryAllByType(Text);
+    expect(signs.map((t) => t.props.children)).toEqual(['+', '=']);
+    // A screen reader hears the row as one picture named by its sentence, and none of its parts.
+    expect(rows[index].props).toMatchObject({ accessible: true, accessibilityRole: 'image', accessibilityLabel: sentence });
+    expect(screen.getByRole('image', { name: sentence })).toBe(rows[index]);
+    expect(within(rows[index]).queryAllByTestId('help-cell')).toHaveLength(0);
+    expect(within(rows[index]).queryAllByText(/[+=]/)).toHaveLength(0);
   });
 
   it('draws every picture 44 px on white inside its 48 px cell', () => {
@@ -72,9 +78,14 @@ describe('help screen rows', () => {
 });
 
 describe('closing the help screen', () => {
-  it('is a transparent modal page that slides in', () => {
+  it('is a transparent modal page that slides in, named Help', () => {
     renderHelp();
-    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ animationType: 'slide', transparent: true, visible: true });
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ animationType: 'slide', transparent: true, visible: true, 'aria-label': 'Help' });
+  });
+
+  it('has a close button a screen reader finds by its name', () => {
+    renderHelp();
+    expect(screen.getByRole('button', { name: 'Close help' })).toBe(screen.getByTestId('help-close'));
   });
 
   it.each<readonly [string, () => void]>([
@@ -90,7 +101,7 @@ describe('closing the help screen', () => {
     'ignores a press on %s',
     (testID) => {
       const hideModal = renderHelp();
-      fireEvent.press(screen.getAllByTestId(testID)[0]);
+      fireEvent.press(screen.getAllByTestId(testID, { includeHiddenElements: true })[0]);
       expect(hideModal).not.toHaveBeenCalled();
     },
   );

@@ -5,6 +5,8 @@ import BackgroundSum from './BackgroundSum';
 import ErasorSum from './ErasorSum';
 import GridPress from './GridPress';
 import LongPress from './LongPress';
+import { useCloseOnEscape } from './close-on-escape';
+import { helpTitle, rowSentences } from './sentences';
 import Sum from './Sum';
 
 type Props = {
@@ -18,9 +20,11 @@ type Props = {
  */
 export default function InfoModal({ hideModal }: Props) {
   const { height } = useWindowDimensions();
+  useCloseOnEscape(hideModal);
   return (
-    // onRequestClose: the Android back button, Escape in the browser.
-    <Modal animationType="slide" transparent visible onRequestClose={hideModal}>
+    // onRequestClose: the Android back button (and, once the slide-in ends, Escape in the browser).
+    // The label names the browser's dialog.
+    <Modal animationType="slide" transparent visible onRequestClose={hideModal} aria-label={helpTitle}>
       <ScrollView testID="help-scroll">
         {/* 95% of the page high at least; a taller card makes the page scroll. */}
         <View style={[styles.card, { minHeight: height * 0.95 }]} testID="help-card">
@@ -37,28 +41,28 @@ export default function InfoModal({ hideModal }: Props) {
             </TouchableOpacity>
           </View>
           <View style={styles.rows}>
-            <Sum label="An empty cell plus the eye brush gives an eye" icon2={helpPictures.eye} icon3={helpPictures.eye} />
-            <ErasorSum label="An eye plus the eraser gives an empty cell" icon1={helpPictures.eye} />
+            <Sum label={rowSentences.paint} icon2={helpPictures.eye} icon3={helpPictures.eye} />
+            <ErasorSum label={rowSentences.erase} icon1={helpPictures.eye} />
             <Sum
-              label="An eye plus the eye brush gives a double eye"
+              label={rowSentences.combine}
               icon1={helpPictures.eye}
               icon2={helpPictures.eye}
               icon3={helpPictures.eyeDouble}
             />
             <Sum
-              label="A triangle nose plus the mouth brush gives a tail"
+              label={rowSentences.tail}
               icon1={helpPictures.noseTriangle}
               icon2={helpPictures.mouth}
               icon3={helpPictures.tail}
             />
             <BackgroundSum
-              label="A white cell plus the light background brush gives the next light colour"
+              label={rowSentences.background}
               color1="white"
               color2="white"
               color3={lightColors[1]}
             />
-            <LongPress label="A long press on an eye marks it as a rectangle corner" icon1={helpPictures.eye} />
-            <GridPress label="A press on the grid" />
+            <LongPress label={rowSentences.longPress} icon1={helpPictures.eye} />
+            <GridPress label={rowSentences.fill} />
           </View>
         </View>
       </ScrollView>

@@ -6,7 +6,12 @@ type Props = { sign: '+' | '=' };
 
 /** The "+" or "=" between the cells of a help row. */
 export default function Operator({ sign }: Props) {
-  return <Text style={styles.sign}>{sign}</Text>;
+  // Hidden from the screen reader: the row says its sum as a sentence.
+  return (
+    <Text style={styles.sign} aria-hidden>
+      {sign}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Operator from './Operator';
 
 type Props = {
-  /** What the row tells, for a screen reader; its pictures have no words of their own. */
+  /** What the row tells, said as one sentence; its cells and signs are hidden from the screen reader. */
   label: string;
   /** The three sample cells: before, the gesture, after. */
   children: readonly [ReactNode, ReactNode, ReactNode];
@@ -13,7 +13,9 @@ type Props = {
 /** A picture sum: first cell + second cell = third cell. */
 export default function Row({ label, children: [first, second, third] }: Props) {
   return (
-    <View style={styles.row} accessible accessibilityLabel={label} testID="help-row">
+    // One picture to a screen reader, named by its sentence. The label needs the role: on a group
+    // without one, the browser's screen reader reads the signs ("+ =") instead.
+    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={label} testID="help-row">
       {first}
       <Operator sign="+" />
       {second}

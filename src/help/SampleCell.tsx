@@ -12,7 +12,8 @@ type Props = {
 /** One 48 px cell of a help row, with its picture drawn 44 px on white. */
 export default function SampleCell({ picture, style, frameless = false }: Props) {
   return (
-    <View style={[styles.cell, !frameless && styles.frame, style]} testID="help-cell">
+    // Hidden from the screen reader: the row says its sum as a sentence.
+    <View style={[styles.cell, !frameless && styles.frame, style]} aria-hidden testID="help-cell">
       {picture !== undefined && <Image source={picture} style={styles.picture} />}
     </View>
   );

@@ -55,6 +55,31 @@ describe('status bar', () => {
   });
 });
 
+describe('what a screen reader is told', () => {
+  it('calls the screen the main content, headed by the app name', () => {
+    render(<App />);
+    expect(screen.getByTestId('root-screen').props.role).toBe('main');
+    expect(screen.getByRole('header', { name: 'Quenzel' })).toBeTruthy();
+  });
+});
+
+describe('safe area', () => {
+  // The same object App reads its start-up metrics from (the set-up file's stand-in).
+  const safeArea = jest.requireMock<{ initialWindowMetrics: object }>('react-native-safe-area-context');
+
+  it.each<readonly [number]>([[0], [34]])('keeps the toolbar clear of a %i px bottom inset', (bottom) => {
+    jest.replaceProperty(safeArea, 'initialWindowMetrics', {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, left: 0, right: 0, bottom },
+    });
+    render(<App />);
+    // The toolbar region is anchored to the screen's bottom edge and holds the inset under the bar.
+    expect(StyleSheet.flatten(screen.getByTestId('toolbar-region').props.style)).toMatchObject({ position: 'absolute', bottom: 0, paddingBottom: bottom });
+    // The container pads the other edges; padding its bottom would not move the anchored toolbar.
+    expect(screen.getByTestId('root-screen').props.edges).toMatchObject({ bottom: 'off', top: 'additive' });
+  });
+});
+
 describe('the root screen created again within one run', () => {
   it('shows the drawing as it was, the corner mark included', () => {
     const first = render(<App />);
@@ -65,7 +90,7 @@ describe('the root screen created again within one run', () => {
 
     render(<App />);
     expect(getCanvas()[4 * 24 + 4].icon).not.toBe(defaultIcons);
-    expect(screen.getByTestId(`cell-${4 * 24 + 4}`).props.accessibilityLabel).toMatch(/^Row 5, column 5, eye double/);
+    expect(screen.getByTestId(`cell-${4 * 24 + 4}`).props.accessibilityLabel).toMatch(/^Row 5, column 5, double eye/);
     expect(screen.getByTestId(`cell-${12 * 24 + 10}`).props.accessibilityLabel).toMatch(/, marked corner$/);
     expect(String(StyleSheet.flatten(cellAt(10, 12).props.style).boxShadow)).toContain('inset'); // the corner mark
   });

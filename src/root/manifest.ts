@@ -5,3 +5,6 @@ import appJson from '../../app.json';
  * native-project plugin also writes into the Android activity and the iOS app delegate.
  */
 export const registrationName: string = appJson.expo.slug;
+
+/** The app's name as people see it: on the home screen, and as the page's heading. */
+export const displayName: string = appJson.expo.name;

@@ -56,6 +56,31 @@ describe('at start', () => {
   });
 });
 
+describe('what a screen reader is told', () => {
+  it('names the bar a toolbar', () => {
+    renderHud();
+    expect(screen.getByTestId('hud').props).toMatchObject({ accessibilityRole: 'toolbar', accessibilityLabel: 'Brushes' });
+  });
+
+  // The active button is "selected" to the phone's screen reader (the browser's "pressed" is
+  // checked in the browser tests).
+  it.each<readonly [string, string, boolean | undefined]>([
+    [brushButton(0), 'Eyes: eye', true],
+    [brushButton(1), 'Noses: long nose', false],
+    [brushButton(2), 'Mouths: mouth', false],
+    [brushButton(3), 'Ears: small ear', false],
+    [brushButton(4), 'Eraser', false],
+    ['background-button', 'Background: dark colours', false],
+    ['help-button', 'Help', undefined],
+  ])('at start %s is a button named "%s", selected: %s', (testID, label, selected) => {
+    renderHud();
+    const { props } = screen.getByTestId(testID);
+    expect(props.accessibilityRole).toBe('button');
+    expect(props.accessibilityLabel).toBe(label);
+    expect(props.accessibilityState?.selected).toBe(selected);
+  });
+});
+
 describe('brush group button', () => {
   it('selects eye_lash, the very catalogue entry, on the first press of the active eyes button', () => {
     const { selection } = renderHud();
@@ -63,7 +88,7 @@ describe('brush group button', () => {
     expect(selection.brushTypeRef).toBe('icon');
     expect(selection.brushContentRef).toBe(brushTypes[0][1]);
     expect(faceOf(0)).toBe(pictureFor('eye_lash'));
-    expect(screen.getByTestId(brushButton(0)).props.accessibilityLabel).toBe('Eyes: eye lash');
+    expect(screen.getByTestId(brushButton(0)).props.accessibilityLabel).toBe('Eyes: eye with lashes');
   });
 
   // The first press on an inactive button only makes it active; later presses step and wrap around.
@@ -103,7 +128,7 @@ describe('brush group button', () => {
     pressBrushButton(2);
     pressBrushButton(2);
     expect(screen.getByRole('button', { name: 'Mouths: letter a' })).toBe(screen.getByTestId(brushButton(2)));
-    expect(screen.getByRole('button', { name: 'Noses: nose left' })).toBe(screen.getByTestId(brushButton(1)));
+    expect(screen.getByRole('button', { name: 'Noses: long nose' })).toBe(screen.getByTestId(brushButton(1)));
   });
 
   it('always selects the eraser, shows no picture and draws a dashed border, orange while active', () => {

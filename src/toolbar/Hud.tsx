@@ -44,7 +44,7 @@ export default function Hud({ setMode }: Props) {
   const hideModal = useCallback(() => setIsInfoShown(false), []);
 
   return (
-    <View style={styles.bar} testID="hud">
+    <View style={styles.bar} accessibilityRole="toolbar" accessibilityLabel="Brushes" testID="hud">
       {brushTypes.map((brushes, k) => (
         <BrushButton
           key={k}

@@ -172,7 +172,7 @@ describe('GridCell square', () => {
   it.each<readonly [Partial<Props>, string]>([
     [{ i: 77, selectedIcon: 'eye' }, 'Row 4, column 6, eye, white'],
     [{ i: 0, background: darkColors[0], cornerSelected: true }, 'Row 1, column 1, empty, dark grey, marked corner'],
-    [{ i: 575, selectedIcon: 'ltr_question' }, 'Row 24, column 24, letter question, white'],
+    [{ i: 575, selectedIcon: 'ltr_question' }, 'Row 24, column 24, question mark, white'],
   ])('tells a screen reader where it is and what it shows: %j', (overrides, label) => {
     renderWithHub(<GridCell {...cellProps(overrides)} />);
     expect(screen.getByLabelText(label)).toBe(screen.getByTestId(`cell-${overrides.i ?? 50}`));

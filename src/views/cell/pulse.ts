@@ -1,5 +1,5 @@
 // Phones: the tap pulse of a cell's picture, run by the native animation driver.
-import { Animated } from 'react-native';
+import { AccessibilityInfo, Animated } from 'react-native';
 
 import { PULSE_SCALE, PULSE_STEP } from './constants';
 
@@ -12,13 +12,41 @@ export type Pulse = {
   scale: Animated.Value;
 };
 
+// The system's reduced-motion setting: with it on, a tap paints without the pulse. One
+// subscription serves every cell for the app's lifetime; each tap reads the latest answer.
+let reduceMotion = false;
+let watching = false;
+
+function watchReduceMotion(): void {
+  if (watching) return;
+  watching = true;
+  let changed = false;
+  AccessibilityInfo.addEventListener('reduceMotionChanged', (on) => {
+    changed = true;
+    reduceMotion = on;
+  });
+  // The first answer comes late; a change reported before it is the newer one.
+  AccessibilityInfo.isReduceMotionEnabled().then(
+    (on) => {
+      if (!changed) reduceMotion = on;
+    },
+    () => {},
+  );
+}
+
 export function createPulse(): Pulse {
+  watchReduceMotion();
   const scale = new Animated.Value(1);
   let running: Animated.CompositeAnimation | null = null;
   return {
     scale,
     start() {
       running?.stop(); // the new pulse starts from the scale reached so far
+      if (reduceMotion) {
+        running = null;
+        scale.setValue(1);
+        return;
+      }
       running = Animated.sequence([
         Animated.timing(scale, { toValue: PULSE_SCALE, duration: PULSE_STEP, useNativeDriver: true }),
         Animated.timing(scale, { toValue: 1, duration: PULSE_STEP, useNativeDriver: true }),

@@ -64,3 +64,50 @@ describe('createPulse', () => {
     expect(live()).toHaveLength(0);
   });
 });
+
+describe('createPulse with prefers-reduced-motion', () => {
+  // The page's answer to the reduced-motion query; each test loads the pulse afresh to ask it.
+  const query = { matches: false };
+  const matchMedia = jest.fn((_: string) => query as unknown as MediaQueryList);
+  beforeEach(() => {
+    Object.assign(window, { matchMedia });
+    matchMedia.mockClear();
+  });
+  afterEach(() => {
+    delete (window as { matchMedia?: unknown }).matchMedia;
+  });
+
+  const freshPulse = () => {
+    let create: typeof createPulse | undefined;
+    jest.isolateModules(() => {
+      create = jest.requireActual<typeof import('./pulse.web')>('./pulse.web').createPulse;
+    });
+    const pulse = create!();
+    pulse.attach(document.createElement('div'));
+    return pulse;
+  };
+
+  it.each<readonly [boolean, number]>([
+    [false, 1],
+    [true, 0],
+  ])('with reduce %s plays %i pulse on a tap', (reduce, count) => {
+    query.matches = reduce;
+    freshPulse().start();
+    expect(live()).toHaveLength(count);
+    expect(matchMedia).toHaveBeenCalledWith('(prefers-reduced-motion: reduce)');
+  });
+
+  it('follows a change of the setting, and a tap with it on ends a running pulse', () => {
+    query.matches = false;
+    const pulse = freshPulse();
+    pulse.start();
+    expect(live()).toHaveLength(1);
+    query.matches = true;
+    pulse.start();
+    expect(live()).toHaveLength(0);
+    query.matches = false;
+    pulse.start();
+    expect(live()).toHaveLength(1);
+    expect(matchMedia).toHaveBeenCalledTimes(1); // one query, asked again at each tap
+  });
+});

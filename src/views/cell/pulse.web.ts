@@ -23,6 +23,16 @@ function scaleOf(layer: HTMLElement): number {
   return m ? Number(m[1]) : 1;
 }
 
+// The system's reduced-motion setting (prefers-reduced-motion): with it on, a tap paints
+// without the pulse. One query serves every cell; each tap reads its current answer.
+let reduceMotionQuery: MediaQueryList | null | undefined;
+function reducesMotion(): boolean {
+  if (reduceMotionQuery === undefined) {
+    reduceMotionQuery = typeof window.matchMedia === 'function' ? window.matchMedia('(prefers-reduced-motion: reduce)') : null;
+  }
+  return reduceMotionQuery?.matches === true;
+}
+
 export function createPulse(): Pulse {
   let layer: HTMLElement | null = null;
   let running: { from: number; startTime: number; animation: Animation | null } | null = null;
@@ -40,6 +50,11 @@ export function createPulse(): Pulse {
 
   return {
     start() {
+      if (reducesMotion()) {
+        running?.animation?.cancel();
+        running = null;
+        return;
+      }
       const from = isRunning() && layer !== null ? scaleOf(layer) : 1;
       running?.animation?.cancel();
       running = { from, startTime: now(), animation: null };
