@@ -4,7 +4,7 @@ import DynamicEye from '../eye/DynamicEye.web';
 import { CELL_SIZE } from './constants';
 import { usePress } from './press.web';
 import { createPulse } from './pulse.web';
-import { pictureLayerClass, pictureUri, squareClass, stillPictureClass } from './styles.web';
+import { focusRingClass, pictureLayerClass, pictureUri, squareClass, stillPictureClass } from './styles.web';
 import type { Props } from './types';
 import { useCell } from './use-cell';
 
@@ -15,14 +15,21 @@ import { useCell } from './use-cell';
  * redraw happens only when an input or the blink frame changes. Phones use GridCell.tsx.
  */
 function GridCell(props: Props) {
-  const { i, w, background, sides, cornerSelected } = props;
+  const { i, w, background, sides, cornerSelected, isTabStop = false } = props;
   const [pulse] = useState(createPulse);
   const [attachLayer] = useState(() => pulse.attach);
   const { picture, label, handlers } = useCell(props, pulse);
   const press = usePress(handlers);
 
   return (
-    <div role="button" tabIndex={0} aria-label={label} data-testid={`cell-${i}`} className={squareClass(sides, cornerSelected, background)} {...press}>
+    <div
+      role="gridcell"
+      tabIndex={isTabStop ? 0 : -1}
+      aria-label={label}
+      data-testid={`cell-${i}`}
+      className={`${squareClass(sides, cornerSelected, background)} ${focusRingClass(sides)}`}
+      {...press}
+    >
       {picture?.kind === 'eye' ? (
         <div ref={attachLayer} className={pictureLayerClass(sides)}>
           <DynamicEye cellSize={CELL_SIZE} iconSource={picture.eye} i={i} w={w} />

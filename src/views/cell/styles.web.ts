@@ -5,8 +5,8 @@ import type { CSSProperties } from 'react';
 
 import type { BackgroundColor, Picture } from '../../catalogue';
 import type { Sides } from '../../canvas/sides';
-import { classesBy } from '../class-rules.web';
-import { fillLook, pictureOffset, squareLook } from './look';
+import { classesBy, stateClassFor } from '../class-rules.web';
+import { fillLook, pictureOffset, sideLine, squareLook } from './look';
 
 // What a plain element needs to act as a cell on a page. Not positioned: a positioned cell would
 // be one of 576 paint layers, which the browser walks on every hit test and repaints around a
@@ -68,3 +68,53 @@ export const stillPictureClass = classesBy(
   (sides: Sides, uri: string) => `${sides} ${uri}`,
   (sides, uri): CSSProperties => ({ ...pictureLayerCss(sides), backgroundImage: `url("${uri}")`, backgroundSize: '100% 100%' }),
 );
+
+// The focus ring, shown when a cell has the keyboard's focus: two rings along the square's edge,
+// a dark one outside and a light one just inside it, so that one of the two stands out on any of
+// the backgrounds, light or dark. It lies over the square's lines and picture, and keeps to the
+// outer 4 px of the square so that the picture stays in view.
+export const FOCUS_RING_WIDTH = 2; // px, each of the two rings
+export const focusRingColors = { outer: '#111111', inner: '#FFFFFF' } as const;
+
+/** The ring's layer, over the whole square (its lines included) and following its rounded corners. */
+export function focusRingCss(sides: Sides): CSSProperties {
+  const look = squareLook(sides, false);
+  return {
+    content: '""',
+    position: 'absolute',
+    // The layer is placed from inside the square's lines: reach back over them to its edge.
+    left: -sideLine(sides, 'left').width,
+    top: -sideLine(sides, 'top').width,
+    right: -sideLine(sides, 'right').width,
+    bottom: -sideLine(sides, 'bottom').width,
+    boxSizing: 'border-box',
+    borderStyle: 'solid',
+    borderWidth: FOCUS_RING_WIDTH,
+    borderColor: focusRingColors.outer,
+    boxShadow: `inset 0 0 0 ${FOCUS_RING_WIDTH}px ${focusRingColors.inner}`,
+    borderTopLeftRadius: look.borderTopLeftRadius,
+    borderTopRightRadius: look.borderTopRightRadius,
+    borderBottomLeftRadius: look.borderBottomLeftRadius,
+    borderBottomRightRadius: look.borderBottomRightRadius,
+    pointerEvents: 'none',
+  };
+}
+
+const focusRings = new Map<Sides, string>();
+
+/**
+ * The class that draws the focus ring while the cell has keyboard focus (`:focus-visible`, so a
+ * tap shows none). Only the focused cell is positioned, to hold the ring's layer: one layer for
+ * the whole canvas, not 576.
+ */
+export function focusRingClass(sides: Sides): string {
+  let name = focusRings.get(sides);
+  if (name === undefined) {
+    name = stateClassFor([
+      [':focus-visible', { position: 'relative' }],
+      [':focus-visible::after', focusRingCss(sides)],
+    ]);
+    focusRings.set(sides, name);
+  }
+  return name;
+}

@@ -5,6 +5,7 @@ import { w as canvasWidth } from '../../canvas/canvas';
 import { darkGray } from '../../catalogue';
 import { BORDER_WIDTH, CELL_SIZE } from '../cell/constants';
 import GridCell from '../cell/GridCell';
+import { rowRole } from './keyboard-grid';
 import { type CellInputs, innerCornerBits, sameRowInputs } from './row-inputs';
 
 // Where each inner corner's square sits in its cell, px.
@@ -19,6 +20,8 @@ const innerCornerList = [
 type Props = {
   cells: readonly CellInputs[];
   w: number;
+  /** The column of the cell that holds the canvas's Tab stop, or -1 when it lies in another row. */
+  tabStop: number;
   onClick: (i: number) => void;
   onLongClick: (i: number) => void;
 };
@@ -28,9 +31,9 @@ type Props = {
  * row whose cells would all draw the same is skipped as a whole, so a tap renders one row of 24
  * cell views (and of those only the changed ones redraw), not 576.
  */
-function GridRow({ cells, w, onClick, onLongClick }: Props) {
+function GridRow({ cells, w, tabStop, onClick, onLongClick }: Props) {
   return (
-    <View style={styles.row} testID="grid-row">
+    <View style={styles.row} testID="grid-row" role={rowRole}>
       {cells.map((cell, x) =>
         // Behind a dark cell's rounded corners, the light colour beside it rather than the page.
         cell.cornerFill === null ? null : (
@@ -48,7 +51,7 @@ function GridRow({ cells, w, onClick, onLongClick }: Props) {
           <View key={`inner-${cell.key}-${bit}`} style={[styles.innerCorner, at, { left: x * CELL_SIZE + at.left }]} pointerEvents="none" />
         )),
       )}
-      {cells.map((cell) => (
+      {cells.map((cell, x) => (
         <GridCell
           key={cell.key}
           i={cell.i}
@@ -57,6 +60,7 @@ function GridRow({ cells, w, onClick, onLongClick }: Props) {
           selectedIcon={cell.selectedIcon}
           sides={cell.sides}
           cornerSelected={cell.cornerSelected}
+          isTabStop={x === tabStop}
           onClick={onClick}
           onLongClick={onLongClick}
         />
@@ -66,7 +70,7 @@ function GridRow({ cells, w, onClick, onLongClick }: Props) {
 }
 
 const sameRow = (a: Props, b: Props) =>
-  a.w === b.w && a.onClick === b.onClick && a.onLongClick === b.onLongClick && sameRowInputs(a.cells, b.cells);
+  a.w === b.w && a.tabStop === b.tabStop && a.onClick === b.onClick && a.onLongClick === b.onLongClick && sameRowInputs(a.cells, b.cells);
 
 export default memo(GridRow, sameRow);
 
