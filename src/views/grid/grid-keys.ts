@@ -24,8 +24,9 @@ export type GridShape = {
   /** Columns and rows. */
   readonly w: number;
   readonly h: number;
-  /** Rows that Page Up and Page Down move by: the rows in view, at least 1. */
-  readonly pageRows: number;
+  /** Rows that Page Up and Page Down move by: the rows in view (at least 1 is used). Asked only
+   * for those two keys, since measuring the page costs a layout. */
+  readonly pageRows: () => number;
 };
 
 export type GridKeyAction = { readonly kind: 'move'; readonly to: number } | { readonly kind: 'mark' } | null;
@@ -68,9 +69,9 @@ export function gridKeyAction(key: GridKey, at: number, { w, h, pageRows }: Grid
     case 'End':
       return cell(w - 1, y);
     case 'PageUp':
-      return cell(x, y - Math.max(1, pageRows));
+      return cell(x, y - Math.max(1, pageRows()));
     case 'PageDown':
-      return cell(x, y + Math.max(1, pageRows));
+      return cell(x, y + Math.max(1, pageRows()));
     default:
       return null;
   }

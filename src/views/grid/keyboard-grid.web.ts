@@ -109,7 +109,7 @@ export function useKeyboardGrid(w: number, h: number, markCorner: (i: number) =>
       const grid = e.currentTarget;
       const at = indexOf(grid, e.target);
       if (at < 0) return;
-      const action = gridKeyAction(e, at, { w, h, pageRows: rowsInView(grid) });
+      const action = gridKeyAction(e, at, { w, h, pageRows: () => rowsInView(grid) });
       if (action === null) return;
       // Arrows, Home/End and the page keys would otherwise scroll the canvas's scroll areas.
       e.preventDefault();
