@@ -94,6 +94,30 @@ describe('Tab stops', () => {
     expect(await focused(app)).toBe(at(3, 2));
   });
 
+  it('brings the cell out from under the toolbar on Shift+Tab after the canvas was scrolled back', async () => {
+    const app = await open();
+    // The first row under the toolbar at the canvas's start: inside the scroll area, so the
+    // browser's own scrolling on focus leaves it where it is.
+    const row = await rowsAboveToolbar(app);
+    const hidden = at(5, row);
+    await press(app, 'Tab');
+    await arrows(app, [0, 0], [5, row]);
+    expect(await inView(app, hidden)).toBe(true);
+    await press(app, 'Tab');
+    expect(await focused(app)).toBe('brush-button-0');
+    // scrollLeft and scrollTop: React Native for web puts its own scrollTo on a scroll area's element.
+    await app.page.evaluate(() => {
+      for (const area of document.querySelectorAll<HTMLElement>('[data-testid^="canvas-scroll-"]')) {
+        area.scrollLeft = 0;
+        area.scrollTop = 0;
+      }
+    });
+    expect(await inView(app, hidden)).toBe(false);
+    await press(app, 'Shift+Tab');
+    expect(await focused(app)).toBe(hidden);
+    expect(await inView(app, hidden)).toBe(true);
+  });
+
   it('makes a clicked cell the Tab stop', async () => {
     const app = await open();
     await tap(app.page, app.page.getByTestId(`cell-${at(4, 6)}`));
