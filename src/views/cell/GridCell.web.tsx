@@ -15,16 +15,17 @@ import { useCell } from './use-cell';
  * redraw happens only when an input or the blink frame changes. Phones use GridCell.tsx.
  */
 function GridCell(props: Props) {
-  const { i, w, background, sides, cornerSelected, isTabStop = false } = props;
+  const { i, w, background, sides, cornerSelected } = props;
   const [pulse] = useState(createPulse);
   const [attachLayer] = useState(() => pulse.attach);
   const { picture, label, handlers } = useCell(props, pulse);
   const press = usePress(handlers);
 
   return (
+    // Its tab index is the grid's (grid/keyboard-grid.web.ts), which moves the canvas's one Tab
+    // stop from cell to cell without a redraw.
     <div
       role="gridcell"
-      tabIndex={isTabStop ? 0 : -1}
       aria-label={label}
       data-testid={`cell-${i}`}
       className={`${squareClass(sides, cornerSelected, background)} ${focusRingClass(sides)}`}

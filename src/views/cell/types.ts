@@ -10,8 +10,6 @@ export type Props = {
   /** The sides on which the cell lies on a region border. */
   sides: Sides;
   cornerSelected: boolean;
-  /** Browser: the cell holds the canvas's one Tab stop (tabIndex 0 rather than -1). Phones have none. */
-  isTabStop?: boolean;
   onClick: (i: number) => void;
   onLongClick: (i: number) => void;
 };

@@ -48,7 +48,7 @@ export default function Grid({ mode, setMode }: Props) {
   useLayoutEffect(() => currentSetMode.set(setMode), [currentSetMode, setMode]);
 
   // The browser's keyboard grid: one Tab stop for the canvas, arrow keys, and a key that marks a corner.
-  const { tabStop, gridProps } = useKeyboardGrid(w, h, handleCellLongClick);
+  const gridProps = useKeyboardGrid(w, h, handleCellLongClick);
 
   useEffect(guardCanvasTouches, []);
   useEffect(layRowsOut, []);
@@ -62,14 +62,7 @@ export default function Grid({ mode, setMode }: Props) {
       <View style={styles.frame}>
         <View style={styles.cells} role={gridRole} {...gridProps}>
           {rows.map((row, y) => (
-            <GridRow
-              key={y}
-              cells={row}
-              w={w}
-              tabStop={Math.floor(tabStop / w) === y ? tabStop % w : -1}
-              onClick={handleCellClick}
-              onLongClick={handleCellLongClick}
-            />
+            <GridRow key={y} cells={row} w={w} onClick={handleCellClick} onLongClick={handleCellLongClick} />
           ))}
         </View>
       </View>

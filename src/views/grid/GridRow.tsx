@@ -20,8 +20,6 @@ const innerCornerList = [
 type Props = {
   cells: readonly CellInputs[];
   w: number;
-  /** The column of the cell that holds the canvas's Tab stop, or -1 when it lies in another row. */
-  tabStop: number;
   onClick: (i: number) => void;
   onLongClick: (i: number) => void;
 };
@@ -31,7 +29,7 @@ type Props = {
  * row whose cells would all draw the same is skipped as a whole, so a tap renders one row of 24
  * cell views (and of those only the changed ones redraw), not 576.
  */
-function GridRow({ cells, w, tabStop, onClick, onLongClick }: Props) {
+function GridRow({ cells, w, onClick, onLongClick }: Props) {
   return (
     <View style={styles.row} testID="grid-row" role={rowRole}>
       {cells.map((cell, x) =>
@@ -51,7 +49,7 @@ function GridRow({ cells, w, tabStop, onClick, onLongClick }: Props) {
           <View key={`inner-${cell.key}-${bit}`} style={[styles.innerCorner, at, { left: x * CELL_SIZE + at.left }]} pointerEvents="none" />
         )),
       )}
-      {cells.map((cell, x) => (
+      {cells.map((cell) => (
         <GridCell
           key={cell.key}
           i={cell.i}
@@ -60,7 +58,6 @@ function GridRow({ cells, w, tabStop, onClick, onLongClick }: Props) {
           selectedIcon={cell.selectedIcon}
           sides={cell.sides}
           cornerSelected={cell.cornerSelected}
-          isTabStop={x === tabStop}
           onClick={onClick}
           onLongClick={onLongClick}
         />
@@ -70,7 +67,7 @@ function GridRow({ cells, w, tabStop, onClick, onLongClick }: Props) {
 }
 
 const sameRow = (a: Props, b: Props) =>
-  a.w === b.w && a.tabStop === b.tabStop && a.onClick === b.onClick && a.onLongClick === b.onLongClick && sameRowInputs(a.cells, b.cells);
+  a.w === b.w && a.onClick === b.onClick && a.onLongClick === b.onLongClick && sameRowInputs(a.cells, b.cells);
 
 export default memo(GridRow, sameRow);
 

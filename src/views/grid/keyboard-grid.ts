@@ -1,12 +1,11 @@
 // Phones: no keyboard grid. Screen readers reach each cell on its own and mark a corner through
 // the cell's accessibility action (cell/use-cell.ts). The browser's version is keyboard-grid.web.ts.
-import type { KeyboardGrid } from './keyboard-grid.web';
-
 export const gridRole = undefined;
 export const rowRole = undefined;
 
-const none: KeyboardGrid = { tabStop: -1, gridProps: {} };
+const none = {};
 
-export function useKeyboardGrid(_w: number, _h: number, _markCorner: (i: number) => void): KeyboardGrid {
+/** The grid element's props for the keyboard: none. */
+export function useKeyboardGrid(_w: number, _h: number, _markCorner: (i: number) => void): object {
   return none;
 }

@@ -73,7 +73,7 @@ describe('the canvas as a grid', () => {
     expect(tabStops()).toEqual([0]);
   });
 
-  it('moves the focus and the Tab stop with the keys, redrawing only the two cells whose Tab stop changed', () => {
+  it('moves the focus and the Tab stop with the keys, redrawing no cell', () => {
     renderGrid();
     act(() => cell(at(5, 5)).focus());
     expect(tabStops()).toEqual([at(5, 5)]);
@@ -83,7 +83,7 @@ describe('the canvas as a grid', () => {
     });
     expect(focusedIndex()).toBe(at(6, 5));
     expect(tabStops()).toEqual([at(6, 5)]);
-    expect([...mockRenders.keys()].sort((a, b) => a - b)).toEqual([at(5, 5), at(6, 5)]);
+    expect([...mockRenders.keys()]).toEqual([]);
     act(() => {
       key('End', { ctrlKey: true });
     });

@@ -1,5 +1,5 @@
-// Browser: the canvas as a grid for the keyboard. The grid element holds one Tab stop, the cell
-// that last had focus (a roving tab index: that cell has tabIndex 0, every other -1), so Tab
+// Browser: the canvas as a grid for the keyboard. The grid holds one Tab stop, the cell that last
+// had focus (a roving tab index: that cell has tabIndex 0, every other -1), so Tab
 // leaves the canvas in one press and Shift+Tab comes back to the same cell. One key listener on
 // the grid moves the focus between cells (grid-keys.ts) and marks a corner; Enter and Space reach
 // the focused cell's own press handling (cell/press.web.ts) and tap it.
@@ -81,31 +81,34 @@ const focusVisible = (el: HTMLElement) => {
   }
 };
 
-type GridListeners = {
+type GridProps = {
+  ref: (grid: HTMLElement | null) => void;
   onKeyDown: (e: KeyboardEvent<HTMLElement>) => void;
   onFocus: (e: FocusEvent<HTMLElement>) => void;
 };
 
-export type KeyboardGrid = {
-  /** The row-major index of the cell that holds the canvas's Tab stop. */
-  tabStop: number;
-  /**
-   * Props of the grid element: its key and focus listeners, none on phones. Plain DOM listeners,
-   * which React Native for web hands on to the element; React Native's own types describe focus
-   * events of another shape, so they are not typed as the View's props.
-   */
-  gridProps: object;
-};
+function createKeyboardGrid(w: number, h: number, markCorner: (i: number) => void): GridProps {
+  // The roving tab index is written to the cells directly, not rendered: a tap focuses the cell
+  // it lands on, and moving the Tab stop through props would redraw two cells on every tap.
+  let stop: HTMLElement | null = null;
+  const makeTabStop = (cell: HTMLElement) => {
+    if (cell === stop) return;
+    if (stop !== null) stop.tabIndex = -1;
+    cell.tabIndex = 0;
+    stop = cell;
+  };
 
-/**
- * The grid's keyboard handling for a `w` × `h` canvas; `markCorner(i)` is the long-press
- * operation (the grid's, made once: the listeners keep the first one they are given). Focus moving renders the grid with a new Tab stop, which redraws the two cells whose
- * tab index changes and no other.
- */
-export function useKeyboardGrid(w: number, h: number, markCorner: (i: number) => void): KeyboardGrid {
-  const [tabStop, setTabStop] = useState(0);
-  const [gridProps] = useState<GridListeners>(() => ({
-    onKeyDown(e: KeyboardEvent<HTMLElement>) {
+  return {
+    ref(grid) {
+      if (grid === null) return;
+      const cells = grid.querySelectorAll<HTMLElement>('[role="gridcell"]');
+      cells.forEach((cell) => {
+        cell.tabIndex = -1;
+      });
+      stop = null;
+      if (cells.length > 0) makeTabStop(cells[0]);
+    },
+    onKeyDown(e) {
       const grid = e.currentTarget;
       const at = indexOf(grid, e.target);
       if (at < 0) return;
@@ -122,14 +125,24 @@ export function useKeyboardGrid(w: number, h: number, markCorner: (i: number) =>
       next.focus({ preventScroll: true });
       reveal(next);
     },
-    // Any way a cell gets the focus (keys, Tab, a click, a screen reader) makes it the Tab stop.
-    onFocus(e: FocusEvent<HTMLElement>) {
-      const at = indexOf(e.currentTarget, e.target);
-      if (at < 0) return;
-      setTabStop(at);
-      // Tab and Shift+Tab into the canvas: the browser's own scrolling leaves the cell under the toolbar.
+    // Any way a cell gets the focus (keys, Tab, a tap, a screen reader) makes it the Tab stop.
+    onFocus(e) {
+      if (indexOf(e.currentTarget, e.target) < 0) return;
+      makeTabStop(e.target);
+      // Tab and Shift+Tab into the canvas: the browser's own scrolling leaves a cell under the toolbar.
       if (focusVisible(e.target)) reveal(e.target);
     },
-  }));
-  return { tabStop, gridProps };
+  };
+}
+
+/**
+ * The props of the grid element for a `w` × `h` canvas (its element, key and focus listeners):
+ * plain DOM listeners, which React Native for web hands on to the element. React Native's own
+ * types describe focus events of another shape, so they are not typed as the View's props.
+ * `markCorner(i)` is the long-press operation (the grid's, made once: the listeners keep the
+ * first one they are given). Nothing here renders: moving the focus redraws no cell.
+ */
+export function useKeyboardGrid(w: number, h: number, markCorner: (i: number) => void): object {
+  const [props] = useState(() => createKeyboardGrid(w, h, markCorner));
+  return props;
 }
