@@ -1,8 +1,8 @@
 // Browser: the canvas as a grid for the keyboard. The grid holds one Tab stop, the cell that last
-// had focus (a roving tab index: that cell has tabIndex 0, every other -1), so Tab
-// leaves the canvas in one press and Shift+Tab comes back to the same cell. One key listener on
-// the grid moves the focus between cells (grid-keys.ts) and marks a corner; Enter and Space reach
-// the focused cell's own press handling (cell/press.web.ts) and tap it.
+// had focus (a roving tab index: that cell has tabIndex 0, every other -1), so Tab leaves the
+// canvas in one press and Shift+Tab comes back to the same cell. One key listener on the grid
+// moves the focus between cells (grid-keys.ts) and marks a corner; Enter and Space reach the
+// focused cell's own press handling (cell/press.web.ts) and tap it.
 import { type FocusEvent, type KeyboardEvent, useState } from 'react';
 
 import { CELL_SIZE } from '../cell/constants';
@@ -64,7 +64,7 @@ function rowsInView(grid: Element): number {
 
 /** Scrolls the nested scroll areas so that the cell is in view, clear of the toolbar over their bottom. */
 function reveal(cell: HTMLElement): void {
-  // jsdom (the unit tests) lays nothing out and has no scrolling.
+  // A document that lays nothing out offers no scrolling, and has nothing to scroll.
   if (typeof cell.scrollIntoView !== 'function') return;
   cell.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   const scroller = verticalScroller(cell);
