@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { type App, launchChromium, longPress, openApp, phone, tap } from '../scripts/browser/driver';
+import { selectColor } from '../src/catalogue';
 import { readCells, type SeenCell } from './soak/screen';
 
 // The screen reader is shared with the soak, whose model reads the catalogue: Node cannot load its pictures.
@@ -176,7 +177,7 @@ describe('keys that move the focus', () => {
 });
 
 describe('the focus ring', () => {
-  const deviceEdge = 4 * phone.deviceScaleFactor; // device px: the ring keeps to the outer 4 px of the square
+  const deviceEdge = 5 * phone.deviceScaleFactor; // device px: the ring keeps to the outer 5 px of the square
 
   /** Pixels that differ between two screenshots of one cell, as device-pixel positions. */
   function changedPixels(a: Buffer, b: Buffer): { x: number; y: number }[] {
@@ -209,11 +210,31 @@ describe('the focus ring', () => {
     const atEdge = ({ x, y }: { x: number; y: number }) =>
       x < deviceEdge || y < deviceEdge || x >= size - deviceEdge || y >= size - deviceEdge;
     for (const changed of [darkFocused, lightFocused]) {
-      // Most of the 4 px band around the square, and nothing inside it.
-      expect(changed.length).toBeGreaterThan(0.8 * (size * size - (size - 2 * deviceEdge) ** 2));
+      // Most of the 5 px band around the square, and nothing inside it.
+      expect(changed.length).toBeGreaterThan(0.7 * (size * size - (size - 2 * deviceEdge) ** 2));
       expect(changed.filter((p) => !atEdge(p))).toEqual([]);
     }
     expect(darkAfter).toEqual([]);
+  });
+
+  it('leaves the corner mark in view on a focused, marked cell', async () => {
+    const app = await open();
+    await press(app, 'Tab');
+    await press(app, 'ArrowRight');
+    await press(app, 'm');
+    const cell = app.page.getByTestId(`cell-${at(1, 0)}`);
+    await app.page.waitForFunction((i) => document.querySelector(`[data-testid="cell-${i}"]`)?.getAttribute('aria-label')?.endsWith('marked corner'), at(1, 0));
+    const shot = PNG.sync.read(await cell.screenshot());
+    // The middle of each side, within the mark's 1 px line (device px from the edge).
+    const edge = 1;
+    const mid = Math.floor(shot.width / 2);
+    const points = [[mid, edge], [shot.width - 1 - edge, mid], [mid, shot.height - 1 - edge], [edge, mid]];
+    const colours = points.map(([x, y]) => {
+      const k = (y * shot.width + x) * 4;
+      return `#${[0, 1, 2].map((c) => shot.data[k + c].toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+    });
+    expect(colours).toEqual(Array(4).fill(selectColor));
+    expect(await cell.evaluate((el) => getComputedStyle(el, '::after').borderTopWidth)).toBe('2px');
   });
 
   it('does not show on a tapped cell', async () => {

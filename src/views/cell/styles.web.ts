@@ -4,8 +4,10 @@
 import type { CSSProperties } from 'react';
 
 import type { BackgroundColor, Picture } from '../../catalogue';
+import type { Side } from '../../canvas/neighbours';
 import type { Sides } from '../../canvas/sides';
 import { classesBy, stateClassFor } from '../class-rules.web';
+import { MARK_WIDTH } from './constants';
 import { fillLook, pictureOffset, sideLine, squareLook } from './look';
 
 // What a plain element needs to act as a cell on a page. Not positioned: a positioned cell would
@@ -72,21 +74,32 @@ export const stillPictureClass = classesBy(
 // The focus ring, shown when a cell has the keyboard's focus: two rings along the square's edge,
 // a dark one outside and a light one just inside it, so that one of the two stands out on any of
 // the backgrounds, light or dark. It lies over the square's lines and picture, and keeps to the
-// outer 4 px of the square so that the picture stays in view.
+// outer 5 px of the square so that the picture stays in view. Where a side has no region line it
+// starts just inside the corner mark's line, which stays in view on a focused, marked cell.
 export const FOCUS_RING_WIDTH = 2; // px, each of the two rings
 export const focusRingColors = { outer: '#111111', inner: '#FFFFFF' } as const;
 
-/** The ring's layer, over the whole square (its lines included) and following its rounded corners. */
+/**
+ * Where the ring's layer starts on one side, px from the inner edge of the square's line there
+ * (the layer is placed inside the lines): back over a region line to the square's edge, or just
+ * inside the corner mark on a side without a line. Rounded corners lie between two lines only,
+ * so the ring's rounded corners meet the square's.
+ */
+const ringInset = (sides: Sides, side: Side) => {
+  const line = sideLine(sides, side).width;
+  return line > 0 ? -line : MARK_WIDTH;
+};
+
+/** The ring's layer, over the square (its lines included) and following its rounded corners. */
 export function focusRingCss(sides: Sides): CSSProperties {
   const look = squareLook(sides, false);
   return {
     content: '""',
     position: 'absolute',
-    // The layer is placed from inside the square's lines: reach back over them to its edge.
-    left: -sideLine(sides, 'left').width,
-    top: -sideLine(sides, 'top').width,
-    right: -sideLine(sides, 'right').width,
-    bottom: -sideLine(sides, 'bottom').width,
+    left: ringInset(sides, 'left'),
+    top: ringInset(sides, 'top'),
+    right: ringInset(sides, 'right'),
+    bottom: ringInset(sides, 'bottom'),
     boxSizing: 'border-box',
     borderStyle: 'solid',
     borderWidth: FOCUS_RING_WIDTH,
