@@ -2,32 +2,16 @@
 // a focus move redraws. Where the focus lands on a laid-out page is checked in e2e/keyboard.test.ts.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { buildCanvas, getCanvas } from '../../canvas/canvas';
+import { getCanvas } from '../../canvas/canvas';
 import { modes } from '../../canvas/modes';
 import { brushTypes } from '../../catalogue';
 import { AttentionProvider } from '../../context/attention';
 import { BrushContext, createBrushSelection } from '../../context/brush-selection';
+import { cellRenders, resetCanvas } from '../test-hub';
 import { useViewTestTimers } from '../testing';
 import Grid from './Grid';
 
-// Counts how often each cell view really renders (memo bail-outs don't count).
-const mockRenders = new Map<number, number>();
-jest.mock('../cell/GridCell', () => {
-  const actual = jest.requireActual('../cell/GridCell');
-  const { memo } = jest.requireActual('react');
-  const inner = actual.default.type;
-  const Counted = memo((props: { i: number }) => {
-    mockRenders.set(props.i, (mockRenders.get(props.i) ?? 0) + 1);
-    return inner(props);
-  });
-  return { ...actual, __esModule: true, default: Counted };
-});
-
-/** The canvas lives for the whole run; put it back as it starts before each test. */
-function resetCanvas() {
-  const fresh = buildCanvas();
-  getCanvas().forEach((cell, k) => Object.assign(cell, { ...fresh[k] }));
-}
+jest.mock('../cell/GridCell', () => jest.requireActual('../test-hub').countingCellViews(jest.requireActual('../cell/GridCell')));
 
 const at = (x: number, y: number) => y * 24 + x;
 const cell = (i: number) => screen.getByTestId(`cell-${i}`);
@@ -55,7 +39,7 @@ beforeEach(() => {
   useViewTestTimers();
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   resetCanvas();
-  mockRenders.clear();
+  cellRenders.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -77,18 +61,24 @@ describe('the canvas as a grid', () => {
     renderGrid();
     act(() => cell(at(5, 5)).focus());
     expect(tabStops()).toEqual([at(5, 5)]);
-    mockRenders.clear();
+    cellRenders.clear();
     act(() => {
       key('ArrowRight');
     });
     expect(focusedIndex()).toBe(at(6, 5));
     expect(tabStops()).toEqual([at(6, 5)]);
-    expect([...mockRenders.keys()]).toEqual([]);
+    expect([...cellRenders.keys()]).toEqual([]);
     act(() => {
       key('End', { ctrlKey: true });
     });
     expect(focusedIndex()).toBe(at(23, 23));
     expect(tabStops()).toEqual([at(23, 23)]);
+    expect([...cellRenders.keys()]).toEqual([]);
+    // The count does see a redraw: marking the focused cell redraws it.
+    act(() => {
+      key('m');
+    });
+    expect([...cellRenders.keys()]).toEqual([at(23, 23)]);
   });
 
   it.each<readonly [string, string, KeyboardEventInit, boolean]>([
