@@ -22,8 +22,8 @@ export function pictureChoice(shown: IconName): PictureChoice {
 
 /**
  * What a screen reader offers on a cell: its tap ("activate", a double tap), and marking the cell
- * as a rectangle's corner, which a finger does by a long press. The long-press action is the one
- * that phones' screen readers already name as such (Android: double tap and hold), under our label.
+ * as a rectangle's corner, which a finger does by a long press. "longpress" is Android's own
+ * action (TalkBack's double tap and hold); VoiceOver lists it among the cell's actions by its label.
  */
 export const cellActions: readonly AccessibilityActionInfo[] = [{ name: 'activate' }, { name: 'longpress', label: 'Mark corner' }];
 
