@@ -139,7 +139,7 @@ export async function cellLabel(app: AppPage, i: number): Promise<string> {
 /** Where each pupil is drawn (its picture's computed place in its box), by the test id of the cell that holds it. */
 export async function pupilPlaces(app: AppPage): Promise<Record<string, string>> {
   return (await app.page.evaluate(`Object.fromEntries(Array.from(document.querySelectorAll('[data-testid="eye-pupil"]'), (el) => [
-    el.closest('[role="button"]')?.getAttribute('data-testid') ?? '?',
+    el.closest('[role="gridcell"]')?.getAttribute('data-testid') ?? '?',
     getComputedStyle(el).objectPosition,
   ]))`)) as Record<string, string>;
 }

@@ -84,6 +84,23 @@ export function classFor(css: CSSProperties): string {
 }
 
 /**
+ * The class of rules that apply only in a state of the element or to a part of it, each rule given
+ * by the selector text that follows the class name (`:focus-visible`, `:focus-visible::after`)
+ * and its declarations. Made once for the same rules, as `classFor` does.
+ */
+export function stateClassFor(rules: readonly (readonly [selector: string, css: CSSProperties])[]): string {
+  // Braces never occur in a plain declaration block, so this key cannot meet one of classFor's.
+  const key = rules.map(([selector, css]) => `${selector}{${declarations(css)}}`).join('');
+  const known = classes.get(key);
+  if (known !== undefined) return known;
+  const s = ourSheet();
+  const name = `${PREFIX}${classes.size}`;
+  for (const [selector, css] of rules) s.insertRule(`.${name}${selector}{${declarations(css)}}`, s.cssRules.length);
+  classes.set(key, name);
+  return name;
+}
+
+/**
  * A look's class by a key of the caller's: `make` builds the declarations the first time a key is
  * asked for, and later calls hand back the class at the price of one map lookup, which is what a
  * cell view's redraw pays.

@@ -2,6 +2,7 @@
 // providers a view needs, with an attention hub whose events are recorded.
 import type { ReactElement, ReactNode } from 'react';
 
+import { buildCanvas, getCanvas } from '../canvas/canvas';
 import type { BackgroundColor } from '../catalogue';
 import { lightColors } from '../catalogue';
 import { AttentionContext } from '../context/attention';
@@ -47,4 +48,27 @@ export function cellProps(overrides: Partial<CellProps> = {}): CellProps {
     onLongClick: jest.fn(),
     ...overrides,
   };
+}
+
+/** The canvas lives for the whole run; put it back as it starts (before each test that paints). */
+export function resetCanvas(): void {
+  const fresh = buildCanvas();
+  getCanvas().forEach((cell, k) => Object.assign(cell, { ...fresh[k] }));
+}
+
+/** How often each cell view has really rendered, by index (memo bail-outs don't count), under `countingCellViews`. */
+export const cellRenders = new Map<number, number>();
+
+/**
+ * The cell view module with its view counting its renders in `cellRenders`, for a test's
+ * `jest.mock('../cell/GridCell', () => jest.requireActual('../test-hub').countingCellViews(jest.requireActual('../cell/GridCell')))`.
+ */
+export function countingCellViews(actual: { default: { type: (props: CellProps) => ReactElement } }) {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const inner = actual.default.type;
+  const Counted = memo((props: CellProps) => {
+    cellRenders.set(props.i, (cellRenders.get(props.i) ?? 0) + 1);
+    return inner(props);
+  });
+  return { ...actual, __esModule: true, default: Counted };
 }

@@ -61,3 +61,51 @@ describe('GridCell on phones', () => {
     expect(sequence).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('GridCell for screen readers on phones', () => {
+  const action = (actionName: string) => fireEvent(screen.getByTestId('cell-50'), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('is a button named by its place and what it shows, offering a tap and Mark corner', () => {
+    renderWithHub(<GridCell {...cellProps({ selectedIcon: 'mouth' })} />);
+    const cell = screen.getByTestId('cell-50');
+    expect(cell.props.accessibilityRole).toBe('button');
+    expect(cell.props.accessibilityLabel).toMatch(/^Row 3, column 3, .+, white$/);
+    expect(cell.props.accessibilityActions).toEqual([{ name: 'activate' }, { name: 'longpress', label: 'Mark corner' }]);
+  });
+
+  it.each<readonly [string, boolean, RegExp]>([
+    ['says so when it is the marked corner', true, /, marked corner$/],
+    ['says nothing of a mark when it is not', false, /, white$/],
+  ])('%s', (_, cornerSelected, label) => {
+    renderWithHub(<GridCell {...cellProps({ cornerSelected })} />);
+    expect(screen.getByTestId('cell-50').props.accessibilityLabel).toMatch(label);
+  });
+
+  it('marks the corner on Mark corner, as a long press does: no tap, no attention', () => {
+    const props = cellProps();
+    const { events } = renderWithHub(<GridCell {...props} />);
+    action('longpress');
+    expect(props.onLongClick).toHaveBeenCalledTimes(1);
+    expect(props.onLongClick).toHaveBeenCalledWith(50);
+    expect(props.onClick).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+  });
+
+  it('taps on activate: attention at its cell, a pulse, then the paint', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const props = cellProps({ selectedIcon: 'mouth' });
+    const { events } = renderWithHub(<GridCell {...props} />);
+    action('activate');
+    expect(events).toEqual([[2, 2]]);
+    expect(timing).toHaveBeenCalledTimes(2);
+    expect(props.onClick).toHaveBeenCalledWith(50);
+    expect(props.onLongClick).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on an action it does not offer', () => {
+    const props = cellProps();
+    renderWithHub(<GridCell {...props} />);
+    action('magicTap');
+    expect([props.onClick, props.onLongClick].map((f) => (f as jest.Mock).mock.calls.length)).toEqual([0, 0]);
+  });
+});

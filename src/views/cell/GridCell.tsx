@@ -6,13 +6,13 @@ import { CELL_SIZE, LONG_PRESS_DELAY, PRESSED_OPACITY } from './constants';
 import { createPulse } from './pulse';
 import { pictureLayerStyle, squareStyle, styles } from './styles';
 import type { Props } from './types';
-import { useCell } from './use-cell';
+import { cellActions, useCell } from './use-cell';
 
 /** Phones: one cell of the canvas, its square, region lines, corner mark and picture. The browser uses GridCell.web.tsx. */
 function GridCell(props: Props) {
   const { i, w, background, sides, cornerSelected } = props;
   const [pulse] = useState(createPulse);
-  const { picture, label, handlers } = useCell(props, pulse);
+  const { picture, label, handlers, onAction } = useCell(props, pulse);
 
   return (
     <TouchableOpacity
@@ -24,6 +24,8 @@ function GridCell(props: Props) {
       testID={`cell-${i}`}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityActions={cellActions}
+      onAccessibilityAction={onAction}
     >
       {picture !== null && (
         <Animated.View style={[pictureLayerStyle(sides), { transform: [{ scale: pulse.scale }] }]} pointerEvents="none">

@@ -4,7 +4,7 @@ import DynamicEye from '../eye/DynamicEye.web';
 import { CELL_SIZE } from './constants';
 import { usePress } from './press.web';
 import { createPulse } from './pulse.web';
-import { pictureLayerClass, pictureUri, squareClass, stillPictureClass } from './styles.web';
+import { focusRingClass, pictureLayerClass, pictureUri, squareClass, stillPictureClass } from './styles.web';
 import type { Props } from './types';
 import { useCell } from './use-cell';
 
@@ -22,7 +22,15 @@ function GridCell(props: Props) {
   const press = usePress(handlers);
 
   return (
-    <div role="button" tabIndex={0} aria-label={label} data-testid={`cell-${i}`} className={squareClass(sides, cornerSelected, background)} {...press}>
+    // Its tab index is the grid's (grid/keyboard-grid.web.ts), which moves the canvas's one Tab
+    // stop from cell to cell without a redraw.
+    <div
+      role="gridcell"
+      aria-label={label}
+      data-testid={`cell-${i}`}
+      className={`${squareClass(sides, cornerSelected, background)} ${focusRingClass(sides)}`}
+      {...press}
+    >
       {picture?.kind === 'eye' ? (
         <div ref={attachLayer} className={pictureLayerClass(sides)}>
           <DynamicEye cellSize={CELL_SIZE} iconSource={picture.eye} i={i} w={w} />

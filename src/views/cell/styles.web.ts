@@ -4,9 +4,11 @@
 import type { CSSProperties } from 'react';
 
 import type { BackgroundColor, Picture } from '../../catalogue';
+import type { Side } from '../../canvas/neighbours';
 import type { Sides } from '../../canvas/sides';
-import { classesBy } from '../class-rules.web';
-import { fillLook, pictureOffset, squareLook } from './look';
+import { classesBy, stateClassFor } from '../class-rules.web';
+import { MARK_WIDTH } from './constants';
+import { fillLook, pictureOffset, sideLine, squareLook } from './look';
 import { stillPictureLoads } from './picture-loads.web';
 
 // What a plain element needs to act as a cell on a page. Not positioned: a positioned cell would
@@ -72,3 +74,64 @@ const stillPictureRule = classesBy(
 
 /** The class of a still picture layer, drawn from where the picture loads now (picture-loads.web.ts). */
 export const stillPictureClass = (sides: Sides, uri: string): string => stillPictureRule(sides, stillPictureLoads.addressOf(uri));
+
+// The focus ring, shown when a cell has the keyboard's focus: two rings along the square's edge,
+// a dark one outside and a light one just inside it, so that one of the two stands out on any of
+// the backgrounds, light or dark. It lies over the square's lines and picture, and keeps to the
+// outer 5 px of the square so that the picture stays in view. Where a side has no region line it
+// starts just inside the corner mark's line, which stays in view on a focused, marked cell.
+export const FOCUS_RING_WIDTH = 2; // px, each of the two rings
+export const focusRingColors = { outer: '#111111', inner: '#FFFFFF' } as const;
+
+/**
+ * Where the ring's layer starts on one side, px from the inner edge of the square's line there
+ * (the layer is placed inside the lines): back over a region line to the square's edge, or just
+ * inside the corner mark on a side without a line. Rounded corners lie between two lines only,
+ * so the ring's rounded corners meet the square's.
+ */
+const ringInset = (sides: Sides, side: Side) => {
+  const line = sideLine(sides, side).width;
+  return line > 0 ? -line : MARK_WIDTH;
+};
+
+/** The ring's layer, over the square (its lines included) and following its rounded corners. */
+export function focusRingCss(sides: Sides): CSSProperties {
+  const look = squareLook(sides, false);
+  return {
+    content: '""',
+    position: 'absolute',
+    left: ringInset(sides, 'left'),
+    top: ringInset(sides, 'top'),
+    right: ringInset(sides, 'right'),
+    bottom: ringInset(sides, 'bottom'),
+    boxSizing: 'border-box',
+    borderStyle: 'solid',
+    borderWidth: FOCUS_RING_WIDTH,
+    borderColor: focusRingColors.outer,
+    boxShadow: `inset 0 0 0 ${FOCUS_RING_WIDTH}px ${focusRingColors.inner}`,
+    borderTopLeftRadius: look.borderTopLeftRadius,
+    borderTopRightRadius: look.borderTopRightRadius,
+    borderBottomLeftRadius: look.borderBottomLeftRadius,
+    borderBottomRightRadius: look.borderBottomRightRadius,
+    pointerEvents: 'none',
+  };
+}
+
+const focusRings = new Map<Sides, string>();
+
+/**
+ * The class that draws the focus ring while the cell has keyboard focus (`:focus-visible`, so a
+ * tap shows none). Only the focused cell is positioned, to hold the ring's layer: one layer for
+ * the whole canvas, not 576.
+ */
+export function focusRingClass(sides: Sides): string {
+  let name = focusRings.get(sides);
+  if (name === undefined) {
+    name = stateClassFor([
+      [':focus-visible', { position: 'relative' }],
+      [':focus-visible::after', focusRingCss(sides)],
+    ]);
+    focusRings.set(sides, name);
+  }
+  return name;
+}

@@ -1,6 +1,7 @@
 // What a cell view does and shows, the same on phones and in the browser: the views differ only
 // in the elements they render and in how they pulse and press.
 import { useEffect, useMemo } from 'react';
+import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
 
 import { type EyeName, type IconName, isEyeName, type Picture, pictureFor } from '../../catalogue';
 import { useAttention } from '../../context/attention';
@@ -19,6 +20,13 @@ export function pictureChoice(shown: IconName): PictureChoice {
   return picture === undefined ? null : { kind: 'still', picture };
 }
 
+/**
+ * What a screen reader offers on a cell: its tap ("activate", a double tap), and marking the cell
+ * as a rectangle's corner, which a finger does by a long press. "longpress" is Android's own
+ * action (TalkBack's double tap and hold); VoiceOver lists it among the cell's actions by its label.
+ */
+export const cellActions: readonly AccessibilityActionInfo[] = [{ name: 'activate' }, { name: 'longpress', label: 'Mark corner' }];
+
 export type CellHandlers = { onTap: () => void; onLongPress: () => void };
 
 /** The part of a platform's tap pulse that the cell's behaviour drives. */
@@ -36,25 +44,30 @@ export function useCell({ i, w, background, selectedIcon, cornerSelected, onClic
 
   // Made anew only when what they use changes (never on an ordinary redraw), so a redraw hands
   // the press handling nothing new to take in.
-  const handlers = useMemo<CellHandlers>(
-    () => ({
-      onTap: () => {
-        triggerAttention(i % w, Math.floor(i / w));
-        pulse.start();
-        onClick(i);
-      },
-      onLongPress: () => {
-        longPressTick();
-        onLongClick(i);
-      },
-    }),
-    [triggerAttention, pulse, onClick, onLongClick, i, w],
-  );
+  const { handlers, onAction } = useMemo(() => {
+    const onTap = () => {
+      triggerAttention(i % w, Math.floor(i / w));
+      pulse.start();
+      onClick(i);
+    };
+    const onLongPress = () => {
+      longPressTick();
+      onLongClick(i);
+    };
+    // A screen reader's action on the cell (`cellActions`), as a touch would do it.
+    const action = (e: AccessibilityActionEvent) => {
+      if (e.nativeEvent.actionName === 'activate') onTap();
+      else if (e.nativeEvent.actionName === 'longpress') onLongPress();
+    };
+    const handlers: CellHandlers = { onTap, onLongPress };
+    return { handlers, onAction: action };
+  }, [triggerAttention, pulse, onClick, onLongClick, i, w]);
 
   return {
     shown,
     picture: pictureChoice(shown),
     label: cellLabel(i, w, background, shown, cornerSelected),
     handlers,
+    onAction,
   };
 }

@@ -1,32 +1,15 @@
 
 import App from '../../root/App';
-import { buildCanvas, getCanvas } from '../../canvas/canvas';
+import { getCanvas } from '../../canvas/canvas';
 import { modes } from '../../canvas/modes';
 import { brushTypes, defaultIcons } from '../../catalogue';
 import { AttentionProvider } from '../../context/attention';
 import { BrushContext, BrushProvider, createBrushSelection } from '../../context/brush-selection';
 import Grid from './Grid';
 import { act, longPressCell, render, screen, shownIn, squareOf, tapCell, useViewTestTimers, within } from '../testing';
+import { cellRenders as renders, resetCanvas } from '../test-hub';
 
-// Counts how often each cell view really renders (memo bail-outs don't count).
-const mockRenders = new Map<number, number>();
-const renders = mockRenders;
-jest.mock('../cell/GridCell', () => {
-  const actual = jest.requireActual('../cell/GridCell');
-  const { memo } = jest.requireActual('react');
-  const inner = actual.default.type;
-  const Counted = memo((props: { i: number }) => {
-    mockRenders.set(props.i, (mockRenders.get(props.i) ?? 0) + 1);
-    return inner(props);
-  });
-  return { ...actual, __esModule: true, default: Counted };
-});
-
-/** The canvas lives for the whole run; put it back as it starts before each test. */
-function resetCanvas() {
-  const fresh = buildCanvas();
-  getCanvas().forEach((cell, k) => Object.assign(cell, { ...fresh[k] }));
-}
+jest.mock('../cell/GridCell', () => jest.requireActual('../test-hub').countingCellViews(jest.requireActual('../cell/GridCell')));
 
 const cell = (x: number, y: number) => screen.getByTestId(`cell-${y * 24 + x}`);
 const shownAt = (x: number, y: number) => shownIn(within(cell(x, y)) as unknown as typeof screen);

@@ -1,13 +1,14 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type CanvasCell, getCanvas, w } from '../../canvas/canvas';
+import { type CanvasCell, getCanvas, h, w } from '../../canvas/canvas';
 import { deriveCanvas } from '../../canvas/derive';
 import { type Mode, type SetMode } from '../../canvas/modes';
 import { createPaintingOperations } from '../../canvas/painting';
 import { useBrushSelection } from '../../context/brush-selection';
 import { CELL_SIZE } from '../cell/constants';
 import GridRow from './GridRow';
+import { gridRole, useKeyboardGrid } from './keyboard-grid';
 import { createLatest } from './latest';
 import { layRowsOut } from './row-layers';
 import { rowInputs } from './row-inputs';
@@ -46,6 +47,9 @@ export default function Grid({ mode, setMode }: Props) {
   useLayoutEffect(() => currentMode.set(mode), [currentMode, mode]);
   useLayoutEffect(() => currentSetMode.set(setMode), [currentSetMode, setMode]);
 
+  // The browser's keyboard grid: one Tab stop for the canvas, arrow keys, and a key that marks a corner.
+  const gridProps = useKeyboardGrid(w, h, handleCellLongClick);
+
   useEffect(guardCanvasTouches, []);
   useEffect(layRowsOut, []);
 
@@ -56,7 +60,7 @@ export default function Grid({ mode, setMode }: Props) {
   return (
     <View style={styles.clip} testID="grid">
       <View style={styles.frame}>
-        <View style={styles.cells}>
+        <View style={styles.cells} role={gridRole} {...gridProps}>
           {rows.map((row, y) => (
             <GridRow key={y} cells={row} w={w} onClick={handleCellClick} onLongClick={handleCellLongClick} />
           ))}

@@ -5,6 +5,7 @@ import { w as canvasWidth } from '../../canvas/canvas';
 import { darkGray } from '../../catalogue';
 import { BORDER_WIDTH, CELL_SIZE } from '../cell/constants';
 import GridCell from '../cell/GridCell';
+import { rowRole } from './keyboard-grid';
 import { type CellInputs, innerCornerBits, sameRowInputs } from './row-inputs';
 
 // Where each inner corner's square sits in its cell, px.
@@ -30,7 +31,7 @@ type Props = {
  */
 function GridRow({ cells, w, onClick, onLongClick }: Props) {
   return (
-    <View style={styles.row} testID="grid-row">
+    <View style={styles.row} testID="grid-row" role={rowRole}>
       {cells.map((cell, x) =>
         // Behind a dark cell's rounded corners, the light colour beside it rather than the page.
         cell.cornerFill === null ? null : (
