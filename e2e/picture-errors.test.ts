@@ -109,7 +109,7 @@ describe('a still picture that fails to load', () => {
     // Column 0 is dark and its right neighbour light: a 5 px line on the right. A long press marks the cell.
     await longPress(app.page, cell(0, 3));
     await app.page.waitForFunction(() => document.querySelector('[data-testid="cell-72"]')?.getAttribute('aria-label')?.includes('marked') === true);
-    expect(await cell(0, 3).getAttribute('aria-label')).toBe('Row 4, column 1, nose left in right, dark grey, marked corner');
+    expect(await cell(0, 3).getAttribute('aria-label')).toBe('Row 4, column 1, long nose, against the right edge, dark grey, marked corner');
     expect(await requestFailed(['nose_left_in_right.'])).toBe(true);
 
     expect(await drawsNothing(cell(0, 3), cellPicture(0, 3))).toBe(true);
@@ -124,7 +124,7 @@ describe('a still picture that fails to load', () => {
     await tap(app.page, button('brush-button-0'));
     await tap(app.page, button('brush-button-1'));
     await tap(app.page, cell(0, 5));
-    expect(await cell(0, 5).getAttribute('aria-label')).toBe('Row 6, column 1, nose left in right, dark grey');
+    expect(await cell(0, 5).getAttribute('aria-label')).toBe('Row 6, column 1, long nose, against the right edge, dark grey');
     expect(await eventually(async () => !(await drawsNothing(cell(0, 5), cellPicture(0, 5))))).toBe(true);
     await settleFailedPictures(['nose_left_in_right.', 'nose_left.']);
   });
@@ -165,7 +165,7 @@ describe('toolbar and help pictures that fail to load', () => {
     await succeedAgain(NOSES);
     // The noses button is not active: its press chooses the brush it shows, the same picture.
     await tap(app.page, button('brush-button-1'));
-    expect(await button('brush-button-1').getAttribute('aria-label')).toBe('Noses: nose left');
+    expect(await button('brush-button-1').getAttribute('aria-label')).toBe('Noses: long nose');
     expect(await eventually(async () => !(await drawsNothing(button('brush-button-1'), face)))).toBe(true);
     await settleFailedPictures(['nose_left.']);
   });
