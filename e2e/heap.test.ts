@@ -3,6 +3,8 @@ import { heapKeepsGrowing } from './soak/heap';
 import { heapGrowth, summarise } from './soak/heap-snapshot';
 
 const MB = 1024 * 1024;
+/** Samples 100 gestures apart, in MB. */
+const samplesOf = (mbs: readonly number[]) => mbs.map((m, k) => ({ gestures: (k + 1) * 100, bytes: m * MB }));
 
 describe('whether the heap keeps growing', () => {
   it.each<readonly [string, number[], boolean]>([
@@ -12,12 +14,21 @@ describe('whether the heap keeps growing', () => {
     ['rising steadily by 3 MB', [6, 7, 8, 9, 10, 11, 12, 13, 14], true],
     ['a jump in the last third', [8, 8, 8, 8, 8, 8, 9.5, 9.6, 9.7], true],
   ])('%s', (_, mbs, growing) => {
-    expect(heapKeepsGrowing(mbs.map((m) => m * MB)).growing).toBe(growing);
+    expect(heapKeepsGrowing(samplesOf(mbs)).growing).toBe(growing);
   });
 
   it('compares the medians, so one high sample does not count', () => {
-    const { growing, growth } = heapKeepsGrowing([8, 8, 8, 8, 8, 8, 8, 12, 8].map((m) => m * MB));
+    const { growing, growth } = heapKeepsGrowing(samplesOf([8, 8, 8, 8, 8, 8, 8, 12, 8]));
     expect({ growing, growth }).toEqual({ growing: false, growth: 0 });
+  });
+
+  it('splits by gestures, not by samples: many short walks at the end weigh no more', () => {
+    // 8 MB up to gesture 600, then 10 MB; the last third (gestures 601 to 900) is all 10 MB.
+    const samples = [100, 200, 300, 400, 500, 600, 700, 800, 850, 880, 890, 895, 898, 899, 900].map((gestures) => ({
+      gestures,
+      bytes: (gestures <= 600 ? 8 : 10) * MB,
+    }));
+    expect(heapKeepsGrowing(samples)).toMatchObject({ growing: true, growth: 2 * MB });
   });
 });
 

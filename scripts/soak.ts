@@ -122,15 +122,15 @@ async function main(): Promise<number> {
       console.log('soak: the walk passed');
       return 0;
     }
-    const samples = result.heap.map((s) => s.bytes);
+    const samples = result.heap;
     // The first sample is the page before any gesture; growth is measured on the fresh drawing
-    // after each walk, from the middle third of those samples to the last third.
-    const { growing, growth, middle, last } = heapKeepsGrowing(samples.slice(1));
-    console.log(`soak: JS heap after GC ${mb(samples[0])} at start, ${mb(samples[samples.length - 1])} at the end`);
-    console.log(`soak: median heap of the middle third ${mb(middle)}, of the last third ${mb(last)} (${growth >= 0 ? '+' : ''}${mb(growth)})`);
+    // after each walk, from the middle third of the gestures to the last third.
+    const { growing, growth, middle, last } = heapKeepsGrowing(samples);
+    console.log(`soak: JS heap after GC ${mb(samples[0].bytes)} at start, ${mb(samples[samples.length - 1].bytes)} at the end`);
+    console.log(`soak: median heap in the middle third of the gestures ${mb(middle)}, in the last third ${mb(last)} (${growth >= 0 ? '+' : ''}${mb(growth)})`);
     console.log(`soak: heap after each walk (gestures: MB): ${result.heap.map((s) => `${s.gestures}: ${(s.bytes / 1048576).toFixed(2)}`).join(', ')}`);
     if (growing) {
-      console.error(`soak FAILED, seed ${seed}: the heap keeps growing (${mb(growth)} from the middle third of the samples to the last)`);
+      console.error(`soak FAILED, seed ${seed}: the heap keeps growing (${mb(growth)} from the middle third of the gestures to the last)`);
       return 1;
     }
     console.log('soak: passed');

@@ -23,7 +23,7 @@ import type { App } from '../../scripts/browser/driver';
 import { type Player, walks } from './commands';
 import { compareScreen } from './compare';
 import { perform, settle } from './gestures';
-import { heapAfterGc } from './heap';
+import { heapAfterGc, type HeapSample } from './heap';
 import { describeGesture, type Gesture } from './kinds';
 import { WalkModel } from './model';
 import { differencesFromFresh, resetGestures } from './reset';
@@ -50,7 +50,6 @@ export type SoakOptions = {
   logEvery?: number;
 };
 
-export type HeapSample = { gestures: number; bytes: number };
 export type SoakResult = { gestures: number; walks: number; ms: number; heap: HeapSample[]; app: App };
 
 /** A walk that failed, as it was shrunk; the message holds everything needed to replay it. */
