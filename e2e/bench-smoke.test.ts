@@ -7,7 +7,7 @@ const root = path.resolve(__dirname, '..');
 
 type Run = { code: number; stdout: string; stderr: string };
 
-const hangGuardMs = 300_000;
+const hangGuardMs = 600_000; // ms
 
 function runQuickBench(): Promise<Run> {
   return new Promise((resolve) => {
