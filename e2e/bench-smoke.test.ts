@@ -7,12 +7,16 @@ const root = path.resolve(__dirname, '..');
 
 type Run = { code: number; stdout: string; stderr: string };
 
+const hangGuardMs = 600_000; // ms
+
 function runQuickBench(): Promise<Run> {
   return new Promise((resolve) => {
     execFile(
       path.join(root, 'node_modules', '.bin', 'tsx'),
       ['scripts/bench.ts', '--quick'],
-      { cwd: root, maxBuffer: 16 * 1024 * 1024, timeout: 110_000 },
+      // Waits for the bench to exit: two production builds and a round in the browser, CPU-bound
+      // work that takes minutes on a loaded machine. The kill is only a guard against a hang.
+      { cwd: root, maxBuffer: 16 * 1024 * 1024, timeout: hangGuardMs },
       (error, stdout, stderr) => resolve({ code: error ? Number(error.code ?? 1) : 0, stdout, stderr }),
     );
   });
@@ -28,7 +32,7 @@ describe('npm run bench -- --quick', () => {
   let run: Run;
   beforeAll(async () => {
     run = await runQuickBench();
-  }, 120_000);
+  }, hangGuardMs + 10_000);
 
   it('finishes without an error', () => {
     expect(run.stderr).not.toContain('bench failed');

@@ -1,4 +1,5 @@
 import { freshAppForEachTest, longPress, tap } from '../scripts/browser/driver';
+import { until } from './wait';
 
 const app = freshAppForEachTest();
 
@@ -63,13 +64,13 @@ describe('painting in the browser', () => {
   });
 
   it('turns the eyes near a tap toward it, and straight again after their delay', async () => {
+    const straight = { x: 0, y: 0 };
     await tap(app.page, cell(5, 5));
-    await tap(app.page, cell(3, 5)); // wait out the first tap's own reset below
-    await app.page.waitForTimeout(800);
+    await tap(app.page, cell(3, 5)); // the eye at (5, 5) looks left: wait out its reset
+    expect(await until(() => pupilShiftAt(5, 5), straight)).toEqual(straight);
     await tap(app.page, cell(8, 2)); // up and to the right of (5, 5), within reach
-    expect(await pupilShiftAt(5, 5)).toEqual({ x: 3, y: -3 });
-    await app.page.waitForTimeout(800);
-    expect(await pupilShiftAt(5, 5)).toEqual({ x: 0, y: 0 });
+    expect(await until(() => pupilShiftAt(5, 5), { x: 3, y: -3 })).toEqual({ x: 3, y: -3 });
+    expect(await until(() => pupilShiftAt(5, 5), straight)).toEqual(straight);
   });
 });
 

@@ -1,5 +1,6 @@
 // The browser's own cell view (GridCell.web.tsx): what a finger on a cell does, seen in the page.
 import { freshAppForEachTest, pointOf, tap, touchTap } from '../scripts/browser/driver';
+import { framesDrawn, until } from './wait';
 
 const app = freshAppForEachTest();
 
@@ -39,7 +40,7 @@ describe('a finger on a cell', () => {
 
   it('paints with a finger tap as with a mouse click', async () => {
     await touchTap(app, cell(2, 2));
-    expect(await labelOf(2, 2)).toBe('Row 3, column 3, eye, white');
+    expect(await until(() => labelOf(2, 2), 'Row 3, column 3, eye, white')).toBe('Row 3, column 3, eye, white');
   });
 
   it.each<readonly [string, number, string]>([
@@ -51,16 +52,19 @@ describe('a finger on a cell', () => {
     await app.page.mouse.down();
     await app.page.mouse.move(p.x + dx, p.y, { steps: 3 });
     await app.page.mouse.up();
-    expect(await labelOf(4, 4)).toBe(`Row 5, column 5, ${shows}, white`);
+    // The press has ended once the cell is no longer drawn pressed; by then a tap has painted.
     expect(await settledOpacity(4, 4, '0.5', false)).not.toBe('0.5');
+    const label = `Row 5, column 5, ${shows}, white`;
+    expect(await until(() => labelOf(4, 4), label)).toBe(label);
   });
 
   it('takes a long press once, as a long press and no tap', async () => {
     const p = await pointOf(cell(6, 2));
     await touch('touchStart', p);
-    await app.page.waitForTimeout(700);
-    await touch('touchEnd');
+    // Held until the long press has taken effect, however late the page runs its timer.
     await app.page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label')?.includes('marked') === true, `cell-${at(6, 2)}`);
+    await touch('touchEnd');
+    await framesDrawn(app.page);
     // A tap as well would have filled the one-cell rectangle: a double eye and no mark.
     expect(await labelOf(6, 2)).toBe('Row 3, column 7, eye, white, marked corner');
   });
@@ -68,7 +72,7 @@ describe('a finger on a cell', () => {
   it('taps from the keyboard', async () => {
     await cell(5, 1).focus();
     await app.page.keyboard.press('Enter');
-    expect(await labelOf(5, 1)).toBe('Row 2, column 6, eye, white');
+    expect(await until(() => labelOf(5, 1), 'Row 2, column 6, eye, white')).toBe('Row 2, column 6, eye, white');
   });
 });
 
@@ -101,8 +105,20 @@ describe('the picture of a tapped cell', () => {
   });
 
   it('starts a second pulse from the scale the first one reached', async () => {
+    // The page's animation clock at a tenth of its speed: the 200 ms pulse lasts 2 s, so the
+    // second tap lands within it however busy the machine is.
+    await app.cdp.send('Animation.enable');
+    await app.cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
     await tap(app.page, cell(3, 5));
-    await app.page.waitForTimeout(60);
+    // Under way: the picture has begun to shrink.
+    await cell(3, 5).evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          const layer = el.firstElementChild as HTMLElement;
+          const step = () => (new DOMMatrixReadOnly(getComputedStyle(layer).transform).a < 0.99 ? resolve() : requestAnimationFrame(step));
+          step();
+        }),
+    );
     await tap(app.page, cell(3, 5));
     const first = await cell(3, 5).evaluate((el) => {
       const frames = (el.firstElementChild as HTMLElement).getAnimations()[0]?.effect as KeyframeEffect | undefined;

@@ -1,4 +1,5 @@
 import { freshAppForEachTest, phone, tap } from '../scripts/browser/driver';
+import { framesDrawn, helpOpen } from './wait';
 
 const app = freshAppForEachTest();
 
@@ -7,7 +8,7 @@ const dialog = () => app.page.getByRole('dialog');
 /** Opens help and waits until its page has slid in: it becomes the dialog when the slide-in ends. */
 const openHelp = async () => {
   await tap(app.page, app.page.getByTestId('help-button'));
-  await dialog().waitFor({ state: 'visible' });
+  await helpOpen(app.page);
 };
 
 /** What the toolbar shows: each button's label and whether it is active. */
@@ -61,7 +62,8 @@ describe('help screen in the browser', () => {
       { x: phone.width / 2, y: phone.height - 20 }, // where the toolbar lies under the page
     ];
     for (const point of elsewhere) await tap(app.page, point);
-    await app.page.waitForTimeout(300);
+    // A tap that closed the page would have removed it before the next frame.
+    await framesDrawn(app.page);
     await expect(dialog().count()).resolves.toBe(1);
     await tap(app.page, app.page.getByTestId('help-close'));
     await dialog().waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchChromium, longPress, newPhoneContext, tap, type App } from '../scripts/browser/driver';
+import { helpOpen } from './wait';
 
 let browser: Browser;
 let app: App;
@@ -78,8 +79,7 @@ describe('a whole run of use', () => {
     await longPress(page, cell(page, 300));
     await tap(page, cell(page, 330));
     await tap(page, page.getByTestId('help-button'));
-    await page.getByRole('dialog').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300); // the slide-in; Escape is heard only after it
+    await helpOpen(page);
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await tap(page, page.getByTestId('help-button'));

@@ -1,18 +1,21 @@
+import * as fc from 'fast-check';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium, openApp, type App } from '../scripts/browser/driver';
+import { gestureOf, plans } from './soak/commands';
 import { WalkModel } from './soak/model';
-import { drawWalk, runWalk } from './soak/walk';
+import { differencesFromFresh, resetGestures } from './soak/reset';
+import { runSoak } from './soak/walk';
 
 // Node cannot load the pictures; the model needs only the names that have one.
 jest.mock('../src/catalogue/images', () => jest.requireActual('./picture-names').imagesStub());
 
-/** A fixed walk, so that the test command repeats itself; SOAK_SEED picks another one. */
+/** A fixed soak, so that the test command repeats itself; SOAK_SEED picks another one. */
 const seed = Number(process.env.SOAK_SEED ?? 1905);
 const gestureCount = 300;
 
 let browser: Browser;
-let app: App;
+let app: App | undefined;
 
 beforeAll(async () => {
   browser = await launchChromium();
@@ -24,9 +27,10 @@ afterAll(async () => {
 });
 
 describe('the walk and its model', () => {
-  it('draws the same walk from the same seed, and another one from another seed', () => {
-    expect(drawWalk(seed, 50)).toEqual(drawWalk(seed, 50));
-    expect(drawWalk(seed, 50)).not.toEqual(drawWalk(seed + 1, 50));
+  it('draws the same walks from the same seed, and others from another seed', () => {
+    const sample = (s: number) => fc.sample(fc.array(plans, { maxLength: 50 }), { seed: s, numRuns: 5 });
+    expect(sample(seed)).toEqual(sample(seed));
+    expect(sample(seed)).not.toEqual(sample(seed + 1));
   });
 
   it('steps the toolbar as its buttons do: the active button advances, the background button flips', () => {
@@ -39,20 +43,43 @@ describe('the walk and its model', () => {
     });
     expect(model.selection).toEqual({ brushTypeRef: 'background', brushContentRef: 'light' });
   });
+
+  it('needs no gesture to reset a fresh app', () => {
+    expect([...resetGestures(new WalkModel())]).toEqual([]);
+  });
+
+  it('resets any drawing, toolbar and window size to the fresh app with gestures', () => {
+    fc.assert(
+      fc.property(fc.array(plans, { maxLength: 60 }), (walk) => {
+        const model = new WalkModel();
+        for (const plan of walk) model.apply(gestureOf(plan, model));
+        const plan = resetGestures(model);
+        for (let next = plan.next(); !next.done; next = plan.next()) model.apply(next.value);
+        expect(differencesFromFresh(model)).toEqual([]);
+      }),
+      { numRuns: 300 },
+    );
+  });
 });
 
 describe('a random walk of gestures in the browser', () => {
   it(
     `keeps the canvas and the toolbar equal to the model over ${gestureCount} gestures (seed ${seed})`,
     async () => {
-      app = await openApp(browser);
-      const result = await runWalk(app, seed, gestureCount, { checkEvery: 50 });
+      const result = await runSoak({
+        seed,
+        gestures: gestureCount,
+        perWalk: 100,
+        openPage: async () => (app = await openApp(browser)),
+        shrinkMs: 60_000,
+      });
       process.stdout.write(
-        `soak: ${result.gestures} gestures in ${(result.ms / 1000).toFixed(1)} s, ` +
+        `soak: ${result.gestures} gestures in ${result.walks} walks, ${(result.ms / 1000).toFixed(1)} s, ` +
           `${(result.gestures / (result.ms / 1000)).toFixed(1)} per second (seed ${seed})\n`,
       );
-      expect(app.problems).toEqual([]);
+      expect(result.app.problems).toEqual([]);
     },
-    120_000,
+    // The walk takes about 40 s; a failure adds its shrinking (60 s at most).
+    240_000,
   );
 });

@@ -1,4 +1,5 @@
 import { freshAppForEachTest, phone, tap, touchTap } from '../scripts/browser/driver';
+import { until } from './wait';
 
 const app = freshAppForEachTest();
 
@@ -69,8 +70,7 @@ describe('toolbar in the browser', () => {
 
   it('answers a finger tap as the phone browser delivers it', async () => {
     await touchTap(app, app.page.getByTestId('brush-button-3'));
-    await app.page.waitForTimeout(100);
-    expect(await selectedButtons()).toEqual(['brush-button-3']);
+    expect(await until(selectedButtons, ['brush-button-3'])).toEqual(['brush-button-3']);
     await expect(app.page.getByRole('button', { name: 'Ears: small ear', pressed: true }).count()).resolves.toBe(1);
   });
 

@@ -11,6 +11,7 @@ import {
   selectColor,
   spokenName,
 } from '../../src/catalogue';
+import { until } from '../wait';
 import { cellCount } from './kinds';
 import type { WalkModel } from './model';
 import { readCells, readToolbar, type SeenCell } from './screen';
@@ -90,14 +91,12 @@ export async function compareToolbar(page: Page, model: WalkModel): Promise<stri
 
 /**
  * The screen against the model. Pictures can still be loading right after a gesture, so a
- * mismatch is read again a few times before it counts; a wrong drawing stays wrong.
+ * mismatch is read again until `timeoutMs` have passed before it counts; a wrong drawing stays wrong.
  */
-export async function compareScreen(page: Page, model: WalkModel, attempts = 4): Promise<string[]> {
-  let problems: string[] = [];
-  for (let n = 0; n < attempts; n++) {
-    problems = [...compareCells(model, await readCells(page)), ...(await compareToolbar(page, model))];
-    if (problems.length === 0) return problems;
-    await page.waitForTimeout(250);
-  }
-  return problems;
+export function compareScreen(page: Page, model: WalkModel, timeoutMs = 1000): Promise<string[]> {
+  return until(
+    async () => [...compareCells(model, await readCells(page)), ...(await compareToolbar(page, model))],
+    (problems) => problems.length === 0,
+    timeoutMs,
+  );
 }

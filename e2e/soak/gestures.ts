@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { type App, longPressHoldMs } from '../../scripts/browser/driver';
+import { helpOpen } from '../wait';
 import { backgroundChoice, type Gesture, windowSizes } from './kinds';
 
 /** Waits until the canvas's scroll areas and the toolbar have stopped moving for 3 frames. */
@@ -98,7 +99,15 @@ export async function perform(app: App, g: Gesture): Promise<void> {
       const p = await cellPoint(page, g.i);
       await page.mouse.move(p.x, p.y);
       await page.mouse.down();
-      await page.waitForTimeout(longPressHoldMs);
+      // Held as long as a person would, and past that until the long press has marked the cell,
+      // however late the page runs its timer.
+      const held = page.waitForTimeout(longPressHoldMs);
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label')?.includes('marked corner') === true,
+        `cell-${g.i}`,
+        { timeout: 5000 },
+      );
+      await held;
       await page.mouse.up();
       break;
     }
@@ -111,9 +120,7 @@ export async function perform(app: App, g: Gesture): Promise<void> {
       const p = await buttonPoint(page, 'help-button');
       await page.mouse.click(p.x, p.y);
       const dialog = page.getByRole('dialog');
-      await dialog.waitFor({ state: 'visible', timeout: 5000 });
-      // The page slides in over 250 ms; Escape is heard only after that.
-      await page.waitForTimeout(300);
+      await helpOpen(page);
       await page.getByTestId('help-scroll').evaluate((el, px) => {
         el.scrollTop = px;
       }, g.scrollPx);

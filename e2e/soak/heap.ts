@@ -1,7 +1,5 @@
-// Heap samples: the page's JS heap after a garbage collection, on the same erased drawing each time.
-import { brushTypes } from '../../src/catalogue';
+// Heap samples: the page's JS heap after a garbage collection, on the same fresh drawing each time.
 import type { App } from '../../scripts/browser/driver';
-import { cellCount, type Gesture } from './kinds';
 
 /** Used JS heap of the page after a full garbage collection, bytes. */
 export async function heapAfterGc(app: App): Promise<number> {
@@ -10,23 +8,27 @@ export async function heapAfterGc(app: App): Promise<number> {
   return usedSize;
 }
 
-/**
- * Whether heap samples (bytes, each taken with the canvas cleared) keep rising: the median of the
- * last third lies more than 10% (and at least 2 MB) above the median of the first third. Samples
- * are taken on a cleared canvas because a fuller drawing rightly holds more (living eyes, pictures).
- */
-export function heapKeepsGrowing(samples: readonly number[]): { growing: boolean; growth: number } {
-  const third = Math.max(1, Math.floor(samples.length / 3));
-  const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  const first = median(samples.slice(0, third));
-  const last = median(samples.slice(-third));
-  const growth = last - first;
-  return { growing: samples.length >= 3 && growth > Math.max(2 * 1024 * 1024, 0.1 * first), growth };
-}
+/** Growth a long walk may show from its middle third to its last third, bytes. */
+export const heapGrowthLimit = 1024 * 1024;
 
-/** Erases the whole canvas with a rectangle from corner to corner: the same drawing at every heap sample. */
-export const clearingGestures: readonly Gesture[] = [
-  { kind: 'choose', k: brushTypes.length - 1 },
-  { kind: 'longPress', i: 0 },
-  { kind: 'tap', i: cellCount - 1 },
-];
+/** A heap sample: the used JS heap after GC, bytes, once `gestures` gestures have been played. */
+export type HeapSample = { gestures: number; bytes: number };
+
+/**
+ * Whether heap samples (each taken on the same fresh drawing) keep rising: the median of those in
+ * the last third of the gestures lies more than `heapGrowthLimit` above the median of those in the
+ * middle third. The first third is left out: it holds the pictures and code paths that any use
+ * brings in once. Thirds of the gestures, not of the samples: walks differ in length.
+ */
+export function heapKeepsGrowing(samples: readonly HeapSample[]): { growing: boolean; growth: number; middle: number; last: number } {
+  const total = samples.reduce((most, s) => Math.max(most, s.gestures), 0);
+  const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const within = (from: number, to: number) => samples.filter((s) => s.gestures > from && s.gestures <= to).map((s) => s.bytes);
+  const middleSamples = within(total / 3, (2 * total) / 3);
+  const lastSamples = within((2 * total) / 3, total);
+  if (middleSamples.length === 0 || lastSamples.length === 0) return { growing: false, growth: 0, middle: Number.NaN, last: Number.NaN };
+  const middle = median(middleSamples);
+  const last = median(lastSamples);
+  const growth = last - middle;
+  return { growing: growth > heapGrowthLimit, growth, middle, last };
+}

@@ -7,11 +7,16 @@ export const cellCount = 576;
 /** Index of the background button among the toolbar's choices: right after the five groups. */
 export const backgroundChoice = brushTypes.length;
 
-/** Window sizes the walk switches between, CSS px: a narrow phone (toolbar wraps) and a wide one. */
+/**
+ * Window sizes the walk switches between, CSS px: the phone the app opens at, a narrow one
+ * (toolbar wraps) and a wide one.
+ */
 export const windowSizes = [
+  { width: 390, height: 844 },
   { width: 360, height: 740 },
   { width: 430, height: 932 },
 ] as const;
+export type WindowSize = 0 | 1 | 2;
 
 export type Gesture =
   | { kind: 'tap'; i: number }
@@ -24,7 +29,7 @@ export type Gesture =
   | { kind: 'choose'; k: number }
   | { kind: 'help'; scrollPx: number; close: 'button' | 'escape' }
   | { kind: 'scroll'; dx: number; dy: number }
-  | { kind: 'resize'; size: 0 | 1 };
+  | { kind: 'resize'; size: WindowSize };
 
 export const describeGesture = (g: Gesture): string => {
   const at = (i: number) => `cell ${i} (column ${i % w}, row ${Math.floor(i / w)})`;

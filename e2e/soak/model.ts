@@ -4,12 +4,13 @@ import { createPaintingOperations } from '../../src/canvas/painting';
 import { brushTypes, defaultIcons } from '../../src/catalogue';
 import type { BrushSelection } from '../../src/context/brush-selection';
 import { backgroundButtonLabel, brushButtonLabel, groupNames } from '../../src/toolbar/labels';
-import { backgroundChoice, type Gesture } from './kinds';
+import { backgroundChoice, type Gesture, type WindowSize } from './kinds';
 
 /**
  * What the app should hold after a sequence of gestures: the canvas through the app's own painting
  * rules, plus the root screen's mode and the toolbar's state (active button, each group button's
- * variant, the background button's dark flag), as the toolbar buttons step them.
+ * variant, the background button's dark flag), as the toolbar buttons step them. It also keeps
+ * what the next gesture is drawn from: the window size and the last cell touched.
  */
 export class WalkModel {
   readonly cells: CanvasCell[] = buildCanvas();
@@ -18,6 +19,10 @@ export class WalkModel {
   active = 0;
   readonly variants: number[] = brushTypes.map(() => 0);
   dark = true;
+  /** Index into windowSizes; the app opens at the phone size. */
+  size: WindowSize = 0;
+  /** The cell of the last cell gesture (the centre at start): nearby taps are drawn around it. */
+  last = 12 * 24 + 12;
   private readonly ops = createPaintingOperations({
     cells: () => this.cells,
     mode: () => this.mode,
@@ -29,6 +34,7 @@ export class WalkModel {
   });
 
   apply(g: Gesture): void {
+    if ('i' in g) this.last = 'j' in g ? g.j : g.i;
     switch (g.kind) {
       case 'tap':
         this.ops.handleCellClick(g.i);
@@ -47,8 +53,11 @@ export class WalkModel {
       case 'choose':
         this.choose(g.k);
         break;
+      case 'resize':
+        this.size = g.size;
+        break;
       default:
-        // Help, scrolling and resizing change nothing that is drawn or painted.
+        // Help and scrolling change nothing that is drawn or painted.
         break;
     }
   }

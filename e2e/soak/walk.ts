@@ -1,154 +1,204 @@
 /**
- * A seeded random walk of gestures over the app in the browser, checked against a model that
+ * A soak: random walks of gestures over the app in the browser, checked against a model that
  * predicts the canvas from the same gestures with the app's own painting rules. Shared by the
- * short walk in soak.test.ts and the long one in scripts/soak.ts.
+ * short soak in soak.test.ts and the long one in scripts/soak.ts.
  *
- *   const gestures = drawWalk(seed, 300);
- *   const model = new WalkModel();
- *   for (const g of gestures) { await perform(app, g); model.apply(g); }
- *   expect(await compareScreen(app.page, model)).toEqual([]);
+ * The walks are fast-check model-based commands (commands.ts), one fast-check run per walk of up
+ * to `perWalk` gestures, each walk with its own seed. They all run on one page, brought back to
+ * the fresh app's state between walks with gestures (reset.ts), so that the heap can be followed
+ * over the whole soak. At the end of each walk the whole screen is compared with the model.
  *
- * The walk and its run loop live here; the model in model.ts, reading the page in screen.ts, the
- * comparison in compare.ts, doing a gesture in gestures.ts, heap samples in heap.ts.
+ * A failing walk is shrunk: fast-check plays shorter walks, each on a freshly opened page and
+ * with the screen compared after every gesture, until the shrinking budget is spent. The shortest
+ * failing walk is reported with its seed and path, which replay it (`replay`), and its gestures.
  *
- * Loading this folder pulls in the catalogue, whose pictures Node cannot load: under Jest mock
- * src/catalogue/images with ../picture-names, under tsx register a .png loader first.
+ * The model is in model.ts, reading the page in screen.ts, the comparison in compare.ts, doing a
+ * gesture in gestures.ts, heap samples in heap.ts. Loading this folder pulls in the catalogue,
+ * whose pictures Node cannot load: under Jest mock src/catalogue/images with ../picture-names,
+ * under tsx register a .png loader first.
  */
-import { w } from '../../src/canvas/canvas';
+import * as fc from 'fast-check';
+
 import type { App } from '../../scripts/browser/driver';
+import { type Player, walks } from './commands';
 import { compareScreen } from './compare';
 import { perform, settle } from './gestures';
-import { clearingGestures, heapAfterGc } from './heap';
-import { backgroundChoice, cellCount, describeGesture, type Gesture } from './kinds';
+import { heapAfterGc, type HeapSample } from './heap';
+import { describeGesture, type Gesture } from './kinds';
 import { WalkModel } from './model';
-import { mulberry32 } from './random';
+import { differencesFromFresh, resetGestures } from './reset';
 
-/** Cumulative weights of the gesture kinds; taps dominate, slow ones (long press, help) are rare. */
-const kindWeights = [
-  ['tap', 42],
-  ['pulseTap', 10],
-  ['doubleTap', 8],
-  ['longPress', 6],
-  ['choose', 17],
-  ['scroll', 8],
-  ['help', 3],
-  ['resize', 6],
-] as const satisfies readonly (readonly [Gesture['kind'], number])[];
-const totalWeight = kindWeights.reduce((sum, [, weight]) => sum + weight, 0);
+export type SoakOptions = {
+  /** The soak's seed: walk n has seed `seed + n`. */
+  seed: number;
+  /** Walks are added until this many gestures have been played (the resets between them not counted). */
+  gestures: number;
+  /** Longest walk, gestures; the screen is compared at the end of every walk. */
+  perWalk: number;
+  /** Opens the app on a fresh page: at the start, and for each walk tried while shrinking. */
+  openPage: () => Promise<App>;
+  /** Time given to shrinking a failure, ms; the shortest failing walk found by then is reported. */
+  shrinkMs: number;
+  /** Sample the JS heap after each walk, once the page is back to the fresh state. */
+  sampleHeap?: boolean;
+  /** Replays one walk (seed, path, its longest length and replay path as a failure prints them) instead of a soak. */
+  replay?: { path: string; walkLength: number; replayPath?: string };
+  /** Called after each walk of a soak, on the page back at the fresh drawing, with the gestures played so far. */
+  afterWalk?: (app: App, gestures: number) => Promise<void>;
+  log?: (line: string) => void;
+  /** Gestures between progress lines. */
+  logEvery?: number;
+};
 
-/**
- * The gestures of one walk. Most cells are drawn near the previous one (within 2 columns and
- * rows), so that pieces meet: merged runs, 3 × 3 blocks, region borders and combinations.
- */
-export function drawWalk(seed: number, count: number): Gesture[] {
-  const random = mulberry32(seed);
-  const int = (n: number) => Math.floor(random() * n);
-  let last = int(cellCount);
-  let size: 0 | 1 = 1;
-  const nextCell = () => {
-    if (random() < 0.25) {
-      last = int(cellCount);
-    } else {
-      const x = Math.min(w - 1, Math.max(0, (last % w) + int(5) - 2));
-      const y = Math.min(w - 1, Math.max(0, Math.floor(last / w) + int(5) - 2));
-      last = y * w + x;
-    }
-    return last;
-  };
-  const gestures: Gesture[] = [];
-  for (let n = 0; n < count; n++) {
-    let pick = random() * totalWeight;
-    const kind = kindWeights.find(([, weight]) => (pick -= weight) < 0)?.[0] ?? 'tap';
-    switch (kind) {
-      case 'tap':
-      case 'longPress':
-      case 'doubleTap':
-        gestures.push({ kind, i: nextCell() });
-        break;
-      case 'pulseTap': {
-        const i = nextCell();
-        // Half the time the same cell again, else a neighbour; always within the 200 ms pulse.
-        const j = random() < 0.5 ? i : nextCell();
-        gestures.push({ kind, i, j, gapMs: 20 + int(130) });
-        break;
-      }
-      case 'choose':
-        gestures.push({ kind, k: int(backgroundChoice + 1) });
-        break;
-      case 'help':
-        gestures.push({ kind, scrollPx: int(900), close: random() < 0.5 ? 'button' : 'escape' });
-        break;
-      case 'scroll':
-        gestures.push({ kind, dx: int(1201) - 600, dy: int(1201) - 600 });
-        break;
-      case 'resize':
-        size = size === 0 ? 1 : 0;
-        gestures.push({ kind, size });
-        break;
-    }
+export type SoakResult = { gestures: number; walks: number; ms: number; heap: HeapSample[]; app: App };
+
+/** A walk that failed, as it was shrunk; the message holds everything needed to replay it. */
+export class SoakFailure extends Error {
+  constructor(
+    message: string,
+    readonly gestures: readonly Gesture[],
+  ) {
+    super(message);
   }
-  return gestures;
 }
 
-export type WalkResult = { gestures: number; ms: number; heap: number[] };
+/** Plays gestures on the current page and keeps the model in step; compares after each one when asked. */
+class PagePlayer implements Player {
+  checkEach = false;
+  played: Gesture[] = [];
+  constructor(public app: App) {}
 
-export class WalkFailure extends Error {}
-
-/**
- * Runs a walk: each gesture in the page and in the model, a comparison of the whole screen every
- * `checkEvery` gestures and at the end; with `sampleHeap`, after each comparison the canvas is
- * erased (in the page and the model) and the heap sampled.
- * On a failure the message names the seed, the failing step and the gestures that led to it.
- */
-export async function runWalk(
-  app: App,
-  seed: number,
-  count: number,
-  options: { checkEvery: number; sampleHeap?: boolean; log?: (line: string) => void },
-): Promise<WalkResult> {
-  const gestures = drawWalk(seed, count);
-  const model = new WalkModel();
-  const heap: number[] = [];
-  const started = Date.now();
-  let checked = 0;
-  const fail = (step: number, what: string, details: readonly string[]): never => {
-    const recent = gestures.slice(checked, step + 1).map((g, n) => `  ${checked + n}: ${describeGesture(g)}`);
-    throw new WalkFailure(
-      [
-        `soak walk failed, seed ${seed} (repeat with SOAK_SEED=${seed}), at step ${step}: ${what}`,
-        ...details.map((d) => `  ${d}`),
-        `gestures since the last good check (step ${checked}):`,
-        ...recent.slice(-40),
-      ].join('\n'),
-    );
-  };
-  if (options.sampleHeap) heap.push(await heapAfterGc(app));
-  for (let step = 0; step < gestures.length; step++) {
-    const g = gestures[step];
+  async play(g: Gesture, model: WalkModel): Promise<void> {
     try {
-      await perform(app, g);
+      await perform(this.app, g);
     } catch (error) {
-      fail(step, `${describeGesture(g)} could not be done`, [String(error)]);
+      throw new Error(`${describeGesture(g)} could not be done: ${String(error)}`);
     }
     model.apply(g);
-    const last = step === gestures.length - 1;
-    if ((step + 1) % options.checkEvery === 0 || last) {
-      await settle(app.page);
-      const problems = await compareScreen(app.page, model);
-      if (problems.length > 0) fail(step, 'the screen differs from the model', problems);
-      if (app.problems.length > 0) fail(step, 'the page reported problems', app.problems);
-      checked = step + 1;
-      if (options.sampleHeap) {
-        for (const clear of clearingGestures) {
-          await perform(app, clear);
-          model.apply(clear);
-        }
-        await settle(app.page);
-        heap.push(await heapAfterGc(app));
+    this.played.push(g);
+    if (this.app.problems.length > 0) throw new Error(['the page reported problems:', ...this.app.problems].join('\n  '));
+    if (this.checkEach) await this.compare(model);
+  }
+
+  async compare(model: WalkModel): Promise<void> {
+    await settle(this.app.page);
+    const problems = [...(await compareScreen(this.app.page, model)), ...this.app.problems];
+    if (problems.length > 0) throw new Error(['the screen differs from the model:', ...problems].join('\n  '));
+  }
+
+  /** Back to the fresh app's drawing, toolbar, window size and scroll position, with gestures. */
+  async reset(model: WalkModel): Promise<void> {
+    const plan = resetGestures(model);
+    for (let next = plan.next(); !next.done; next = plan.next()) await this.play(next.value, model);
+    await this.app.page.evaluate(() => {
+      for (const id of ['canvas-scroll-x', 'canvas-scroll-y']) {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        if (el) el.scrollLeft = el.scrollTop = 0;
       }
-      options.log?.(`${step + 1} gestures, ${((step + 1) / ((Date.now() - started) / 1000)).toFixed(1)} per second` +
-        (options.sampleHeap ? `, heap ${(heap[heap.length - 1] / 1048576).toFixed(1)} MB` : ''));
+    });
+    await settle(this.app.page);
+    const left = differencesFromFresh(model);
+    if (left.length > 0) throw new Error(['the reset between walks left:', ...left.slice(0, 8)].join('\n  '));
+    this.played = [];
+  }
+}
+
+const mb = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
+
+/**
+ * Runs a soak (or, with `replay`, one walk) and returns its figures and the page it ended on;
+ * throws SoakFailure with the shrunk walk when the screen and the model part.
+ */
+export async function runSoak(options: SoakOptions): Promise<SoakResult> {
+  const log = options.log ?? (() => undefined);
+  const player = new PagePlayer(await options.openPage());
+  let model = new WalkModel();
+  // Once a walk has failed, every walk tried starts on a new page and is checked gesture by gesture.
+  let shrinking = options.replay !== undefined;
+  player.checkEach = shrinking;
+  let shrinkDeadline = Number.POSITIVE_INFINITY;
+  let attempts = 0;
+  let lastFailure: { gestures: Gesture[]; error: string } | undefined;
+
+  const setup = async () => {
+    if (shrinking) {
+      await player.app.close();
+      player.app = await options.openPage();
+      model = new WalkModel();
+      player.played = [];
+    } else {
+      await player.reset(model);
+    }
+    return { model, real: player };
+  };
+
+  const heap: HeapSample[] = [];
+  const started = Date.now();
+  let total = 0;
+  let walkCount = 0;
+  if (options.sampleHeap) heap.push({ gestures: 0, bytes: await heapAfterGc(player.app) });
+
+  for (let n = 0; options.replay !== undefined ? n < 1 : total < options.gestures; n++) {
+    const seed = (options.seed + n) % 2 ** 31;
+    // The last walk of a soak is cut to the gestures still to play.
+    const walkLength = options.replay?.walkLength ?? Math.min(options.perWalk, options.gestures - total);
+    const property = fc.asyncProperty(walks(walkLength, options.replay?.replayPath), async (commands) => {
+      // Past the budget every walk counts as passing: fast-check ends with the shortest failure so far.
+      if (Date.now() > shrinkDeadline) return;
+      attempts++;
+      try {
+        await fc.asyncModelRun(setup, commands);
+        await player.compare(model);
+      } catch (error) {
+        lastFailure = { gestures: [...player.played], error: error instanceof Error ? error.message : String(error) };
+        if (!shrinking) {
+          shrinking = true;
+          player.checkEach = true;
+          shrinkDeadline = Date.now() + options.shrinkMs;
+          log(`walk ${n} (seed ${seed}) failed after ${total + player.played.length} gestures of the soak; shrinking for up to ${options.shrinkMs / 1000} s`);
+        }
+        throw error;
+      }
+    });
+    const details = await fc.check(property, {
+      seed,
+      numRuns: 1,
+      ...(options.replay ? { path: options.replay.path, endOnFailure: true } : {}),
+    });
+    if (details.failed && lastFailure) {
+      const replayPath = /replayPath="([^"]*)"/.exec(String(details.counterexample?.[0]))?.[1];
+      const spent = Date.now() > shrinkDeadline ? 'stopped when the shrinking budget was spent' : 'fully shrunk';
+      const replay =
+        `npm run soak -- --seed ${seed} --path ${details.counterexamplePath} --walk-length ${walkLength}` +
+        (replayPath ? ` --replay-path ${replayPath}` : '');
+      throw new SoakFailure(
+        [
+          `soak walk failed: ${lastFailure.error}`,
+          `${options.replay ? 'the walk replayed' : `walk ${n} of the soak with seed ${options.seed}`}: ` +
+            `fast-check seed ${seed}, path ${details.counterexamplePath}, ` +
+            `walks of up to ${walkLength} gestures` +
+            (replayPath ? `, replay path ${replayPath}` : ''),
+          `shrunk ${details.numShrinks} times in ${attempts} walks tried (${spent}) to ${lastFailure.gestures.length} gestures from a fresh page:`,
+          ...lastFailure.gestures.map((g, k) => `  ${k + 1}. ${describeGesture(g)}`),
+          `replay it: ${replay}`,
+        ].join('\n'),
+        lastFailure.gestures,
+      );
+    }
+    if (details.failed) throw new Error(`fast-check stopped walk ${n} (seed ${seed}): ${String(details.errorInstance ?? 'no reason given')}`);
+    const before = total;
+    total += player.played.length;
+    walkCount++;
+    if (options.sampleHeap) {
+      await player.reset(model);
+      heap.push({ gestures: total, bytes: await heapAfterGc(player.app) });
+    }
+    await options.afterWalk?.(player.app, total);
+    const every = options.logEvery ?? Number.POSITIVE_INFINITY;
+    if (Math.floor(total / every) > Math.floor(before / every)) {
+      const rate = total / ((Date.now() - started) / 1000);
+      log(`${total} gestures in ${walkCount} walks, ${rate.toFixed(1)} per second` + (options.sampleHeap ? `, heap ${mb(heap[heap.length - 1].bytes)}` : ''));
     }
   }
-  return { gestures: gestures.length, ms: Date.now() - started, heap };
+  return { gestures: total, walks: walkCount, ms: Date.now() - started, heap, app: player.app };
 }
