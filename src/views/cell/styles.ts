@@ -2,7 +2,8 @@
 // so that a cell view resolves no style of its own on redraw.
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { type BackgroundColor, darkColors, lightColors } from '../../catalogue';
+import { type BackgroundColor, darkColors, darkGray, lightColors } from '../../catalogue';
+import { CAP_HALF, capLines, endsInside } from '../../canvas/caps';
 import { allSides, type Sides } from '../../canvas/sides';
 import { CELL_SIZE } from './constants';
 import { fillLook, pictureOffset, squareLook } from './look';
@@ -34,3 +35,39 @@ export const pictureLayerStyle = (sides: Sides): ViewStyle => pictureLayers[side
 export const styles = StyleSheet.create({
   picture: { width: CELL_SIZE, height: CELL_SIZE },
 });
+
+const capSheets = new Map<string, readonly ViewStyle[]>();
+
+/**
+ * The lines that close a still picture where its neighbour does not carry the shape on: one box of
+ * ink per closed side, half an outline deep along the picture's edge (px), its ends inside the side
+ * rounded. Made once per picture and set of sides.
+ */
+export function capStyles(shown: string, caps: Sides): readonly ViewStyle[] {
+  const key = `${shown} ${caps}`;
+  let made = capSheets.get(key);
+  if (made === undefined) {
+    made = capLines(shown, caps).map(({ side, from, to }) => {
+      const start = endsInside(from) ? from - CAP_HALF : from;
+      const end = endsInside(to) ? to + CAP_HALF : to;
+      const roundStart = endsInside(from) ? CAP_HALF : 0;
+      const roundEnd = endsInside(to) ? CAP_HALF : 0;
+      const along = side === 'left' || side === 'right';
+      const box: ViewStyle = along
+        ? { top: start, height: end - start, width: CAP_HALF, [side]: 0 }
+        : { left: start, width: end - start, height: CAP_HALF, [side]: 0 };
+      // The rounded corners are those away from the edge, at the ends inside the side.
+      const corners: ViewStyle =
+        side === 'left'
+          ? { borderTopRightRadius: roundStart, borderBottomRightRadius: roundEnd }
+          : side === 'right'
+            ? { borderTopLeftRadius: roundStart, borderBottomLeftRadius: roundEnd }
+            : side === 'top'
+              ? { borderBottomLeftRadius: roundStart, borderBottomRightRadius: roundEnd }
+              : { borderTopLeftRadius: roundStart, borderTopRightRadius: roundEnd };
+      return StyleSheet.create({ cap: { position: 'absolute', backgroundColor: darkGray, ...box, ...corners } }).cap;
+    });
+    capSheets.set(key, made);
+  }
+  return made;
+}

@@ -4,6 +4,7 @@
 import type { CSSProperties } from 'react';
 
 import type { BackgroundColor, Picture } from '../../catalogue';
+import { capLines, capsSvg } from '../../canvas/caps';
 import type { Sides } from '../../canvas/sides';
 import { classesBy } from '../class-rules.web';
 import { fillLook, pictureOffset, squareLook } from './look';
@@ -67,4 +68,19 @@ export function pictureUri(picture: Picture): string {
 export const stillPictureClass = classesBy(
   (sides: Sides, uri: string) => `${sides} ${uri}`,
   (sides, uri): CSSProperties => ({ ...pictureLayerCss(sides), backgroundImage: `url("${uri}")`, backgroundSize: '100% 100%' }),
+);
+
+/**
+ * The class of the layer that closes a still picture where its neighbour does not carry the shape
+ * on: the closing lines as a picture over the whole layer, so they shrink with it in a pulse.
+ */
+export const capsClass = classesBy(
+  (shown: string, caps: Sides) => `${shown} ${caps}`,
+  (shown, caps): CSSProperties => ({
+    display: 'block',
+    width: '100%',
+    height: '100%',
+    backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(capsSvg(capLines(shown, caps)))}")`,
+    backgroundSize: '100% 100%',
+  }),
 );

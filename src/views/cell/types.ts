@@ -10,6 +10,8 @@ export type Props = {
   /** The sides on which the cell lies on a region border. */
   sides: Sides;
   cornerSelected: boolean;
+  /** The sides on which the picture is closed with a line of ink (its neighbour does not carry it on); 0 for none. */
+  caps?: Sides;
   onClick: (i: number) => void;
   onLongClick: (i: number) => void;
 };
