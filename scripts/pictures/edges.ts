@@ -49,12 +49,19 @@ export function edgeLine(p: Pixels, side: Side): Px[] {
  * the last run of at least FILL_RUN fill pixels, widened to whole units; undefined where none does.
  */
 export function reachOf(p: Pixels, side: Side): Span | undefined {
+  return spanOf(p, side, isFill);
+}
+
+/** Whether anything of the picture (fill or outline ink) meets the edge on one side. */
+export const touches = (p: Pixels, side: Side): boolean => spanOf(p, side, isSolid) !== undefined;
+
+function spanOf(p: Pixels, side: Side, counts: (px: Px) => boolean): Span | undefined {
   const line = edgeLine(p, side);
   let first = -1;
   let last = -1;
   let run = 0;
   for (let k = 0; k < SIZE; k++) {
-    run = isFill(line[k]) ? run + 1 : 0;
+    run = counts(line[k]) ? run + 1 : 0;
     if (run === FILL_RUN) {
       if (first < 0) first = k - FILL_RUN + 1;
     }
@@ -66,9 +73,12 @@ export function reachOf(p: Pixels, side: Side): Span | undefined {
 
 export const fileOfIcon = (icon: string): string => (icon.startsWith('ltr_') ? `letter_${icon.slice(4)}` : icon);
 
-/** Each icon picture's reaching spans by side, for the pictures that reach any edge, in name order. */
-export function edgeTable(read: (file: string) => Pixels = readPicture): [string, Partial<Record<Side, Span>>][] {
-  const rows: [string, Partial<Record<Side, Span>>][] = [];
+/** One picture's row: the span its fill reaches on each side, and the sides anything of it meets. */
+export type EdgeRow = { spans: Partial<Record<Side, Span>>; touches: Side[] };
+
+/** Each icon picture's row, for the pictures that meet any edge, in name order. */
+export function edgeTable(read: (file: string) => Pixels = readPicture): [string, EdgeRow][] {
+  const rows: [string, EdgeRow][] = [];
   for (const icon of Object.keys(iconLookup).sort()) {
     const p = read(fileOfIcon(icon));
     const spans: Partial<Record<Side, Span>> = {};
@@ -76,33 +86,39 @@ export function edgeTable(read: (file: string) => Pixels = readPicture): [string
       const span = reachOf(p, side);
       if (span) spans[side] = span;
     }
-    if (Object.keys(spans).length > 0) rows.push([icon, spans]);
+    const met = sideNames.filter((side) => touches(p, side));
+    if (met.length > 0) rows.push([icon, { spans, touches: met }]);
   }
   return rows;
 }
 
 /** The text of src/catalogue/edges.ts for a table. */
 export function edgeModule(rows: ReturnType<typeof edgeTable>): string {
-  const entries = rows.map(([icon, spans]) => {
+  const entries = rows.map(([icon, { spans, touches: met }]) => {
     const sides = sideNames.flatMap((side) => (spans[side] ? [`${side}: [${spans[side][0]}, ${spans[side][1]}]`] : []));
-    return `  ${icon}: { ${sides.join(', ')} },`;
+    return `  ${icon}: { ${[...sides, `touches: [${met.map((side) => `'${side}'`).join(', ')}]`].join(', ')} },`;
   });
   return `// Written by npm run pictures from the picture files (scripts/pictures/edges.ts): do not edit.
 // Where each picture's fill reaches the edge of its cell, so that the cell view can close a shape
-// that its neighbour does not carry on. A picture not listed stops short of every edge.
+// that its neighbour does not carry on, and which sides anything of it (fill or outline) meets. A
+// picture not listed keeps clear of every edge.
 import type { PictureName } from './images';
 import { ownEntry } from './own';
 
 /** [from, to] along a side, in 48ths of the cell (px at 48 px), from its left or top end. */
 export type EdgeSpan = readonly [number, number];
-/** The sides a picture's fill reaches, each with its span; a side not given is not reached. */
-export type EdgeReach = Readonly<{ left?: EdgeSpan; top?: EdgeSpan; right?: EdgeSpan; bottom?: EdgeSpan }>;
+type Side = 'left' | 'top' | 'right' | 'bottom';
+/**
+ * The sides a picture's fill reaches, each with its span (a side not given is not reached), and
+ * the sides its fill or its outline meets.
+ */
+export type EdgeReach = Readonly<{ left?: EdgeSpan; top?: EdgeSpan; right?: EdgeSpan; bottom?: EdgeSpan; touches: readonly Side[] }>;
 
 export const edgeReach = {
 ${entries.join('\n')}
 } as const satisfies Readonly<Partial<Record<PictureName, EdgeReach>>>;
 
-/** Where a shown picture reaches its cell's edges, or undefined for one that reaches none (or no picture). */
+/** Where a shown picture meets its cell's edges, or undefined for one that keeps clear of them (or no picture). */
 export const edgeReachOf = (name: string): EdgeReach | undefined => ownEntry<EdgeReach>(edgeReach, name);
 `;
 }

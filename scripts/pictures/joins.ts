@@ -4,8 +4,7 @@
 // same colour (the shape continues), or when one side is outline ink (a shape closed by its
 // outline, or two closed shapes whose outlines meet). A fill facing an empty pixel or a different
 // fill is a cut end: one shape runs to the edge and the other stops.
-import { CAP_HALF, capLines, capsSvg } from '../../src/canvas/caps';
-import type { Sides } from '../../src/canvas/sides';
+import { CAP_HALF, type Caps, capLines, capsSvg } from '../../src/canvas/caps';
 import { edgeLine, FILL_RUN, fileOfIcon, isInk, isSolid, type Side } from './edges';
 import { type Layout, type LaidCell } from './layout';
 import { decode, readPicture, type Pixels } from './png';
@@ -28,7 +27,7 @@ const cache = new Map<string, Pixels>();
  * A picture's pixels as a cell shows it: with the closing lines of its `caps` sides drawn over it,
  * from the same lines the cell view draws, rendered at the picture's own size.
  */
-export const pixelsOf = (icon: string, caps: Sides = 0): Pixels => {
+export const pixelsOf = (icon: string, caps: Caps = 0): Pixels => {
   const key = `${icon} ${caps}`;
   let p = cache.get(key);
   if (!p) cache.set(key, (p = caps === 0 ? readPicture(fileOfIcon(icon)) : withCaps(pixelsOf(icon), icon, caps)));
@@ -36,7 +35,7 @@ export const pixelsOf = (icon: string, caps: Sides = 0): Pixels => {
 };
 
 /** Source-over of the rendered closing lines onto a copy of the picture. */
-function withCaps(base: Pixels, icon: string, caps: Sides): Pixels {
+function withCaps(base: Pixels, icon: string, caps: Caps): Pixels {
   const svg = capsSvg(capLines(icon, caps)).replace('width="48" height="48"', `width="${SIZE}" height="${SIZE}"`);
   const top = decode(renderSvg(svg));
   const data = Buffer.from(base.data);

@@ -1,9 +1,8 @@
 // Small canvases painted from rows of letters, with each cell's shown picture, border lines and
 // closing lines, as the app's own neighbour tests, shape selection and cell inputs give them.
 import { type Brush, type BackgroundColor, darkColors, lightColors } from '../../src/catalogue';
-import { capsAt } from '../../src/canvas/caps';
+import { type Caps, capsAt } from '../../src/canvas/caps';
 import { borderBits, deriveCanvas } from '../../src/canvas/derive';
-import type { Sides } from '../../src/canvas/sides';
 import { brushNamed, type Legend, smallCanvas } from '../../src/canvas/fixtures';
 
 export type LaidCell = {
@@ -13,8 +12,8 @@ export type LaidCell = {
   icon: string; // the shown icon name, "" for none
   brush: Brush | '';
   borders: { left: boolean; top: boolean; right: boolean; bottom: boolean };
-  /** The sides on which the cell view closes the picture with a line of ink. */
-  caps: Sides;
+  /** Where the cell view closes the picture with a line of ink. */
+  caps: Caps;
 };
 export type Layout = { w: number; h: number; cells: LaidCell[] };
 

@@ -96,7 +96,8 @@ const shineOnLip = (x: number, y: number): Svg => path(`M${x - 3} ${y} H${x + 3}
 const CROWN_BASE = 38;
 const CROWN_VALLEY = 27;
 const CROWN_PEAK = 12;
-export function crown(j: Pick<Joins, 'l' | 'r'>): Svg {
+/** `lift` raises a run's crown by that many units (on a top line, to touch it). */
+export function crown(j: Pick<Joins, 'l' | 'r'>, lift = 0): Svg {
   if (!j.l && !j.r) {
     // The single crown stands as wide as the cell, its sides on the cell edges, so it also closes
     // the band of a run beside it where it fills a border slot.
@@ -105,16 +106,17 @@ export function crown(j: Pick<Joins, 'l' | 'r'>): Svg {
     return path(d, { fill: colors.gold, lit: true }) + path(`M${e} 32 H${CELL - e}`) + gems([6, 24, 42], [13, CROWN_PEAK - 2, 13]) + circle(24, 33, 2.6, { fill: colors.lips, lit: true });
   }
   // The points, periodic with half a cell: valleys at 0, 24 and 48, peaks at 12 and 36 (and 60 past the cell).
+  const valley = CROWN_VALLEY - lift;
   const points: [number, number][] = [];
-  if (j.l) points.push([-24, CROWN_VALLEY]);
-  else points.push([8, 13], [24, CROWN_VALLEY]);
-  for (let x = j.l ? -24 : 24; x < (j.r ? 72 : 24); x += 24) points.push([x + 12, CROWN_PEAK], [x + 24, CROWN_VALLEY]);
-  if (!j.r) points.push([40, 13]);
+  if (j.l) points.push([-24, valley]);
+  else points.push([8, 13 - lift], [24, valley]);
+  for (let x = j.l ? -24 : 24; x < (j.r ? 72 : 24); x += 24) points.push([x + 12, CROWN_PEAK - lift], [x + 24, valley]);
+  if (!j.r) points.push([40, 13 - lift]);
   const xa = points[0][0];
   const xb = points[points.length - 1][0];
-  const d = `M${xa} ${CROWN_BASE} ${points.map(([x, y]) => `L${x} ${y}`).join(' ')} L${xb} ${CROWN_BASE} Z`;
-  const tips = points.filter(([, y]) => y !== CROWN_VALLEY);
-  return path(d, { fill: colors.gold, lit: true }) + path(`M${xa} 32 H${xb}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
+  const d = `M${xa} ${CROWN_BASE - lift} ${points.map(([x, y]) => `L${x} ${y}`).join(' ')} L${xb} ${CROWN_BASE - lift} Z`;
+  const tips = points.filter(([, y]) => y !== valley);
+  return path(d, { fill: colors.gold, lit: true }) + path(`M${xa} ${32 - lift} H${xb}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
 }
 const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[k], 3.2, { fill: colors.gem })).join('');
 
@@ -202,19 +204,6 @@ function teeth(j: Joins, y: number, tiny: boolean, block: boolean, side: 'top' |
       return path(d, { fill: colors.teeth });
     })
     .join('');
-}
-
-/** Rows (top, bottom) that a run's band covers where it crosses a cell edge, by run brush. */
-export const bandRows = { smile: [SMILE_TOP, SMILE_BOTTOM], lips: [LIPS_TOP, LIPS_BOTTOM], crown: [CROWN_VALLEY, CROWN_BASE] } as const;
-
-/**
- * A run piece that stops at the cell edge on the given sides with an outline along the edge: a
- * border variant beside a run piece closes the run there, and alone it ends closed. The outline
- * is centred on the edge, as a stroke that runs on across a seam is: two border pieces side by
- * side (a run along an outline) share one line of the usual width, not a double bar.
- */
-export function walled(body: Svg, sides: { l: boolean; r: boolean }, [top, bottom]: readonly [number, number]): Svg {
-  return body + (sides.l ? path(`M0 ${top} V${bottom}`) : '') + (sides.r ? path(`M${CELL} ${top} V${bottom}`) : '');
 }
 
 /** The middle of a run of vampire mouths: the smile band with its pair of fangs. */

@@ -77,7 +77,8 @@ describe('joined pictures meet without a cut end', () => {
     ['mouth_open_tiny_teeth_merge_right', 'mouth_open_merge_vertical', borderBits.right, 0],
     ['mouth_open', 'mouth_open_merge_center_center', 0, borderBits.left],
     ['mouth_open_tiny_teeth_in_left', 'mouth_open_tiny_teeth_merge_bottom_center', 0, borderBits.left],
-    ['mouth_in_left', 'mouth_merge_horizontal', 0, borderBits.left],
+    // A crown on a top line sits higher than a run's: beside the run's end both close.
+    ['crown_in_top', 'crown_merge_left', borderBits.right, borderBits.left],
     ['crown_merge_right', 'crown', borderBits.right, 0],
     ['hair_in_top', 'hair_in_top', 0, 0],
     ['hair_corner_top_left', 'hair_in_top', 0, 0],
@@ -90,8 +91,9 @@ describe('joined pictures meet without a cut end', () => {
     // Two walls of ink side by side read as one line: the join check sees them continue.
     expect(joinOf(ea, eb)).not.toBe('cut');
     expect(closedOnOneSide(ea, eb)).toBe(false);
-    // Without its closing line the side that runs out would meet the other's outline open.
-    if (capsA !== 0 || capsB !== 0) expect(closedOnOneSide(edgeLine(pixelsOf(a), 'right'), edgeLine(pixelsOf(b), 'left'))).toBe(true);
+    // Without its closing lines the side that runs out would end open: cut, or against the other's outline.
+    const [ra, rb] = [edgeLine(pixelsOf(a), 'right'), edgeLine(pixelsOf(b), 'left')];
+    if (capsA !== 0 || capsB !== 0) expect(joinOf(ra, rb) === 'cut' || closedOnOneSide(ra, rb)).toBe(true);
   });
 });
 
@@ -100,6 +102,8 @@ describe('the join check', () => {
     // A run piece meeting a single picture that stops short of the edge: the old cut end.
     ['mouth_merge_right', 'mouth', 'cut'],
     ['mouth_merge_right', 'mouth_merge_left', 'continues'],
+    // A run's end on a side line carries the band on into the run.
+    ['mouth_in_left', 'mouth_merge_horizontal', 'continues'],
     ['mouth_open_merge_top_left', 'mouth_open_merge_top_right', 'continues'],
     ['eye', 'eye', 'closed'],
   ])('%s beside %s: %s', (a, b, kind) => {

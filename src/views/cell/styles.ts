@@ -3,7 +3,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { type BackgroundColor, darkColors, darkGray, lightColors } from '../../catalogue';
-import { CAP_HALF, capLines, endsInside } from '../../canvas/caps';
+import { CAP_HALF, CAP_OUTLINE, type Caps, capLines, endsInside } from '../../canvas/caps';
 import { allSides, type Sides } from '../../canvas/sides';
 import { CELL_SIZE } from './constants';
 import { fillLook, pictureOffset, squareLook } from './look';
@@ -40,31 +40,34 @@ const capSheets = new Map<string, readonly ViewStyle[]>();
 
 /**
  * The lines that close a still picture where its neighbour does not carry the shape on: one box of
- * ink per closed side, half an outline deep along the picture's edge (px), its ends inside the side
- * rounded. Made once per picture and set of sides.
+ * ink per closed side along the picture's edge, as deep as the line (px), its ends inside the side
+ * rounded. Made once per picture and set of lines.
  */
-export function capStyles(shown: string, caps: Sides): readonly ViewStyle[] {
+export function capStyles(shown: string, caps: Caps): readonly ViewStyle[] {
   const key = `${shown} ${caps}`;
   let made = capSheets.get(key);
   if (made === undefined) {
-    made = capLines(shown, caps).map(({ side, from, to }) => {
-      const start = endsInside(from) ? from - CAP_HALF : from;
-      const end = endsInside(to) ? to + CAP_HALF : to;
-      const roundStart = endsInside(from) ? CAP_HALF : 0;
-      const roundEnd = endsInside(to) ? CAP_HALF : 0;
+    made = capLines(shown, caps).map(({ side, from, to, depth }) => {
+      const [roundFrom, roundTo] = [endsInside(from), endsInside(to)];
+      const start = roundFrom ? from - CAP_HALF : from;
+      const end = roundTo ? to + CAP_HALF : to;
       const along = side === 'left' || side === 'right';
       const box: ViewStyle = along
-        ? { top: start, height: end - start, width: CAP_HALF, [side]: 0 }
-        : { left: start, width: end - start, height: CAP_HALF, [side]: 0 };
-      // The rounded corners are those away from the edge, at the ends inside the side.
+        ? { top: start, height: end - start, width: depth, [side]: 0 }
+        : { left: start, width: end - start, height: depth, [side]: 0 };
+      // A round end: a quarter disc on the corner away from the edge for half an outline (the
+      // edge cuts the rest), a half disc across the whole depth for a whole one.
+      const inner = (round: boolean) => (round ? CAP_HALF : 0);
+      const outer = (round: boolean) => (round && depth === CAP_OUTLINE ? CAP_HALF : 0);
+      const [fromInner, toInner, fromOuter, toOuter] = [inner(roundFrom), inner(roundTo), outer(roundFrom), outer(roundTo)];
       const corners: ViewStyle =
         side === 'left'
-          ? { borderTopRightRadius: roundStart, borderBottomRightRadius: roundEnd }
+          ? { borderTopRightRadius: fromInner, borderBottomRightRadius: toInner, borderTopLeftRadius: fromOuter, borderBottomLeftRadius: toOuter }
           : side === 'right'
-            ? { borderTopLeftRadius: roundStart, borderBottomLeftRadius: roundEnd }
+            ? { borderTopLeftRadius: fromInner, borderBottomLeftRadius: toInner, borderTopRightRadius: fromOuter, borderBottomRightRadius: toOuter }
             : side === 'top'
-              ? { borderBottomLeftRadius: roundStart, borderBottomRightRadius: roundEnd }
-              : { borderTopLeftRadius: roundStart, borderTopRightRadius: roundEnd };
+              ? { borderBottomLeftRadius: fromInner, borderBottomRightRadius: toInner, borderTopLeftRadius: fromOuter, borderTopRightRadius: toOuter }
+              : { borderTopLeftRadius: fromInner, borderTopRightRadius: toInner, borderBottomLeftRadius: fromOuter, borderBottomRightRadius: toOuter };
       return StyleSheet.create({ cap: { position: 'absolute', backgroundColor: darkGray, ...box, ...corners } }).cap;
     });
     capSheets.set(key, made);

@@ -4,7 +4,7 @@
 import type { CSSProperties } from 'react';
 
 import type { BackgroundColor, Picture } from '../../catalogue';
-import { capLines, capsSvg } from '../../canvas/caps';
+import { type Caps, capLines, capsSvg } from '../../canvas/caps';
 import type { Sides } from '../../canvas/sides';
 import { classesBy } from '../class-rules.web';
 import { fillLook, pictureOffset, squareLook } from './look';
@@ -75,7 +75,7 @@ export const stillPictureClass = classesBy(
  * on: the closing lines as a picture over the whole layer, so they shrink with it in a pulse.
  */
 export const capsClass = classesBy(
-  (shown: string, caps: Sides) => `${shown} ${caps}`,
+  (shown: string, caps: Caps) => `${shown} ${caps}`,
   (shown, caps): CSSProperties => ({
     display: 'block',
     width: '100%',

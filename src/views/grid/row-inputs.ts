@@ -3,7 +3,7 @@
 // new list hold the very same, already changed objects. Each publication takes a snapshot instead.
 import type { BackgroundColor, IconName } from '../../catalogue';
 import type { CanvasCell } from '../../canvas/canvas';
-import { capsAt } from '../../canvas/caps';
+import { type Caps, capsAt } from '../../canvas/caps';
 import type { DerivedCanvas } from '../../canvas/derive';
 import { isDark } from '../../canvas/neighbours';
 import { hasSide, type Sides } from '../../canvas/sides';
@@ -24,8 +24,8 @@ export type CellInputs = {
   readonly cornerFill: BackgroundColor | null;
   /** The cell's inner corners (`innerCornerBits`), where the region's outline turns around it. */
   readonly innerCorners: number;
-  /** The sides on which the cell closes its picture with a line of ink, its neighbour not carrying the shape on. */
-  readonly caps: Sides;
+  /** Where the cell closes its picture with a line of ink, its neighbour not carrying the shape on (`Caps`). */
+  readonly caps: Caps;
 };
 
 /** Bits of `CellInputs.innerCorners`. */
