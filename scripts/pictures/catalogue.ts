@@ -220,7 +220,7 @@ const runs = { merge_right: { l: false, r: true }, merge_horizontal: { l: true, 
 const single = { l: false, r: false };
 add('mouth', () => smile(single));
 add('mouth_vampire', () => vampire(single));
-add('mouth_lips', () => lips(single));
+add('mouth_lips', () => lips());
 add('crown', () => crown(single));
 for (const [slot, j] of Object.entries(runs)) {
   add(`mouth_${slot}`, () => smile(j));
