@@ -5,10 +5,13 @@
 // takes each picture as committed at `commit` (by default the last commit of the first edition)
 // and as it is now in assets/images, and writes docs/pictures/*.png: every picture at 2× on the
 // eight backgrounds, the old row above the new; and joined strips of pieces as runs, blocks and
-// hair lay them side by side, old above new.
+// hair lay them side by side, old on the left, new on the right with the closing lines the cell
+// view draws where a neighbour does not carry a shape on.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import './png-require';
+import { capLines, capsOf, capsSvg } from '../../src/canvas/caps';
 import { darkColors, lightColors } from '../../src/catalogue/palette';
 import { renderSvg } from './render';
 import { CELL } from './style';
@@ -36,6 +39,12 @@ const strips: Record<string, readonly (readonly string[])[]> = {
   'vampire run of five': [['mouth_vampire_merge_right', 'line_horizontal', 'line_horizontal', 'line_horizontal', 'mouth_vampire_merge_left']],
   'lips run': [['mouth_lips', 'mouth_lips_merge_horizontal', 'mouth_lips_merge_left']],
   'crown along the top line': [['crown_in_top', 'crown_in_top', 'crown_merge_horizontal', 'crown_merge_left']],
+  'vampire along the bottom line': [['mouth_vampire_in_bottom', 'mouth_vampire_in_bottom', 'mouth_vampire_in_bottom']],
+  'open-mouth block filling a region': [
+    ['mouth_open', 'mouth_open', 'mouth_open'],
+    ['mouth_open', 'mouth_open_merge_center_center', 'mouth_open'],
+    ['mouth_open', 'mouth_open', 'mouth_open'],
+  ],
   'plus of open mouth': [
     ['', 'mouth_open_merge_bottom', ''],
     ['mouth_open_merge_right', 'mouth_open_merge_vertical', 'mouth_open_merge_left'],
@@ -52,6 +61,13 @@ const zoom = 2;
 const svgDoc = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w * zoom}" height="${h * zoom}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#fff"/>${body}</svg>`;
 const img = (href: string, x: number, y: number) => `<image href="${href}" x="${x}" y="${y}" width="${CELL}" height="${CELL}"/>`;
+
+/** The closing lines of the piece at row r, column c of a strip, from its strip neighbours, at (x, y). */
+function closing(rows: readonly (readonly string[])[], r: number, c: number, x: number, y: number): string {
+  const at = (rr: number, cc: number) => rows[rr]?.[cc] ?? '';
+  const caps = capsOf(at(r, c), { left: at(r, c - 1), top: at(r - 1, c), right: at(r, c + 1), bottom: at(r + 1, c) }, 0);
+  return caps === 0 ? '' : capsSvg(capLines(at(r, c), caps)).replace('<svg ', `<svg x="${x}" y="${y}" `);
+}
 
 mkdirSync(outDir, { recursive: true });
 for (const [name, files] of Object.entries(sheets)) {
@@ -79,6 +95,7 @@ for (const [name, files] of Object.entries(sheets)) {
         const x0 = k * (width + 12); // old on the left, new on the right
         body += `<rect x="${x0}" y="${y}" width="${width}" height="${rows.length * CELL}" fill="${bg}"/>`;
         rows.forEach((row, r) => row.forEach((file, c) => (body += file ? img(load(file), x0 + c * CELL, y + r * CELL) : '')));
+        if (k === 1) rows.forEach((row, r) => row.forEach((file, c) => (body += closing(rows, r, c, x0 + c * CELL, y + r * CELL))));
       }
       y += rows.length * CELL + 6;
     }

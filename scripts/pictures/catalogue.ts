@@ -2,7 +2,7 @@
 import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
 import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Lines, openEye, pupilPicture, sizedEye, upEye } from './eyes';
 import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
-import { alone, bandRows, crown, lineHorizontal, lips, openMouth, smile, vampire, walled } from './mouths';
+import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
 import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyLop, earsBunnyStanding, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
 import {
   flower,
@@ -191,7 +191,8 @@ add('line_horizontal', lineHorizontal);
 add('nose_spots', () => noseSpots(null));
 for (const place of sides) add(`nose_spots${suffix(place)}`, () => (place === 'in_top' ? noseSpots(-12) : noseSpots('bridge', ...(nudge[place] ?? [0, 0]))));
 add('nose_triangle', () => scaleAbout(1.25, noseTriangle(), 24, 24));
-add('nose_diamond', noseDiamond);
+// The diamond nose is drawn small and read small beside the other noses: shown 12 % larger.
+add('nose_diamond', () => scaleAbout(1.12, noseDiamond(), 24, 25));
 add('nose_round', noseRound);
 add('beak', () => scaleAbout(1.2, beak(), 24, 26));
 // The triangle nose hangs from the top line, stands on the bottom one and pokes out past a side;
@@ -220,7 +221,7 @@ const runs = { merge_right: { l: false, r: true }, merge_horizontal: { l: true, 
 const single = { l: false, r: false };
 add('mouth', () => smile(single));
 add('mouth_vampire', () => vampire(single));
-add('mouth_lips', () => lips(single));
+add('mouth_lips', () => lips());
 add('crown', () => crown(single));
 for (const [slot, j] of Object.entries(runs)) {
   add(`mouth_${slot}`, () => smile(j));
@@ -233,21 +234,25 @@ for (const place of sides) {
   add(`mouth_smirk_left${s}`, () => mouthOnOutline(place, mouthSmirkLeft(), 5, 41));
   add(`mouth_smirk_right${s}`, () => mouthOnOutline(place, mouthSmirkRight(), 7, 43));
 }
-// Border variants of run brushes are also the ends of runs that reach the outline (the lips show
-// their single picture in border slots, drawn to close a run the same way): on each side
-// where a run piece can join them they stop at the cell edge with an outline along it, so the run
-// beside them ends closed there; on a side outline their own end sits on the line.
-// The crown's points keep the run's half-cell rhythm, so it does not move toward the side line.
+// Border variants of run brushes are also the ends of runs that reach the outline. They run their
+// band out to every side where a run piece can join them, as the run's own pieces do, so a run that
+// ends on a side line, or lies along a top or bottom line, is one band with no divider. Where no
+// run piece carries the band on, the cell view closes it with a line along the edge.
+// The crown's points keep the run's half-cell rhythm, so it does not move toward the side line;
+// on the top line it rises to touch the line.
 type RunDraw = (j: { l: boolean; r: boolean }, dip: boolean) => Svg;
-const runBrushes: readonly [string, RunDraw, readonly [number, number], number][] = [
-  ['mouth', (j, dip) => smile(j, '', dip), bandRows.smile, 6],
-  ['mouth_vampire', (j, dip) => vampire(j, dip), bandRows.smile, 6],
-  ['crown', (j) => crown(j), bandRows.crown, 0],
+/** How far the crown on a top line rises toward the line, so that its points touch it (units). */
+const CROWN_RISE = 4;
+const runBrushes: readonly [string, RunDraw, number, () => Svg][] = [
+  ['mouth', (j, dip) => smile(j, '', dip), 6, () => smile({ l: true, r: true }, '', true)],
+  ['mouth_vampire', (j, dip) => vampire(j, dip), 6, () => vampire({ l: true, r: true }, true)],
+  ['crown', (j) => crown(j), 0, () => crown({ l: true, r: true }, CROWN_RISE)],
 ];
-for (const [base, draw, rows, toLine] of runBrushes) {
-  add(`${base}_in_left`, () => walled(translate(-toLine, 0, draw({ l: false, r: true }, false)), { l: false, r: true }, rows));
-  add(`${base}_in_right`, () => walled(translate(toLine, 0, draw({ l: true, r: false }, false)), { l: true, r: false }, rows));
-  for (const place of ['in_top', 'in_bottom'] as const) add(`${base}_${place}`, () => walled(draw({ l: true, r: true }, true), { l: true, r: true }, rows));
+for (const [base, draw, toLine, onTop] of runBrushes) {
+  add(`${base}_in_left`, () => translate(-toLine, 0, draw({ l: false, r: true }, false)));
+  add(`${base}_in_right`, () => translate(toLine, 0, draw({ l: true, r: false }, false)));
+  add(`${base}_in_top`, onTop);
+  add(`${base}_in_bottom`, () => draw({ l: true, r: true }, true));
 }
 add('mouth_smirk_left', mouthSmirkLeft);
 add('mouth_smirk_right', mouthSmirkRight);

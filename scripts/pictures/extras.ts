@@ -54,7 +54,7 @@ const filledMouth = (d: string, tongueAt?: string): Svg =>
   path(d);
 
 /** A lopsided smile raised on the left: a small dark crescent with a cheek tick. */
-export const smirkLeft = (): Svg => filledMouth('M9 20 Q23 31 40 26 C38 33 31 36 24 35.5 C16 35 10 29 9 20 Z') + path('M5.5 22.5 L11 17.5');
+export const smirkLeft = (): Svg => filledMouth('M8 18 Q23 31 41 24 C40 35 32 40.5 24 40 C15 39.5 8.5 31 8 18 Z') + path('M4.5 20.5 L10 15.5');
 export const smirkRight = (): Svg => mirrorX(smirkLeft());
 
 /** A smile with a smirk: a full open smile whose left end curls up into a dimple. */

@@ -32,8 +32,8 @@ type Lock = { d: string; roll?: string };
 /** A lock turned to its edge (degrees), mirrored first when the flag is set. */
 type Placed = [number, Lock, boolean];
 
-/** Radius of one curl of curly hair: a ball whose top lies on the line; its outline touches the next curl's and stays inside the cell (units). */
-const CURL_R = 9.5;
+/** Radius of one curl of curly hair: a ball whose top lies on the line; its outline meets the next curl's at the parting and reaches the cell edge without crossing it (units). */
+const CURL_R = 10.75;
 
 /** A curl: a ball centred at (cx, cy) with a roll drawn in it, so it reads as a curl and not a ball. */
 const curlAt = (cx: number, cy: number, r = CURL_R): Lock => ({

@@ -4,48 +4,50 @@
 // same colour (the shape continues), or when one side is outline ink (a shape closed by its
 // outline, or two closed shapes whose outlines meet). A fill facing an empty pixel or a different
 // fill is a cut end: one shape runs to the edge and the other stops.
-import { darkGray } from '../../src/catalogue/palette';
+import { CAP_HALF, type Caps, capLines, capsSvg } from '../../src/canvas/caps';
+import { edgeLine, FILL_RUN, fileOfIcon, isInk, isSolid, type Side } from './edges';
 import { type Layout, type LaidCell } from './layout';
-import { at, readPicture, type Pixels } from './png';
+import { decode, readPicture, type Pixels } from './png';
+import { renderSvg } from './render';
 import { CELL, SCALE } from './style';
+
+export { edgeLine, type Side };
 
 const SIZE = CELL * SCALE;
 /** Cut pixels in a row along one edge before the edge counts as cut (antialiasing makes single ones). */
-const CUT_RUN = 3;
-
-const ink = parseInt(darkGray.slice(1), 16);
-const INK = [((ink >> 8) & 15) * 17, ((ink >> 4) & 15) * 17, (ink & 15) * 17];
+const CUT_RUN = FILL_RUN;
 
 type Px = [number, number, number, number];
 const empty = (p: Px): boolean => p[3] < 64;
-const solid = (p: Px): boolean => p[3] > 160;
-const isInk = (p: Px): boolean => solid(p) && p.slice(0, 3).every((c, k) => Math.abs(c - INK[k]) < 30);
+const solid = isSolid;
 const same = (a: Px, b: Px): boolean => [0, 1, 2].every((k) => Math.abs(a[k] - b[k]) <= 40);
 
-export type Side = 'left' | 'top' | 'right' | 'bottom';
-const fileOf = (icon: string): string => (icon.startsWith('ltr_') ? `letter_${icon.slice(4)}` : icon);
-
 const cache = new Map<string, Pixels>();
-export const pixelsOf = (icon: string): Pixels => {
-  let p = cache.get(icon);
-  if (!p) cache.set(icon, (p = readPicture(fileOf(icon))));
+/**
+ * A picture's pixels as a cell shows it: with the closing lines of its `caps` sides drawn over it,
+ * from the same lines the cell view draws, rendered at the picture's own size.
+ */
+export const pixelsOf = (icon: string, caps: Caps = 0): Pixels => {
+  const key = `${icon} ${caps}`;
+  let p = cache.get(key);
+  if (!p) cache.set(key, (p = caps === 0 ? readPicture(fileOfIcon(icon)) : withCaps(pixelsOf(icon), icon, caps)));
   return p;
 };
 
-/** The outermost pixel line of a picture along one side, from left to right or top to bottom. */
-export function edgeLine(p: Pixels, side: Side): Px[] {
-  return Array.from({ length: SIZE }, (_, k) => {
-    switch (side) {
-      case 'left':
-        return at(p, 0, k);
-      case 'right':
-        return at(p, SIZE - 1, k);
-      case 'top':
-        return at(p, k, 0);
-      case 'bottom':
-        return at(p, k, SIZE - 1);
-    }
-  });
+/** Source-over of the rendered closing lines onto a copy of the picture. */
+function withCaps(base: Pixels, icon: string, caps: Caps): Pixels {
+  const svg = capsSvg(capLines(icon, caps)).replace('width="48" height="48"', `width="${SIZE}" height="${SIZE}"`);
+  const top = decode(renderSvg(svg));
+  const data = Buffer.from(base.data);
+  for (let k = 0; k < data.length; k += 4) {
+    const a = top.data[k + 3] / 255;
+    if (a === 0) continue;
+    const b = data[k + 3] / 255;
+    const out = a + b * (1 - a);
+    for (let c = 0; c < 3; c++) data[k + c] = Math.round((top.data[k + c] * a + data[k + c] * b * (1 - a)) / out);
+    data[k + 3] = Math.round(out * 255);
+  }
+  return { width: base.width, height: base.height, data };
 }
 
 /** True when `bad` holds for CUT_RUN neighbouring positions. */
@@ -92,7 +94,27 @@ export const fillReaches = (p: Pixels, side: Side): boolean => {
   return hasRun(SIZE, (k) => solid(line[k]) && !isInk(line[k]));
 };
 
-export type Meeting = { a: string; b: string; horizontal: boolean; kind: JoinKind };
+/**
+ * A shared edge between joined cells, by the two shown pictures (with their closing lines drawn),
+ * and whether it is closed on one side only: a fill of one side runs into the other's outline.
+ */
+export type Meeting = { a: string; b: string; horizontal: boolean; kind: JoinKind; oneSided: boolean };
+
+/**
+ * Pixels at each end of an edge where a closing line along the crossing edge may end: there the
+ * wall of one cell turns the corner into the wall of the next, and its ink faces the fill that
+ * the neighbour carries on (half an outline, rounded up, at the picture's scale).
+ */
+const CORNER = Math.ceil(CAP_HALF * SCALE) + 1;
+
+/**
+ * Whether a fill on one side faces outline ink on the other, for CUT_RUN pixels in a row, away
+ * from the corners: a wall closed on one side only, with the other side's shape running into it.
+ */
+export function closedOnOneSide(a: Px[], b: Px[]): boolean {
+  const fill = (p: Px) => solid(p) && !isInk(p);
+  return hasRun(SIZE, (k) => k >= CORNER && k < SIZE - CORNER && ((fill(a[k]) && isInk(b[k])) || (isInk(a[k]) && fill(b[k]))));
+}
 export type OpenEnd = { icon: string; side: Side };
 
 const sides: readonly [Side, number, number, Side][] = [
@@ -115,7 +137,8 @@ export function meetings(l: Layout): { joins: Meeting[]; openEnds: OpenEnd[] } {
     for (const [out, dx, dy, into] of sides) {
       const n = cellAt(c.x + dx, c.y + dy);
       if (joined(c, n) && n.icon) {
-        joins.push({ a: c.icon, b: n.icon, horizontal: dx === 1, kind: joinOf(edgeLine(pixelsOf(c.icon), out), edgeLine(pixelsOf(n.icon), into)) });
+        const [ea, eb] = [edgeLine(pixelsOf(c.icon, c.caps), out), edgeLine(pixelsOf(n.icon, n.caps), into)];
+        joins.push({ a: c.icon, b: n.icon, horizontal: dx === 1, kind: joinOf(ea, eb), oneSided: closedOnOneSide(ea, eb) });
       }
     }
     for (const [side, dx, dy] of [
@@ -125,7 +148,7 @@ export function meetings(l: Layout): { joins: Meeting[]; openEnds: OpenEnd[] } {
       ['bottom', 0, 1],
     ] as const) {
       if (c.borders[side] || joined(c, cellAt(c.x + dx, c.y + dy))) continue;
-      if (fillReaches(pixelsOf(c.icon), side)) openEnds.push({ icon: c.icon, side });
+      if (fillReaches(pixelsOf(c.icon, c.caps), side)) openEnds.push({ icon: c.icon, side });
     }
   }
   return { joins, openEnds };

@@ -1,6 +1,7 @@
-// Small canvases painted from rows of letters, with each cell's shown picture and border lines,
-// as the app's own neighbour tests and shape selection give them.
+// Small canvases painted from rows of letters, with each cell's shown picture, border lines and
+// closing lines, as the app's own neighbour tests, shape selection and cell inputs give them.
 import { type Brush, type BackgroundColor, darkColors, lightColors } from '../../src/catalogue';
+import { type Caps, capsAt } from '../../src/canvas/caps';
 import { borderBits, deriveCanvas } from '../../src/canvas/derive';
 import { brushNamed, type Legend, smallCanvas } from '../../src/canvas/fixtures';
 
@@ -11,6 +12,8 @@ export type LaidCell = {
   icon: string; // the shown icon name, "" for none
   brush: Brush | '';
   borders: { left: boolean; top: boolean; right: boolean; bottom: boolean };
+  /** Where the cell view closes the picture with a line of ink. */
+  caps: Caps;
 };
 export type Layout = { w: number; h: number; cells: LaidCell[] };
 
@@ -46,6 +49,7 @@ export function layout(rows: readonly string[], legend: Legend): Layout {
       right: (derived.borders[i] & borderBits.right) !== 0,
       bottom: (derived.borders[i] & borderBits.bottom) !== 0,
     },
+    caps: capsAt(derived.selectedIcon, derived.borders, i, w),
   }));
   return { w, h, cells };
 }

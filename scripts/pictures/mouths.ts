@@ -60,43 +60,34 @@ export function vampire(j: Pick<Joins, 'l' | 'r'>, dip = false): Svg {
   return smile(j, xs.map((x) => fang(x, y)).join(''), dip);
 }
 
-/** Lips: upper and lower lip around a line at LIPS_Y; a run is a band between LIPS_TOP and LIPS_BOTTOM. */
+/** Lips: upper and lower lip around a line at LIPS_Y, meeting the cell edges between LIPS_TOP and LIPS_BOTTOM. */
 const LIPS_TOP = 15;
 const LIPS_Y = 25;
 const LIPS_BOTTOM = 37;
-export function lips(j: Pick<Joins, 'l' | 'r'>): Svg {
-  if (!j.l && !j.r) {
-    // The single lips are as wide as the cell, their corners on the cell edges: shown in every
-    // border slot, they close the band of a run beside them with their outline.
-    const e = STROKE / 2;
-    const outline = `M${e} ${LIPS_TOP} C8 16 12 12 17 12 C20 12 22 15 24 16 C26 15 28 12 31 12 C36 12 40 16 ${CELL - e} ${LIPS_TOP} V${LIPS_BOTTOM} C38 36 32 41 24 41 C16 41 10 36 ${e} ${LIPS_BOTTOM} Z`;
-    return path(outline, { fill: colors.lips, lit: true }) + path(`M${e} ${LIPS_Y} Q24 31 ${CELL - e} ${LIPS_Y}`) + shineOnLip(24, 35);
-  }
-  // The upper lip rises into a cupid's bow at every joined edge, two rounded peaks either side of
-  // a dip on the edge: two lips in a run meet in one bow in the middle, and a longer run keeps the
-  // bows one cell apart.
-  const bowAt = (x: number) =>
-    `H${x - BOW} C${x - BOW / 2} ${LIPS_TOP - BOW_RISE} ${x - 3} ${LIPS_TOP - BOW_RISE} ${x} ${LIPS_TOP + BOW_DEPTH} C${x + 3} ${LIPS_TOP - BOW_RISE} ${x + BOW / 2} ${LIPS_TOP - BOW_RISE} ${x + BOW} ${LIPS_TOP}`;
-  const bowIn = bowAt(0);
-  const bowOut = bowAt(CELL);
-  const top = j.l ? `M${L0} ${LIPS_TOP} ${bowIn} H24` : `M8 ${LIPS_Y} C12 20 18 ${LIPS_TOP} 26 ${LIPS_TOP}`;
-  const topEnd = j.r ? `${bowOut} H${R1} V${LIPS_BOTTOM}` : `C30 ${LIPS_TOP} 36 20 40 ${LIPS_Y}`;
-  const bottom = j.r ? `H24` : `C37 33 31 ${LIPS_BOTTOM} 22 ${LIPS_BOTTOM}`;
-  const bottomEnd = j.l ? `H${L0} Z` : `C17 ${LIPS_BOTTOM} 11 33 8 ${LIPS_Y} Z`;
-  const line = `M${j.l ? L0 : 8} ${LIPS_Y} H${j.r ? R1 : 40}`;
-  return path(`${top} ${topEnd} ${bottom} ${bottomEnd}`, { fill: colors.lips, lit: true }) + path(line) + (j.l ? '' : shineOnLip(22, 31));
+/**
+ * Lips as wide as the cell, with a cupid's bow and a full lower lip in the middle. They run on
+ * past every side where a run piece can join them, at the same rows, so lips beside lips (in a run,
+ * or in the border slots along an outline, which show the single lips) are one long mouth with a
+ * bow in every cell and no divider; where nothing carries them on, the cell view closes the side
+ * with an outline. A run's own ends (`l` or `r` false) taper into the mouth's corner.
+ */
+export function lips(j: Pick<Joins, 'l' | 'r'> = { l: true, r: true }): Svg {
+  const top =
+    (j.l ? `M${L0} ${LIPS_TOP} H0 C8 16 12 12 17 12` : `M8 ${LIPS_Y} C8 17 12 12 17 12`) +
+    ` C20 12 22 15 24 16 C26 15 28 12 31 12` +
+    (j.r ? ` C36 12 40 16 ${CELL} ${LIPS_TOP} H${R1} V${LIPS_BOTTOM} H${CELL} C38 36 32 41 24 41` : ` C36 12 40 17 40 ${LIPS_Y} C39 34 32 41 24 41`);
+  const bottom = j.l ? ` C16 41 10 36 0 ${LIPS_BOTTOM} H${L0} Z` : ` C16 41 9 34 8 ${LIPS_Y} Z`;
+  const line = `M${j.l ? `${L0} ${LIPS_Y} H0` : `8 ${LIPS_Y}`} Q24 31 ${j.r ? `${CELL} ${LIPS_Y} H${R1}` : `40 ${LIPS_Y}`}`;
+  return path(top + bottom, { fill: colors.lips, lit: true }) + path(line) + shineOnLip(24, 35);
 }
-/** Half-width of the cupid's bow of a run of lips, how far its peaks' curves reach above the band, and how deep it dips on the edge (units). */
-const BOW = 14;
-const BOW_RISE = 5;
-const BOW_DEPTH = 2;
 const shineOnLip = (x: number, y: number): Svg => path(`M${x - 3} ${y} H${x + 3}`, { stroke: '#FFFFFF', width: 2 });
 
 /** Crown: a gold band with points; in a run the points repeat every half cell. */
 const CROWN_BASE = 38;
 const CROWN_VALLEY = 27;
 const CROWN_PEAK = 12;
-export function crown(j: Pick<Joins, 'l' | 'r'>): Svg {
+/** `lift` raises a run's crown by that many units (on a top line, to touch it). */
+export function crown(j: Pick<Joins, 'l' | 'r'>, lift = 0): Svg {
   if (!j.l && !j.r) {
     // The single crown stands as wide as the cell, its sides on the cell edges, so it also closes
     // the band of a run beside it where it fills a border slot.
@@ -105,16 +96,17 @@ export function crown(j: Pick<Joins, 'l' | 'r'>): Svg {
     return path(d, { fill: colors.gold, lit: true }) + path(`M${e} 32 H${CELL - e}`) + gems([6, 24, 42], [13, CROWN_PEAK - 2, 13]) + circle(24, 33, 2.6, { fill: colors.lips, lit: true });
   }
   // The points, periodic with half a cell: valleys at 0, 24 and 48, peaks at 12 and 36 (and 60 past the cell).
+  const valley = CROWN_VALLEY - lift;
   const points: [number, number][] = [];
-  if (j.l) points.push([-24, CROWN_VALLEY]);
-  else points.push([8, 13], [24, CROWN_VALLEY]);
-  for (let x = j.l ? -24 : 24; x < (j.r ? 72 : 24); x += 24) points.push([x + 12, CROWN_PEAK], [x + 24, CROWN_VALLEY]);
-  if (!j.r) points.push([40, 13]);
+  if (j.l) points.push([-24, valley]);
+  else points.push([8, 13 - lift], [24, valley]);
+  for (let x = j.l ? -24 : 24; x < (j.r ? 72 : 24); x += 24) points.push([x + 12, CROWN_PEAK - lift], [x + 24, valley]);
+  if (!j.r) points.push([40, 13 - lift]);
   const xa = points[0][0];
   const xb = points[points.length - 1][0];
-  const d = `M${xa} ${CROWN_BASE} ${points.map(([x, y]) => `L${x} ${y}`).join(' ')} L${xb} ${CROWN_BASE} Z`;
-  const tips = points.filter(([, y]) => y !== CROWN_VALLEY);
-  return path(d, { fill: colors.gold, lit: true }) + path(`M${xa} 32 H${xb}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
+  const d = `M${xa} ${CROWN_BASE - lift} ${points.map(([x, y]) => `L${x} ${y}`).join(' ')} L${xb} ${CROWN_BASE - lift} Z`;
+  const tips = points.filter(([, y]) => y !== valley);
+  return path(d, { fill: colors.gold, lit: true }) + path(`M${xa} ${32 - lift} H${xb}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
 }
 const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[k], 3.2, { fill: colors.gem })).join('');
 
@@ -202,19 +194,6 @@ function teeth(j: Joins, y: number, tiny: boolean, block: boolean, side: 'top' |
       return path(d, { fill: colors.teeth });
     })
     .join('');
-}
-
-/** Rows (top, bottom) that a run's band covers where it crosses a cell edge, by run brush. */
-export const bandRows = { smile: [SMILE_TOP, SMILE_BOTTOM], lips: [LIPS_TOP, LIPS_BOTTOM], crown: [CROWN_VALLEY, CROWN_BASE] } as const;
-
-/**
- * A run piece that stops at the cell edge on the given sides with an outline along the edge: a
- * border variant beside a run piece closes the run there, and alone it ends closed. The outline
- * is centred on the edge, as a stroke that runs on across a seam is: two border pieces side by
- * side (a run along an outline) share one line of the usual width, not a double bar.
- */
-export function walled(body: Svg, sides: { l: boolean; r: boolean }, [top, bottom]: readonly [number, number]): Svg {
-  return body + (sides.l ? path(`M0 ${top} V${bottom}`) : '') + (sides.r ? path(`M${CELL} ${top} V${bottom}`) : '');
 }
 
 /** The middle of a run of vampire mouths: the smile band with its pair of fangs. */

@@ -7,11 +7,11 @@ export const LINE_X = 27;
 const PAST = 12;
 
 /** Width of the nose-coloured core of the long nose's line; the outline adds STROKE each side (units). */
-const LINE_CORE = 3;
+const LINE_CORE = 5;
 
 /**
  * The line of a long nose, from `from` (a height in the cell, or past the top) down past the
- * bottom: a thin nose-coloured bridge in its outline, so it reads on backgrounds as dark as the ink.
+ * bottom: a nose-coloured bridge in its outline, so it reads on backgrounds as dark as the ink.
  */
 export const lineDown = (from: number, to = CELL + PAST): Svg =>
   path(`M${LINE_X} ${from} V${to}`, { core: LINE_CORE }) + path(`M${LINE_X} ${from} V${to}`, { width: LINE_CORE, stroke: colors.nose });

@@ -1,5 +1,7 @@
 // Composed scenes: small canvases drawn as the cell view draws them — background, region border
-// lines with rounded corners, then the picture (a living eye as empty eye plus shifted pupil).
+// lines with rounded corners, then the picture (a living eye as empty eye plus shifted pupil) and
+// its closing lines.
+import { capLines, capsSvg } from '../../src/canvas/caps';
 import { eyeSources, isEyeName, lookStep } from '../../src/catalogue/eyes';
 import { darkColors, darkGray, lightColors } from '../../src/catalogue/palette';
 import { pictureFiles } from './catalogue';
@@ -47,6 +49,7 @@ export function cellSvg(cell: LaidCell, look: { dh: number; dv: number } = { dh:
   } else if (cell.icon) {
     out += image(fileOf(cell.icon), x, y);
   }
+  if (cell.caps !== 0) out += capsSvg(capLines(cell.icon, cell.caps)).replace('<svg ', `<svg x="${x}" y="${y}" `);
   return out;
 }
 
@@ -193,6 +196,7 @@ function lookScenes(): Record<string, string> {
         background: darkColors[row % 4],
         icon: name,
         brush: '',
+        caps: 0, // eyes stop short of every edge
         borders: { left: name.includes('in_left') || name.includes('in_horizontal'), right: name.includes('in_right') || name.includes('in_horizontal'), top: name.includes('in_top'), bottom: name.includes('in_bottom') },
       };
       body += cellSvg(cell, look);

@@ -1,7 +1,9 @@
 import './png-require';
 import { mainIconName } from '../../src/catalogue';
-import { brushNamed, catalogueBrushes } from '../../src/canvas/fixtures';
-import { edgeLine, fillReaches, joinOf, meetings, type Meeting, type OpenEnd, pixelsOf } from './joins';
+import { capsOf } from '../../src/canvas/caps';
+import { borderBits } from '../../src/canvas/sides';
+import { catalogueBrushes } from '../../src/canvas/fixtures';
+import { closedOnOneSide, edgeLine, joinOf, meetings, type Meeting, type OpenEnd, pixelsOf } from './joins';
 import { layout, legendOf, placedRows, settings, shapes } from './layout';
 
 /** Every brush that varies with its neighbourhood: one-slot brushes show one picture wherever they lie. */
@@ -23,36 +25,17 @@ const surveys = new Map(brushes.map((b) => [b, survey(b)] as const));
 const pairName = (m: Meeting): string => `${m.a} ${m.horizontal ? '|' : '/'} ${m.b}`;
 const distinct = (ms: Meeting[]): string[] => [...new Set(ms.map(pairName))].sort();
 
-/**
- * The one kind of join that no drawing can make whole. A brush shows one picture per slot, and the
- * picture of a border slot must also stand alone as a single piece at the outline (the open mouth
- * shows its own single picture there); yet a run, column or block piece beside it runs its shape
- * full across the shared edge, as it must inside the run. The border picture ends closed there;
- * the run piece's cut shows. These are the open mouths' border pictures (the plain and the
- * tiny-teeth one) beside column and block pieces.
- */
-function borderPictureBesideRun(brush: string, m: Meeting): boolean {
-  const b = brushNamed(brush);
-  if (m.kind !== 'cut') return false;
-  const slots = (icon: string) => b.flatMap((name, k) => (name === icon ? [k] : []));
-  const border = (icon: string) => slots(icon).some((k) => k >= 1 && k <= 15);
-  const run = (icon: string) => slots(icon).some((k) => k >= 16);
-  const [outA, intoB] = m.horizontal ? (['right', 'left'] as const) : (['bottom', 'top'] as const);
-  if (border(m.a) && run(m.b) && !fillReaches(pixelsOf(m.a), outA)) return true;
-  return border(m.b) && run(m.a) && !fillReaches(pixelsOf(m.b), intoB);
-}
-
 describe('joined pictures meet without a cut end', () => {
   it.each(brushes.map((b) => [b] as const))('%s: every joined edge continues or is closed by an outline', (brush) => {
     const { joins } = surveys.get(brush)!;
-    expect(distinct(joins.filter((m) => m.kind === 'cut' && !borderPictureBesideRun(brush, m)))).toEqual([]);
+    expect(distinct(joins.filter((m) => m.kind === 'cut'))).toEqual([]);
   });
 
-  it('prints the joins that stay cut: border pictures beside run pieces that must continue', () => {
-    const left = brushes.flatMap((brush) => distinct(surveys.get(brush)!.joins.filter((m) => borderPictureBesideRun(brush, m))));
-    console.log(`cut where a border picture meets a run piece (${left.length}):\n  ${left.join('\n  ')}`);
-    // Only the open mouths: every other run brush closes its runs on its border pictures.
-    expect(left.filter((name) => !/^mouth_open\S* [|/] mouth_open/.test(name))).toEqual([]);
+  it.each(brushes.map((b) => [b] as const))('%s: a join that does not continue is closed on both sides', (brush) => {
+    // Where the shape cannot carry on, neither picture may run its fill into the other's wall:
+    // each side ends in an outline (its own, or the closing line the cell view draws).
+    const { joins } = surveys.get(brush)!;
+    expect(distinct(joins.filter((m) => m.oneSided))).toEqual([]);
   });
 
   it.each(brushes.map((b) => [b] as const))('%s: no picture runs a fill into a side that nothing continues', (brush) => {
@@ -84,24 +67,33 @@ describe('joined pictures meet without a cut end', () => {
   });
 
   // The selection rules give one picture for a slot, whatever lies beyond the joined neighbour, so
-  // some pairs cannot continue: the arm of a plus, T or L meets the side of a column piece, and a
-  // run meets a border variant that must also stand alone. There the pictures end closed and the
-  // outlines meet: the column piece's side is its outline, on the cell edge, and the arm ends
-  // against it; hair cells part on the line at every cell edge.
-  it.each<readonly [string, string, 'a' | 'b' | 'both']>([
-    ['mouth_open_merge_right', 'mouth_open_merge_vertical', 'b'],
-    ['mouth_open_merge_vertical', 'mouth_open_merge_left', 'a'],
-    ['mouth_open_merge_right', 'mouth_open_merge_bottom', 'b'],
-    ['mouth_open_merge_top', 'mouth_open_merge_left', 'a'],
-    ['mouth_open_tiny_teeth_merge_right', 'mouth_open_merge_vertical', 'b'],
-    ['mouth_in_left', 'mouth_merge_horizontal', 'a'],
-    ['crown_merge_right', 'crown', 'b'],
-    ['hair_in_top', 'hair_in_top', 'both'],
-    ['hair_corner_top_left', 'hair_in_top', 'both'],
-  ])('%s meets %s closed by an outline', (a, b, closedSide) => {
-    expect(joinOf(edgeLine(pixelsOf(a), 'right'), edgeLine(pixelsOf(b), 'left'))).toBe('closed');
-    const fills = [fillReaches(pixelsOf(a), 'right'), fillReaches(pixelsOf(b), 'left')];
-    expect(fills).toEqual(closedSide === 'both' ? [false, false] : closedSide === 'a' ? [false, true] : [true, false]);
+  // some pairs cannot continue: the arm of a plus, T or L meets the side of a column piece, a run or
+  // block meets a border picture that must also stand alone, and hair cells part on the line at
+  // every cell edge. There both sides end closed: by their own outline, or by the closing line the
+  // cell view draws on the side whose shape runs out to the edge.
+  it.each<readonly [string, string, number, number]>([
+    ['mouth_open_merge_right', 'mouth_open_merge_vertical', borderBits.right, 0],
+    ['mouth_open_merge_vertical', 'mouth_open_merge_left', 0, borderBits.left],
+    ['mouth_open_tiny_teeth_merge_right', 'mouth_open_merge_vertical', borderBits.right, 0],
+    ['mouth_open', 'mouth_open_merge_center_center', 0, borderBits.left],
+    ['mouth_open_tiny_teeth_in_left', 'mouth_open_tiny_teeth_merge_bottom_center', 0, borderBits.left],
+    // A crown on a top line sits higher than a run's: beside the run's end both close.
+    ['crown_in_top', 'crown_merge_left', borderBits.right, borderBits.left],
+    ['crown_merge_right', 'crown', borderBits.right, 0],
+    ['hair_in_top', 'hair_in_top', 0, 0],
+    ['hair_corner_top_left', 'hair_in_top', 0, 0],
+  ])('%s meets %s closed on both sides', (a, b, capsA, capsB) => {
+    const around = (left: string, right: string) => ({ left, top: '', right, bottom: '' }) as const;
+    // The shared edge's bit only: the other sides face nothing here.
+    const shared = [capsOf(a, around('', b), 0) & borderBits.right, capsOf(b, around(a, ''), 0) & borderBits.left];
+    expect(shared).toEqual([capsA, capsB]);
+    const [ea, eb] = [edgeLine(pixelsOf(a, capsA), 'right'), edgeLine(pixelsOf(b, capsB), 'left')];
+    // Two walls of ink side by side read as one line: the join check sees them continue.
+    expect(joinOf(ea, eb)).not.toBe('cut');
+    expect(closedOnOneSide(ea, eb)).toBe(false);
+    // Without its closing lines the side that runs out would end open: cut, or against the other's outline.
+    const [ra, rb] = [edgeLine(pixelsOf(a), 'right'), edgeLine(pixelsOf(b), 'left')];
+    if (capsA !== 0 || capsB !== 0) expect(joinOf(ra, rb) === 'cut' || closedOnOneSide(ra, rb)).toBe(true);
   });
 });
 
@@ -110,6 +102,8 @@ describe('the join check', () => {
     // A run piece meeting a single picture that stops short of the edge: the old cut end.
     ['mouth_merge_right', 'mouth', 'cut'],
     ['mouth_merge_right', 'mouth_merge_left', 'continues'],
+    // A run's end on a side line carries the band on into the run.
+    ['mouth_in_left', 'mouth_merge_horizontal', 'continues'],
     ['mouth_open_merge_top_left', 'mouth_open_merge_top_right', 'continues'],
     ['eye', 'eye', 'closed'],
   ])('%s beside %s: %s', (a, b, kind) => {

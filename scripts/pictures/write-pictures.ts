@@ -1,9 +1,10 @@
-// npm run pictures: draws every picture file into assets/images, the launcher icon, and the app's
-// icons and splash (app-icons.ts).
+// npm run pictures: draws every picture file into assets/images, the launcher icon, the app's
+// icons and splash (app-icons.ts), and the table of where the pictures reach their cell edges.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { appIcons, iconPath, renderAppIcon } from './app-icons';
 import { pictureFiles } from './catalogue';
+import { edgeModule, edgesFile, edgeTable } from './edges';
 import { renderLauncher, renderPicture } from './render';
 
 export const imagesDir = join(__dirname, '..', '..', 'assets', 'images');
@@ -16,4 +17,5 @@ for (const icon of appIcons) {
   mkdirSync(dirname(iconPath(icon)), { recursive: true });
   writeFileSync(iconPath(icon), renderAppIcon(icon));
 }
-console.log(`wrote ${pictureFiles.length} pictures, the launcher icon and ${appIcons.length} app icons`);
+writeFileSync(edgesFile, edgeModule(edgeTable()));
+console.log(`wrote ${pictureFiles.length} pictures, the launcher icon and ${appIcons.length} app icons, and the edge table`);

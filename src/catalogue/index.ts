@@ -9,3 +9,4 @@ export { eyeSources, isEyeName, lookStep, type EyeName } from './eyes';
 export { blinkRow, iconAnimations, type BlinkingIcon } from './blinks';
 export { isOwnKey, ownEntry } from './own';
 export { spokenName } from './spoken';
+export { edgeReach, edgeReachOf, type EdgeReach, type EdgeSpan } from './edges';

@@ -1,16 +1,16 @@
 import { memo, useState } from 'react';
-import { Animated, Image, TouchableOpacity } from 'react-native';
+import { Animated, Image, TouchableOpacity, View } from 'react-native';
 
 import DynamicEye from '../eye/DynamicEye';
 import { CELL_SIZE, LONG_PRESS_DELAY, PRESSED_OPACITY } from './constants';
 import { createPulse } from './pulse';
-import { pictureLayerStyle, squareStyle, styles } from './styles';
+import { capStyles, pictureLayerStyle, squareStyle, styles } from './styles';
 import type { Props } from './types';
 import { cellActions, useCell } from './use-cell';
 
 /** Phones: one cell of the canvas, its square, region lines, corner mark and picture. The browser uses GridCell.web.tsx. */
 function GridCell(props: Props) {
-  const { i, w, background, sides, cornerSelected } = props;
+  const { i, w, background, selectedIcon, sides, cornerSelected, caps = 0 } = props;
   const [pulse] = useState(createPulse);
   const { picture, label, handlers, onAction } = useCell(props, pulse);
 
@@ -34,6 +34,7 @@ function GridCell(props: Props) {
           ) : (
             <Image source={picture.picture} style={styles.picture} testID="cell-picture" />
           )}
+          {caps === 0 ? null : capStyles(selectedIcon, caps).map((style, k) => <View key={k} style={style} testID="cell-cap" />)}
         </Animated.View>
       )}
     </TouchableOpacity>

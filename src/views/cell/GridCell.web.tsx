@@ -4,7 +4,7 @@ import DynamicEye from '../eye/DynamicEye.web';
 import { CELL_SIZE } from './constants';
 import { usePress } from './press.web';
 import { createPulse } from './pulse.web';
-import { focusRingClass, pictureLayerClass, pictureUri, squareClass, stillPictureClass } from './styles.web';
+import { capsClass, focusRingClass, pictureLayerClass, pictureUri, squareClass, stillPictureClass } from './styles.web';
 import type { Props } from './types';
 import { useCell } from './use-cell';
 
@@ -15,7 +15,7 @@ import { useCell } from './use-cell';
  * redraw happens only when an input or the blink frame changes. Phones use GridCell.tsx.
  */
 function GridCell(props: Props) {
-  const { i, w, background, sides, cornerSelected } = props;
+  const { i, w, background, selectedIcon, sides, cornerSelected, caps = 0 } = props;
   const [pulse] = useState(createPulse);
   const [attachLayer] = useState(() => pulse.attach);
   const { picture, label, handlers } = useCell(props, pulse);
@@ -36,7 +36,9 @@ function GridCell(props: Props) {
           <DynamicEye cellSize={CELL_SIZE} iconSource={picture.eye} i={i} w={w} />
         </div>
       ) : picture?.kind === 'still' ? (
-        <div ref={attachLayer} className={stillPictureClass(sides, pictureUri(picture.picture))} data-testid="cell-picture" />
+        <div ref={attachLayer} className={stillPictureClass(sides, pictureUri(picture.picture))} data-testid="cell-picture">
+          {caps === 0 ? null : <div className={capsClass(selectedIcon, caps)} data-testid="cell-caps" />}
+        </div>
       ) : null}
     </div>
   );

@@ -2,7 +2,8 @@
 // so that a cell view resolves no style of its own on redraw.
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { type BackgroundColor, darkColors, lightColors } from '../../catalogue';
+import { type BackgroundColor, darkColors, darkGray, lightColors } from '../../catalogue';
+import { CAP_HALF, CAP_OUTLINE, type Caps, capLines, endsInside } from '../../canvas/caps';
 import { allSides, type Sides } from '../../canvas/sides';
 import { CELL_SIZE } from './constants';
 import { fillLook, pictureOffset, squareLook } from './look';
@@ -34,3 +35,42 @@ export const pictureLayerStyle = (sides: Sides): ViewStyle => pictureLayers[side
 export const styles = StyleSheet.create({
   picture: { width: CELL_SIZE, height: CELL_SIZE },
 });
+
+const capSheets = new Map<string, readonly ViewStyle[]>();
+
+/**
+ * The lines that close a still picture where its neighbour does not carry the shape on: one box of
+ * ink per closed side along the picture's edge, as deep as the line (px), its ends inside the side
+ * rounded. Made once per picture and set of lines.
+ */
+export function capStyles(shown: string, caps: Caps): readonly ViewStyle[] {
+  const key = `${shown} ${caps}`;
+  let made = capSheets.get(key);
+  if (made === undefined) {
+    made = capLines(shown, caps).map(({ side, from, to, depth }) => {
+      const [roundFrom, roundTo] = [endsInside(from), endsInside(to)];
+      const start = roundFrom ? from - CAP_HALF : from;
+      const end = roundTo ? to + CAP_HALF : to;
+      const along = side === 'left' || side === 'right';
+      const box: ViewStyle = along
+        ? { top: start, height: end - start, width: depth, [side]: 0 }
+        : { left: start, width: end - start, height: depth, [side]: 0 };
+      // A round end: a quarter disc on the corner away from the edge for half an outline (the
+      // edge cuts the rest), a half disc across the whole depth for a whole one.
+      const inner = (round: boolean) => (round ? CAP_HALF : 0);
+      const outer = (round: boolean) => (round && depth === CAP_OUTLINE ? CAP_HALF : 0);
+      const [fromInner, toInner, fromOuter, toOuter] = [inner(roundFrom), inner(roundTo), outer(roundFrom), outer(roundTo)];
+      const corners: ViewStyle =
+        side === 'left'
+          ? { borderTopRightRadius: fromInner, borderBottomRightRadius: toInner, borderTopLeftRadius: fromOuter, borderBottomLeftRadius: toOuter }
+          : side === 'right'
+            ? { borderTopLeftRadius: fromInner, borderBottomLeftRadius: toInner, borderTopRightRadius: fromOuter, borderBottomRightRadius: toOuter }
+            : side === 'top'
+              ? { borderBottomLeftRadius: fromInner, borderBottomRightRadius: toInner, borderTopLeftRadius: fromOuter, borderTopRightRadius: toOuter }
+              : { borderTopLeftRadius: fromInner, borderTopRightRadius: toInner, borderBottomLeftRadius: fromOuter, borderBottomRightRadius: toOuter };
+      return StyleSheet.create({ cap: { position: 'absolute', backgroundColor: darkGray, ...box, ...corners } }).cap;
+    });
+    capSheets.set(key, made);
+  }
+  return made;
+}

@@ -4,6 +4,7 @@
 import type { CSSProperties } from 'react';
 
 import type { BackgroundColor, Picture } from '../../catalogue';
+import { type Caps, capLines, capsSvg } from '../../canvas/caps';
 import type { Side } from '../../canvas/neighbours';
 import type { Sides } from '../../canvas/sides';
 import { classesBy, stateClassFor } from '../class-rules.web';
@@ -135,3 +136,18 @@ export function focusRingClass(sides: Sides): string {
   }
   return name;
 }
+
+/**
+ * The class of the layer that closes a still picture where its neighbour does not carry the shape
+ * on: the closing lines as a picture over the whole layer, so they shrink with it in a pulse.
+ */
+export const capsClass = classesBy(
+  (shown: string, caps: Caps) => `${shown} ${caps}`,
+  (shown, caps): CSSProperties => ({
+    display: 'block',
+    width: '100%',
+    height: '100%',
+    backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(capsSvg(capLines(shown, caps)))}")`,
+    backgroundSize: '100% 100%',
+  }),
+);

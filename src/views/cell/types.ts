@@ -1,4 +1,5 @@
 import type { BackgroundColor, IconName } from '../../catalogue';
+import type { Caps } from '../../canvas/caps';
 import type { Sides } from '../../canvas/sides';
 
 /** What the grid hands a cell view, on phones and in the browser alike. */
@@ -10,6 +11,8 @@ export type Props = {
   /** The sides on which the cell lies on a region border. */
   sides: Sides;
   cornerSelected: boolean;
+  /** Where the picture is closed with a line of ink, its neighbour not carrying it on (`Caps`); 0 for none. */
+  caps?: Caps;
   onClick: (i: number) => void;
   onLongClick: (i: number) => void;
 };

@@ -58,6 +58,7 @@ function GridRow({ cells, w, onClick, onLongClick }: Props) {
           selectedIcon={cell.selectedIcon}
           sides={cell.sides}
           cornerSelected={cell.cornerSelected}
+          caps={cell.caps}
           onClick={onClick}
           onLongClick={onLongClick}
         />

@@ -1,7 +1,8 @@
 import { darkColors, lightColors } from '../../catalogue';
 import type { CanvasCell } from '../../canvas/canvas';
 import { deriveCanvas } from '../../canvas/derive';
-import { brushes, smallCanvas } from '../../canvas/fixtures';
+import { brushes, brushNamed, smallCanvas } from '../../canvas/fixtures';
+import { borderBits } from '../../canvas/sides';
 import { innerCornerBits, rowInputs, sameRowInputs } from './row-inputs';
 
 // A 4 × 3 canvas: a run of two mouths in the middle row and one dark cell in the bottom left corner.
@@ -101,3 +102,29 @@ describe('inner corners of a region', () => {
   });
 });
 
+
+describe('closing lines', () => {
+  // A region filled by a 3 × 3 block of open mouths: the ring shows the single mouth (border
+  // pictures win), so the centre piece, which runs its mouth out to all four sides, closes each.
+  const block = () => smallCanvas(['.....', '.OOO.', '.OOO.', '.OOO.', '.....'], { '.': { background: lightColors[0], icon: '' }, O: { background: darkColors[0], icon: brushNamed('mouth_open') } });
+
+  it('closes the centre of a block on every side its ring does not carry on', () => {
+    const { canvas: c, w, h } = block();
+    const cells = snapshot(c, w, h).flat();
+    expect(cells[12].selectedIcon).toBe('mouth_open_merge_center_center');
+    expect(cells[12].caps).toBe(borderBits.left | borderBits.top | borderBits.right | borderBits.bottom);
+    expect(cells.filter((cell) => cell.i !== 12).map((cell) => cell.caps)).toEqual(new Array(24).fill(0));
+  });
+
+  it('a run whose pieces carry each other on closes nothing', () => {
+    const { canvas: c, w, h } = fixture();
+    expect(snapshot(c, w, h).flat().map((cell) => cell.caps)).toEqual(new Array(12).fill(0));
+  });
+
+  it('tells a row changed when only its closing lines change', () => {
+    const { canvas: c, w, h } = block();
+    const before = snapshot(c, w, h);
+    const after = before.map((row) => row.map((cell) => (cell.i === 12 ? { ...cell, caps: 0 } : cell)));
+    expect(before.map((row, y) => sameRowInputs(row, after[y]))).toEqual([true, true, false, true, true]);
+  });
+});

@@ -3,6 +3,7 @@
 // new list hold the very same, already changed objects. Each publication takes a snapshot instead.
 import type { BackgroundColor, IconName } from '../../catalogue';
 import type { CanvasCell } from '../../canvas/canvas';
+import { type Caps, capsAt } from '../../canvas/caps';
 import type { DerivedCanvas } from '../../canvas/derive';
 import { isDark } from '../../canvas/neighbours';
 import { hasSide, type Sides } from '../../canvas/sides';
@@ -23,6 +24,8 @@ export type CellInputs = {
   readonly cornerFill: BackgroundColor | null;
   /** The cell's inner corners (`innerCornerBits`), where the region's outline turns around it. */
   readonly innerCorners: number;
+  /** Where the cell closes its picture with a line of ink, its neighbour not carrying the shape on (`Caps`). */
+  readonly caps: Caps;
 };
 
 /** Bits of `CellInputs.innerCorners`. */
@@ -76,6 +79,7 @@ export function rowInputs(cells: readonly CanvasCell[], derived: DerivedCanvas, 
         cornerSelected: cell.cornerSelected,
         cornerFill: cornerFillOf(cells, i, derived.borders[i], w),
         innerCorners: innerCornersOf(cells, derived.borders, i, w),
+        caps: capsAt(derived.selectedIcon, derived.borders, i, w),
       });
     }
     rows.push(row);
@@ -98,7 +102,8 @@ export function sameRowInputs(a: readonly CellInputs[], b: readonly CellInputs[]
       p.sides !== q.sides ||
       p.cornerSelected !== q.cornerSelected ||
       p.cornerFill !== q.cornerFill ||
-      p.innerCorners !== q.innerCorners
+      p.innerCorners !== q.innerCorners ||
+      p.caps !== q.caps
     ) {
       return false;
     }

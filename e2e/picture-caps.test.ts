@@ -1,0 +1,74 @@
+import { PNG } from 'pngjs';
+
+import { darkGray } from '../src/catalogue/palette';
+import { freshAppForEachTest, longPress, phone, tap } from '../scripts/browser/driver';
+
+// Where a picture's shape runs out to its cell's edge and the neighbour does not carry it on, the
+// cell closes it with a line of ink. A 3 × 3 block of open mouths filling a dark region shows the
+// single mouth all round its ring (border pictures win), so its centre piece, all mouth out to
+// every edge, must be closed on all four sides.
+const app = freshAppForEachTest();
+const scale = phone.deviceScaleFactor;
+const W = 24;
+const centre = 4 * W + 4;
+
+const hex = (colour: string) => {
+  const h = colour.replace('#', '');
+  const full = h.length === 3 ? [...h].map((c) => c + c).join('') : h;
+  return [0, 2, 4].map((k) => parseInt(full.slice(k, k + 2), 16));
+};
+const near = (a: readonly number[], b: readonly number[], tolerance = 24) => a.reduce((sum, v, k) => sum + Math.abs(v - b[k]), 0) <= tolerance;
+
+/** Paints the rectangle from cell (3, 3) to (5, 5) with the active tool and waits for cell `watch` to say `words`. */
+async function fillBlock(watch: number, words: string) {
+  await longPress(app.page, app.page.getByTestId(`cell-${3 * W + 3}`));
+  await tap(app.page, app.page.getByTestId(`cell-${5 * W + 5}`));
+  await app.page.waitForFunction(
+    ({ id, said }) => document.querySelector(`[data-testid="cell-${id}"]`)?.getAttribute('aria-label')?.includes(said) === true,
+    { id: watch, said: words },
+  );
+}
+
+/** Cell `i`'s pixels at device scale, once its press has faded out and its picture has drawn. */
+async function cellPixels(i: number) {
+  await app.page.waitForFunction((id) => {
+    const el = document.querySelector(`[data-testid="cell-${id}"]`);
+    return el !== null && getComputedStyle(el).opacity === '1';
+  }, i);
+  // The picture and its closing lines are backgrounds: decode both before the screenshot. Written
+  // as page script text, so that the test's own compiler leaves it as the browser reads it.
+  await app.page.evaluate(`(() => {
+    const layers = Array.from(document.querySelectorAll('[data-testid="cell-${i}"] *'));
+    const urls = layers.flatMap((el) => Array.from(getComputedStyle(el).backgroundImage.matchAll(/url\\("(.*?)"\\)/g), (m) => m[1]));
+    return Promise.all(urls.map((url) => Object.assign(new Image(), { src: url }).decode()))
+      .then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  })()`);
+  const box = await app.page.getByTestId(`cell-${i}`).boundingBox();
+  if (box === null) throw new Error(`cell ${i} is not on the page`);
+  const png = PNG.sync.read(await app.page.screenshot({ clip: box }));
+  return { at: (x: number, y: number) => [...png.data.subarray(4 * (y * png.width + x), 4 * (y * png.width + x) + 3)], size: png.width };
+}
+
+describe('closing lines where a shape meets a neighbour that does not carry it on', () => {
+  it('closes the centre of an open-mouth block on every side, along the edge only', async () => {
+    await tap(app.page, app.page.getByTestId('background-button')); // the dark colours
+    await fillBlock(centre, 'dark');
+    await tap(app.page, app.page.getByTestId('brush-button-0')); // eyes
+    await fillBlock(centre, 'eye');
+    await tap(app.page, app.page.getByTestId('brush-button-2')); // a mouth over an eye opens it
+    await fillBlock(centre, 'mouth open merge center center');
+
+    const cell = await cellPixels(centre);
+    const ink = hex(darkGray);
+    const mid = Math.round(24 * scale);
+    const edge = 1; // device px: inside the 1.25 px line at any scale from 2
+    const inside = Math.round(4 * scale); // device px: past the line, in the mouth
+    // Left, top, right and bottom edges, halfway along.
+    for (const [x, y] of [[edge, mid], [mid, edge], [cell.size - 1 - edge, mid], [mid, cell.size - 1 - edge]]) {
+      expect(near(cell.at(x, y), ink)).toBe(true);
+    }
+    for (const [x, y] of [[inside, mid], [mid, inside], [cell.size - 1 - inside, mid], [mid, cell.size - 1 - inside]]) {
+      expect(near(cell.at(x, y), ink)).toBe(false);
+    }
+  });
+});

@@ -1,0 +1,65 @@
+import { borderBits } from './sides';
+import { CAP_HALF, CAP_OUTLINE, capLines, capsAt, capsOf, capsSvg, WHOLE_SHIFT } from './caps';
+
+const { left, top, right, bottom } = borderBits;
+const all = left | top | right | bottom;
+/** Closed by a whole outline: the neighbour has nothing on the edge to make up the other half. */
+const whole = (sides: number) => sides << WHOLE_SHIFT;
+const around = (l = '', t = '', r = '', b = '') => ({ left: l, top: t, right: r, bottom: b });
+
+describe('which sides a cell closes', () => {
+  it.each<readonly [string, string, ReturnType<typeof around>, number, number]>([
+    ['a picture that stops short of every edge', 'mouth', around('mouth', '', 'mouth'), 0, 0],
+    ['no picture', '', around('mouth_merge_right'), 0, 0],
+    ['a run piece between pieces that carry it on', 'mouth_merge_horizontal', around('mouth_merge_right', '', 'mouth_merge_left'), 0, 0],
+    ['a run piece beside the run end at a side line, which carries it on', 'mouth_merge_horizontal', around('mouth_in_left', '', 'mouth_merge_left'), 0, 0],
+    // The single mouths' outlines lie on the cell edges: half an outline completes the wall.
+    ['the centre of a block ringed by single mouths', 'mouth_open_merge_center_center', around('mouth_open', 'mouth_open', 'mouth_open', 'mouth_open'), 0, all],
+    ['a run end alone on a side line, beside a picture clear of the edge', 'mouth_in_left', around('', '', 'eye'), left, whole(right)],
+    ['the arm of a plus against the side of its column', 'mouth_open_merge_right', around('', '', 'mouth_open_merge_vertical'), 0, right],
+    // A block's top row meets the bottom row of a 2-high block along the same span: it carries on.
+    ['block pieces that meet along the same span', 'mouth_open_merge_top_left', around('', '', 'mouth_open_merge_top_right', 'mouth_open_merge_bottom_left'), 0, 0],
+    // Same sides, other spans: the top piece's side reaches down from 24 units, the centre's is full height.
+    ['block pieces that meet along other spans', 'mouth_open_merge_center_left', around('', 'mouth_open_merge_top_left', 'mouth_open_merge_top_center', 'mouth_open_merge_bottom_left'), 0, right],
+    ['a side on the canvas edge', 'crown_merge_horizontal', around('crown_merge_right', '', ''), 0, whole(right)],
+    ['a side with a region line, which is its wall', 'mouth_open_merge_center_center', around('mouth_open', 'mouth_open', 'mouth_open', 'mouth_open'), left | bottom, top | right],
+    // Both reach the edge along other spans: each closes its own half.
+    ['a crown on a top line beside the end of a lower run', 'crown_in_top', around('crown_in_top', '', 'crown_merge_left'), top, right],
+    ['a piece that grows from the outline', 'ear_small_in_top', around('', '', '', ''), top, 0],
+    ['a name that is no picture', 'constructor', around(), 0, 0],
+  ])('%s', (_, shown, next, borders, expected) => {
+    expect(capsOf(shown, next, borders)).toBe(expected);
+  });
+});
+
+describe('closing sides on a canvas', () => {
+  // Two rows of two: a run in each row. A run's end at the row's end must not see the next row's
+  // first cell as its right neighbour, nor a row's first cell the last one of the row above.
+  const shown = ['mouth_merge_right', 'mouth_merge_horizontal', 'mouth_merge_horizontal', 'mouth_merge_left'];
+  it.each<readonly [number, number]>([
+    [0, 0],
+    [1, right],
+    [2, left],
+    [3, 0],
+  ])('cell %i', (i, expected) => {
+    expect(capsAt(shown, [0, 0, 0, 0], i, 2)).toBe(whole(expected));
+  });
+});
+
+describe('the closing lines', () => {
+  it('run along the span the picture reaches on each closed side', () => {
+    expect(capLines('mouth_open_merge_center_left', right | whole(bottom))).toEqual([
+      { side: 'right', from: 0, to: 48, depth: CAP_HALF },
+      { side: 'bottom', from: 2, to: 48, depth: CAP_OUTLINE },
+    ]);
+    expect(capLines('mouth_open_merge_center_left', left)).toEqual([]); // it does not reach its left side
+  });
+
+  it('round only the ends that lie inside a side', () => {
+    // 18 to 41 on the right: two round ends. 0 to 48 on the left: both ends at corners.
+    expect(capsSvg([{ side: 'right', from: 18, to: 41, depth: CAP_HALF }]).match(/<circle/g)).toHaveLength(2);
+    expect(capsSvg([{ side: 'left', from: 0, to: 48, depth: CAP_HALF }])).not.toContain('<circle');
+    // A whole outline's ends are centred half its width in from the edge.
+    expect(capsSvg([{ side: 'bottom', from: 2, to: 48, depth: CAP_OUTLINE }]).match(/<circle cx="[\d.]+" cy="[\d.]+"/g)).toEqual(['<circle cx="2" cy="46.75"']);
+  });
+});
