@@ -122,7 +122,10 @@ async function main(): Promise<void> {
       // Each round starts one scenario further on, so none always follows the same one.
       for (let j = 0; j < scenarios.length; j++) {
         const s = scenarios[(j + k) % scenarios.length];
-        samples.get(s.key)!.push(await s.run(k));
+        const sample = await s.run(k).catch((error: unknown) => {
+          throw new Error(`${s.key}, round ${k + 1}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+        });
+        samples.get(s.key)!.push(sample);
       }
       if ((k + 1) % 10 === 0) log(`  round ${k + 1}/${options.rounds}`);
     }
@@ -130,7 +133,8 @@ async function main(): Promise<void> {
     // A task's end marker may run after the frame that follows it: the frame had priority, and the
     // figure then stops at the frame's start. When the browser holds markers back on purpose (see
     // benchBrowserArgs), nearly every task is held, and the figures would include frame waits.
-    const actions = [...samples.values()].flat();
+    // Only the full-speed pages tell: at phone speed a long task often has its frame come first.
+    const actions = scenarios.filter((s) => s.rate === 1).flatMap((s) => samples.get(s.key)!);
     const tasks = actions.reduce((n, s) => n + s.tasks, 0);
     const held = actions.reduce((n, s) => n + s.held, 0);
     // (A quick run has too few tasks to tell.)
@@ -140,7 +144,7 @@ async function main(): Promise<void> {
           'has Chromium renamed the feature that benchBrowserArgs switches off?',
       );
     }
-    log(`${held} of ${tasks} input tasks ended after their frame had started (those figures stop at the frame's start)`);
+    log(`${held} of ${tasks} input tasks at 1× ended after their frame had started (those figures stop at the frame's start)`);
 
     const rows: Row[] = scenarios.map((s) => summarise(s, samples.get(s.key)!));
     const tap = rows.find((r) => r.key === 'tap');

@@ -146,11 +146,14 @@ export async function cellLabel(app: AppPage, i: number): Promise<string> {
   return (await app.page.evaluate(`document.querySelector('[data-testid="cell-${i}"]')?.getAttribute('aria-label') ?? ''`)) as string;
 }
 
-/** Where each pupil is drawn (its picture's computed place in its box), by the test id of the cell that holds it. */
+/**
+ * Where each pupil is drawn (its picture's computed place in its box: a background's, or an image
+ * element's in builds before pupils were backgrounds), by the test id of the cell that holds it.
+ */
 export async function pupilPlaces(app: AppPage): Promise<Record<string, string>> {
   return (await app.page.evaluate(`Object.fromEntries(Array.from(document.querySelectorAll('[data-testid="eye-pupil"]'), (el) => [
     el.closest('[role="button"]')?.getAttribute('data-testid') ?? '?',
-    getComputedStyle(el).objectPosition,
+    getComputedStyle(el).backgroundPosition + ' ' + getComputedStyle(el).objectPosition,
   ]))`)) as Record<string, string>;
 }
 

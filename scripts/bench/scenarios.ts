@@ -160,9 +160,12 @@ function chooseBrush(rate: number, build: BuildName = 'app', suffix = ''): Scena
       const before = await pupilPlaces(app);
       const reading = await measuredTap(app, point);
       last = Date.now();
-      const turned = eyesTurned(before, await pupilPlaces(app));
+      const after = await pupilPlaces(app);
+      const turned = eyesTurned(before, after);
       if (Object.keys(before).length < 400 || turned < Object.keys(before).length / 2) {
-        throw new Error(`brush: ${turned} of ${Object.keys(before).length} eyes looked down`);
+        const still = Object.keys(after).filter((cell) => before[cell] === after[cell]).slice(0, 3);
+        const seen = still.map((cell) => `${cell}: ${before[cell]}`).join('; ');
+        throw new Error(`brush: ${turned} of ${Object.keys(before).length} eyes looked down (unchanged: ${seen})`);
       }
       return fromReading(reading, turned);
     },

@@ -1,7 +1,5 @@
 import { memo, useLayoutEffect, useState } from 'react';
 
-import { iconLookup } from '../../catalogue';
-import { pictureUri } from '../cell/styles.web';
 import { type Look, straightAhead } from './look';
 import { emptyClass, lookClass, restClass } from './styles.web';
 import type { Props } from './types';
@@ -36,13 +34,11 @@ function createPupil(rest: string) {
   };
 }
 
-const pupilUri = pictureUri(iconLookup.eye_pupil);
-
 /**
- * Browser: the living eye as the empty eye and the pupil, two plain images over the cell (the
- * cell view's picture layer holds them and scales them together), the pupil shifted by the eye's
- * resting offset (margins) plus 3 px per look (the picture's place in its box). Phones use
- * DynamicEye.tsx.
+ * Browser: the living eye as the empty eye and the pupil, two plain blocks with the pictures as
+ * backgrounds over the cell (the cell view's picture layer holds them and scales them together),
+ * the pupil shifted by the eye's resting offset (margins) plus 3 px per look (the picture's place
+ * in its box). Phones use DynamicEye.tsx.
  */
 function DynamicEye({ cellSize, iconSource, i, w }: Props) {
   const rest = restClass(cellSize, iconSource);
@@ -52,8 +48,8 @@ function DynamicEye({ cellSize, iconSource, i, w }: Props) {
 
   return (
     <>
-      <img src={pictureUri(iconLookup[`${iconSource}_empty`])} className={emptyClass(cellSize)} alt="" draggable={false} data-testid="eye-empty" />
-      <img ref={attach} src={pupilUri} alt="" draggable={false} data-testid="eye-pupil" />
+      <div className={emptyClass(cellSize, iconSource)} data-testid="eye-empty" />
+      <div ref={attach} data-testid="eye-pupil" />
     </>
   );
 }
