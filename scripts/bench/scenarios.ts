@@ -51,9 +51,11 @@ export type Scenario = {
   run: (k: number) => Promise<Sample>;
 };
 
-// Living eyes look straight again 300 to 700 ms after an event; a scenario that makes them turn
-// waits this long after its previous action, so that every action turns them anew.
-const LOOK_RESET_WAIT = 800; // ms
+// Living eyes look straight again 300 to 700 ms after an event (later on a slowed-down page); a
+// scenario that makes them turn waits until they all do, so that every action turns them anew.
+const LOOK_RESET_WAIT = 800; // ms, at least
+const STRAIGHT_DEADLINE = 5000; // ms, at most
+const STRAIGHT_POLL = 50; // ms
 
 const buttons = { eyes: 'brush-button-0', noses: 'brush-button-1', mouths: 'brush-button-2', ears: 'brush-button-3', eraser: 'brush-button-4' } as const;
 
@@ -62,6 +64,22 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 async function waitSince(last: number, ms: number): Promise<void> {
   const left = last + ms - Date.now();
   if (left > 0) await sleep(left);
+}
+
+/**
+ * Waits at least LOOK_RESET_WAIT after the last action, then until every pupil is back at its
+ * place in `straight` (read when no eye looked anywhere), or the deadline has passed (the
+ * scenario's own check then tells).
+ */
+async function waitUntilStraight(app: AppPage, last: number, straight: Record<string, string>): Promise<void> {
+  await waitSince(last, LOOK_RESET_WAIT);
+  const deadline = Date.now() + STRAIGHT_DEADLINE;
+  for (;;) {
+    const now = await pupilPlaces(app);
+    if (Object.keys(now).every((cell) => !(cell in straight) || now[cell] === straight[cell])) return;
+    if (Date.now() > deadline) return;
+    await sleep(STRAIGHT_POLL);
+  }
 }
 
 /** Key, base key, title and rate of a scenario at `rate`. */
@@ -145,6 +163,7 @@ function fillAll(rate: number, build: BuildName = 'app', suffix = ''): Scenario 
 function chooseBrush(rate: number, build: BuildName = 'app', suffix = ''): Scenario {
   let app: AppPage;
   let last = 0;
+  let straight: Record<string, string> = {};
   return {
     ...named(`brush${suffix}`, `3. Brush choice, 576 living eyes${suffix}`, rate),
     build,
@@ -153,9 +172,11 @@ function chooseBrush(rate: number, build: BuildName = 'app', suffix = ''): Scena
       await fillRectangle(app, 0, 575); // the eye brush is current at start
       await centreOf(app, 'cell-0');
       last = Date.now();
+      await waitSince(last, LOOK_RESET_WAIT);
+      straight = await pupilPlaces(app);
     },
     async run(k) {
-      await waitSince(last, LOOK_RESET_WAIT);
+      await waitUntilStraight(app, last, straight);
       const point = await centreOf(app, k % 2 === 0 ? buttons.noses : buttons.mouths);
       const before = await pupilPlaces(app);
       const reading = await measuredTap(app, point);
@@ -176,6 +197,7 @@ function chooseBrush(rate: number, build: BuildName = 'app', suffix = ''): Scena
 function tapNearEyes(rate: number, build: BuildName = 'app', suffix = ''): Scenario {
   let app: AppPage;
   let last = 0;
+  let straight: Record<string, string> = {};
   const tapped = cellIndex(4, 5); // just below the block; rows 2 to 4 of it are within reach
   return {
     ...named(`near-eyes${suffix}`, `4. Tap next to 24 living eyes${suffix}`, rate),
@@ -185,9 +207,11 @@ function tapNearEyes(rate: number, build: BuildName = 'app', suffix = ''): Scena
       await fillRectangle(app, cellIndex(1, 1), cellIndex(6, 4));
       await tapTestId(app, buttons.eraser);
       last = Date.now();
+      await waitSince(last, LOOK_RESET_WAIT);
+      straight = await pupilPlaces(app);
     },
     async run() {
-      await waitSince(last, LOOK_RESET_WAIT);
+      await waitUntilStraight(app, last, straight);
       const point = await centreOf(app, `cell-${tapped}`);
       const before = await pupilPlaces(app);
       const reading = await measuredTap(app, point);

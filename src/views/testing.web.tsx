@@ -52,9 +52,9 @@ const px = (value: string | undefined) => (value === undefined || value === '' ?
 
 export function pupilShift(root: Queries = screen): { x: number; y: number } {
   const s = classStyle(root.getByTestId('eye-pupil'));
-  const [dx, dy] = (s.backgroundPosition ?? '0px 0px').split(' ').map(px);
-  // The pupil's box is pulled back up over the empty eye by its own height.
-  return { x: px(s.marginLeft) + dx, y: px(s.marginTop) + px(s.height) + dy };
+  // The pupil's box covers the empty eye; its picture sits at the offset and look in it.
+  const [x, y] = (s.backgroundPosition ?? '0px 0px').split(' ').map(px);
+  return { x, y };
 }
 
 // CSS hands colours back as rgb(): the palette writes them as hex.

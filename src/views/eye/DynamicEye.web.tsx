@@ -1,7 +1,8 @@
 import { memo, useLayoutEffect, useState } from 'react';
 
+import type { EyeName } from '../../catalogue';
 import { type Look, straightAhead } from './look';
-import { emptyClass, lookClass, restClass } from './styles.web';
+import { pupilClass } from './styles.web';
 import type { Props } from './types';
 import { useLook } from './use-look';
 
@@ -10,21 +11,22 @@ import { useLook } from './use-look';
  * pupil, so that 576 eyes turning at once cost 576 class changes and one frame, not 576 renders.
  * React leaves the pupil's class alone (it passes none); this owns all of it, the resting place too.
  */
-function createPupil(rest: string) {
+function createPupil(size: number, eye: EyeName) {
   let pupil: HTMLElement | null = null;
   let look: Look = straightAhead;
   const draw = () => {
-    if (pupil !== null) pupil.className = `${rest} ${lookClass(look)}`;
+    if (pupil !== null) pupil.className = pupilClass(size, eye, look);
   };
   return {
     attach(el: HTMLElement | null) {
       pupil = el;
       draw();
     },
-    /** The resting place, for another eye picture. */
-    place(next: string) {
-      if (next === rest) return;
-      rest = next;
+    /** The resting place, for another eye picture or cell size. */
+    place(nextSize: number, nextEye: EyeName) {
+      if (nextSize === size && nextEye === eye) return;
+      size = nextSize;
+      eye = nextEye;
       draw();
     },
     show(next: Look) {
@@ -35,23 +37,17 @@ function createPupil(rest: string) {
 }
 
 /**
- * Browser: the living eye as the empty eye and the pupil, two plain blocks with the pictures as
- * backgrounds over the cell (the cell view's picture layer holds them and scales them together),
- * the pupil shifted by the eye's resting offset (margins) plus 3 px per look (the picture's place
- * in its box). Phones use DynamicEye.tsx.
+ * Browser: the living eye's pupil, a plain block with the pupil picture as its background,
+ * placed at the eye's resting offset plus 3 px per look. It draws inside the cell view's picture
+ * layer, which carries the empty eye as its background (emptyClass) and scales the two together.
+ * Phones use DynamicEye.tsx.
  */
 function DynamicEye({ cellSize, iconSource, i, w }: Props) {
-  const rest = restClass(cellSize, iconSource);
-  const [{ attach, place, show }] = useState(() => createPupil(rest));
-  useLayoutEffect(() => place(rest), [place, rest]);
+  const [{ attach, place, show }] = useState(() => createPupil(cellSize, iconSource));
+  useLayoutEffect(() => place(cellSize, iconSource), [place, cellSize, iconSource]);
   useLook(i, w, show);
 
-  return (
-    <>
-      <div className={emptyClass(cellSize, iconSource)} data-testid="eye-empty" />
-      <div ref={attach} data-testid="eye-pupil" />
-    </>
-  );
+  return <div ref={attach} data-testid="eye-pupil" />;
 }
 
 // Redraws only for new inputs; a look is no render at all.
