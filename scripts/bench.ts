@@ -22,7 +22,7 @@ import { startStaticServer, type StaticServer } from './browser/static-server';
 import { benchDist, type BuildName, builds, checkout, dropCheckout, exportBuild, projectRoot } from './bench/builds';
 import { benchBrowserArgs } from './bench/driver';
 import { frameLines, median, type Row, summarise, table, type Targets } from './bench/report';
-import { appScenariosOn, createScenarios, type Sample } from './bench/scenarios';
+import { appScenariosOn, createScenarios, type Sample, type Scenario } from './bench/scenarios';
 
 const DEFAULT_ROUNDS = 100;
 // Share of input tasks with a held end marker above which a run's figures are not trusted.
@@ -82,6 +82,23 @@ function deriveFigure(): string {
   return result.stdout.trim().split('\n').filter((line) => line.trim() !== '').slice(-6).join('\n');
 }
 
+// Rounds whose action did not take effect (on a loaded machine a quick tap can arrive as a long
+// press), run once more; a second miss ends the run. Counted in the output.
+const retried: string[] = [];
+
+async function runRound(s: Scenario, k: number): Promise<Sample> {
+  const failure = (error: unknown) => `${s.key}, round ${k + 1}: ${error instanceof Error ? error.message : String(error)}`;
+  try {
+    return await s.run(k);
+  } catch (error) {
+    retried.push(failure(error));
+    log(`  once more: ${failure(error)}`);
+    return s.run(k).catch((again: unknown) => {
+      throw new Error(failure(again), { cause: again });
+    });
+  }
+}
+
 async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
   const started = Date.now();
@@ -122,10 +139,7 @@ async function main(): Promise<void> {
       // Each round starts one scenario further on, so none always follows the same one.
       for (let j = 0; j < scenarios.length; j++) {
         const s = scenarios[(j + k) % scenarios.length];
-        const sample = await s.run(k).catch((error: unknown) => {
-          throw new Error(`${s.key}, round ${k + 1}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
-        });
-        samples.get(s.key)!.push(sample);
+        samples.get(s.key)!.push(await runRound(s, k));
       }
       if ((k + 1) % 10 === 0) log(`  round ${k + 1}/${options.rounds}`);
     }
@@ -170,6 +184,7 @@ async function main(): Promise<void> {
       ratioLine,
       ...floorLines,
       ...frameLines(rows),
+      `Rounds run once more because their action did not take effect: ${retried.length === 0 ? 'none' : retried.join('; ')}`,
       '',
       'npm run bench:derive:',
       derive,
