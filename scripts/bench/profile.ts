@@ -4,7 +4,8 @@
  * unminified, so that functions keep their names, profiles each round's measured action (from the
  * probe's arm to its report) with the V8 sampling profiler and prints the functions with the most
  * self time, and those with the most total time (their callees included), per round. "(program)"
- * is the browser's own work on the page's thread: style, layout, paint.
+ * is the browser's own work on the page's thread: style, layout, paint. `--whole` profiles the
+ * whole of each round instead (for scrolling, which arms no probe).
  */
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -21,7 +22,7 @@ type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }
 async function main(): Promise<void> {
   const argv = process.argv.slice(2);
   const key = argv[0] ?? 'tap';
-  const rounds = Number(argv[1] ?? 5);
+  const rounds = Number(argv[1] && !argv[1].startsWith('--') ? argv[1] : 5);
   const all = createScenarios([1, 4]);
   const scenario = all.find((s) => s.key === key);
   if (scenario === undefined) throw new Error(`no scenario ${key} (${all.map((s) => s.key).join(', ')})`);
@@ -53,7 +54,13 @@ async function main(): Promise<void> {
     await scenario.run(0); // warm
     profiles.length = 0;
     const works: number[] = [];
-    for (let k = 1; k <= rounds; k++) works.push((await scenario.run(k)).work);
+    const whole = argv.includes('--whole') ? await context.newCDPSession(context.pages()[context.pages().length - 1]) : null;
+    await whole?.send('Profiler.enable');
+    for (let k = 1; k <= rounds; k++) {
+      await whole?.send('Profiler.start');
+      works.push((await scenario.run(k)).work);
+      if (whole !== null) profiles.push((await whole.send('Profiler.stop')).profile as Profile);
+    }
     if (profiles.length === 0) throw new Error('no profile came back (does the scenario arm the probe?)');
 
     const name = (n: ProfileNode) =>
