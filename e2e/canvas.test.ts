@@ -33,13 +33,13 @@ function picturesIn(x: number, y: number): Promise<string[]> {
   });
 }
 
-/** The pupil's shift in the cell at (x, y), read from where its picture sits in its box, in CSS px. */
+/** The pupil's shift in the cell at (x, y), read from where its background picture sits in its box, in CSS px. */
 const pupilShiftAt = (x: number, y: number) =>
   cell(x, y)
     .getByTestId('eye-pupil')
     .evaluate((el) => {
       // No destructuring here: the test transform would turn it into a helper the page does not have.
-      const parts = getComputedStyle(el).objectPosition.split(' ').map((part) => Math.round(parseFloat(part)));
+      const parts = getComputedStyle(el).backgroundPosition.split(' ').map((part) => Math.round(parseFloat(part)));
       return { x: parts[0], y: parts[1] };
     });
 

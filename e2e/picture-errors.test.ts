@@ -16,13 +16,11 @@ const dialog = () => app.page.getByRole('dialog');
 /**
  * Fails every request for the pictures matching `patterns` from the start: the page is loaded
  * again with the routes in place, without closed blink frames (so that an eye stays as it is
- * between two screenshots), and with a note of every image element whose picture failed.
+ * between two screenshots).
  */
 async function failFromStart(patterns: readonly string[]): Promise<void> {
   await app.page.addInitScript(`
     Math.random = () => 0;
-    window.failedImages = [];
-    document.addEventListener('error', (event) => event.target instanceof HTMLImageElement && window.failedImages.push(event.target.src), true);
   `);
   for (const pattern of patterns) await app.page.route(pattern, (route) => route.abort());
   // Pictures still on their way when the page goes would count as failed requests of their own.
@@ -34,17 +32,6 @@ async function failFromStart(patterns: readonly string[]): Promise<void> {
 async function succeedAgain(patterns: readonly string[]): Promise<void> {
   for (const pattern of patterns) await app.page.unroute(pattern);
 }
-
-/** Waits until an image element of `cellIndex` has told of the failure of each picture named. */
-const imagesFailed = (cellIndex: number, names: readonly string[]) =>
-  app.page.waitForFunction(
-    ({ id, names }) => {
-      const failed = (window as unknown as { failedImages: string[] }).failedImages;
-      const srcs = Array.from(document.querySelectorAll(`[data-testid="${id}"] img`)).map((img) => (img as HTMLImageElement).src);
-      return names.every((name) => srcs.some((src) => src.includes(name) && failed.includes(src)));
-    },
-    { id: `cell-${cellIndex}`, names },
-  );
 
 const isFailure = (names: readonly string[]) => (problem: string) =>
   problem.startsWith('request failed: ') && names.some((name) => problem.includes(`/${name}`)) && problem.endsWith('(net::ERR_FAILED)');
@@ -136,20 +123,20 @@ describe('a living eye whose pictures fail to load', () => {
   it('draws nothing over its square, and the next eye painted shows both pictures', async () => {
     await failFromStart(EYES);
     await tap(app.page, cell(4, 4));
-    await imagesFailed(100, ['/eye_empty.', '/eye_pupil.']);
+    expect(await requestFailed(['eye_empty.'])).toBe(true);
+    expect(await requestFailed(['eye_pupil.'])).toBe(true);
+    // Both pictures are backgrounds (no image element, so no broken-image mark can show).
+    expect(await cell(4, 4).locator('img').count()).toBe(0);
     expect(await drawsNothing(cell(4, 4), cellPicture(4, 4))).toBe(true);
     expect(unexpectedProblems(['eye_empty.', 'eye_pupil.'])).toEqual([]);
 
     await succeedAgain(EYES);
     await tap(app.page, cell(6, 4));
-    await app.page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="cell-102"] img')).every((img) => (img as HTMLImageElement).naturalWidth > 0),
-    );
-    const shown = await cell(6, 4)
-      .locator('img')
-      .evaluateAll((imgs) => imgs.map((img) => getComputedStyle(img).visibility));
-    expect(shown).toEqual(['visible', 'visible']);
-    expect(await drawsNothing(cell(6, 4), cellPicture(6, 4))).toBe(false);
+    const pupil = cell(6, 4).getByTestId('eye-pupil');
+    // The pupil shows, and so does the empty eye under it (the layer draws something with the pupil hidden).
+    expect(await eventually(async () => !(await drawsNothing(cell(6, 4), pupil)))).toBe(true);
+    await pupil.evaluate((el: HTMLElement) => (el.style.visibility = 'hidden'));
+    expect(await eventually(async () => !(await drawsNothing(cell(6, 4), cellPicture(6, 4))))).toBe(true);
     await settleFailedPictures(['eye_empty.', 'eye_pupil.']);
   });
 });

@@ -26,7 +26,7 @@ export type BuildName = keyof typeof builds;
  * time, and Metro's cache does not tell builds with other values apart, so each build keeps its
  * own cache (Metro keeps it under the temporary folder) in dist-bench/, warm for the next run.
  */
-export function exportBuild(name: BuildName, runDir: string, source: string = projectRoot): string {
+export function exportBuild(name: BuildName, runDir: string, source: string = projectRoot, extraArgs: readonly string[] = []): string {
   const { dir, env } = builds[name];
   const outDir = path.join(runDir, dir);
   if (name === 'floor') {
@@ -35,13 +35,13 @@ export function exportBuild(name: BuildName, runDir: string, source: string = pr
     copyFileSync(path.join(projectRoot, 'assets', 'images', 'ear_small.png'), path.join(outDir, 'ear_small.png'));
     return outDir;
   }
-  const cacheDir = path.join(benchDist, `metro-cache-${dir}`);
+  const cacheDir = path.join(benchDist, `metro-cache-${dir}${extraArgs.length > 0 ? '-' + extraArgs.join('').replace(/[^a-z]/g, '') : ''}`);
   mkdirSync(cacheDir, { recursive: true });
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
   // Start from the caller's environment without any of the flags, so a shell that has one set
   // cannot leak it into the other build.
   const base = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_BENCH'))) as NodeJS.ProcessEnv;
-  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
+  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, ...extraArgs], {
     cwd: source,
     env: { ...base, ...env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     encoding: 'utf8',

@@ -43,8 +43,12 @@ const TAP_HOLD = 40; // ms between touchstart and touchend: a quick finger
 export const LONG_PRESS_HOLD = 650; // ms, past the 500 ms after which a hold counts as a long press
 const ACTION_TIMEOUT = 10_000; // ms
 
-/** A page of `url` in `context` with the probe installed before the app's own code. */
-export async function openAppPage(context: BrowserContext, url: string): Promise<AppPage> {
+/**
+ * A page of `url` in `context` with the probe installed before the app's own code, its CPU slowed
+ * down `rate` times (Chromium's throttling, the stand-in for a phone's slower CPU) from before the
+ * first byte of the app runs.
+ */
+export async function openAppPage(context: BrowserContext, url: string, rate = 1): Promise<AppPage> {
   await context.addInitScript(probeSource);
   const page = await context.newPage();
   const problems: string[] = [];
@@ -53,10 +57,16 @@ export async function openAppPage(context: BrowserContext, url: string): Promise
     if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) problems.push(`console error: ${message.text()}`);
   });
   const cdp = await context.newCDPSession(page);
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
-  await page.getByTestId('root-screen').waitFor({ state: 'visible' });
-  await page.evaluate('window.__bench.startup()');
+  await waitForStartup({ page, cdp, problems });
   return { page, cdp, problems };
+}
+
+/** Waits for the root screen and for the probe's start-up mark (all cells and their pictures painted). */
+export async function waitForStartup(app: AppPage): Promise<number> {
+  await app.page.getByTestId('root-screen').waitFor({ state: 'visible' });
+  return (await app.page.evaluate('window.__bench.startup()')) as number;
 }
 
 async function touch(app: AppPage, { x, y }: Point, holdMs: number): Promise<void> {
@@ -136,17 +146,50 @@ export async function cellLabel(app: AppPage, i: number): Promise<string> {
   return (await app.page.evaluate(`document.querySelector('[data-testid="cell-${i}"]')?.getAttribute('aria-label') ?? ''`)) as string;
 }
 
-/** Where each pupil is drawn (its picture's computed place in its box), by the test id of the cell that holds it. */
+/**
+ * Where each pupil is drawn (its picture's computed place in its box: a background's, or an image
+ * element's in builds before pupils were backgrounds), by the test id of the cell that holds it.
+ */
 export async function pupilPlaces(app: AppPage): Promise<Record<string, string>> {
   return (await app.page.evaluate(`Object.fromEntries(Array.from(document.querySelectorAll('[data-testid="eye-pupil"]'), (el) => [
-    el.closest('[role="gridcell"]')?.getAttribute('data-testid') ?? '?',
-    getComputedStyle(el).objectPosition,
+    el.closest('[role="gridcell"], [role="button"]')?.getAttribute('data-testid') ?? '?',
+    getComputedStyle(el).backgroundPosition + ' ' + getComputedStyle(el).objectPosition,
   ]))`)) as Record<string, string>;
 }
 
 /** How many eyes drawn both times have moved their pupil between two readings. */
 export function eyesTurned(before: Record<string, string>, after: Record<string, string>): number {
   return Object.keys(after).filter((cell) => cell in before && before[cell] !== after[cell]).length;
+}
+
+const DRAG_STEP = 16; // ms between two touch moves of a drag, about one 60 Hz frame
+
+/**
+ * A finger drag across the canvas area, `by` px (the finger's way: up to see more below) at
+ * `speed` px/s, as touch moves one frame apart, and the gaps between the animation frames drawn
+ * from the touch's start until two frames after its end, ms. (Chromium's synthetic scroll gesture
+ * does not scroll the canvas with touch in the headless browser; real touch moves do.)
+ */
+export async function measuredScroll(app: AppPage, from: Point, by: Point, speed: number): Promise<number[]> {
+  const steps = Math.max(1, Math.round(Math.hypot(by.x, by.y) / ((speed * DRAG_STEP) / 1000)));
+  const at = (k: number) => [{ x: from.x + (by.x * k) / steps, y: from.y + (by.y * k) / steps, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await app.page.evaluate('window.__bench.watchFrames()');
+  await app.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let k = 1; k <= steps; k++) {
+    await app.page.waitForTimeout(DRAG_STEP);
+    await app.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+  }
+  await app.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await settleFrames(app);
+  return (await app.page.evaluate('window.__bench.frameGaps()')) as number[];
+}
+
+/** Where the canvas is scrolled to: the top-left cell's place on the screen, CSS px. */
+export async function canvasPlace(app: AppPage): Promise<Point> {
+  return (await app.page.evaluate(`(() => {
+    const r = document.querySelector('[data-testid="cell-0"]').getBoundingClientRect();
+    return { x: r.left, y: r.top };
+  })()`)) as Point;
 }
 
 /** Index of a cell from its column and row. */

@@ -17,6 +17,10 @@
  * no app can shorten, is left out. `wall` is the time from the finger's release (the first
  * pointerup, touchend, mouseup or click) to the end of the last of those frames, wait included.
  *
+ * While the canvas scrolls, `__bench.watchFrames()` and `__bench.frameGaps()` give the gaps between
+ * the timestamps of successive requestAnimationFrame callbacks (one display refresh when no frame
+ * was dropped).
+ *
  * It also keeps Event Timing entries (durationThreshold 16 ms, the smallest the API allows) and
  * the start-up time: from navigation to the paint of the first frame in which all 576 cells are
  * on the page and every picture on it has loaded.
@@ -156,7 +160,29 @@ export const probeSource = String.raw`
   };
   requestAnimationFrame(watchStartup);
 
+  // Frame times while the canvas scrolls: the timestamps of successive animation frames. Two frames
+  // one display refresh apart mean none was dropped; a longer gap is a frame that took too long.
+  let frameLog = null;
+  const watch = (log) => {
+    const tick = (t) => {
+      if (frameLog !== log) return; // a later watch has its own loop
+      log.push(t);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+
   window.__bench = {
+    watchFrames() {
+      frameLog = [];
+      watch(frameLog);
+      return true;
+    },
+    frameGaps() {
+      const log = frameLog ?? [];
+      frameLog = null;
+      return log.slice(1).map((t, k) => t - log[k]);
+    },
     arm() {
       let resolve;
       const done = new Promise((r) => { resolve = r; });

@@ -4,11 +4,13 @@ import type { BrowserContext } from 'playwright-core';
 import type { BuildName } from './builds';
 import {
   type AppPage,
+  canvasPlace,
   cellIndex,
   cellLabel,
   centreOf,
   eyesTurned,
   longPressAt,
+  measuredScroll,
   measuredTap,
   openAppPage,
   pupilPlaces,
@@ -16,6 +18,7 @@ import {
   settleFrames,
   tapAt,
   tapTestId,
+  waitForStartup,
 } from './driver';
 
 /** One measured action: times in ms; redraw counts and turned eyes per action (null: not counted). */
@@ -29,21 +32,30 @@ export type Sample = {
   /** Input tasks, and those of them whose end marker the browser ran only after the next frame. */
   tasks: number;
   held: number;
+  /** Scrolling only: the gaps between the frames drawn while the finger moved, ms. */
+  frameGaps?: number[];
 };
 
 export type Scenario = {
+  /** The scenario's key at 1×; at other rates the key ends in `@<rate>x` (`tap@4x`). */
   key: string;
+  /** The key without the rate. */
+  base: string;
   title: string;
   build: BuildName;
+  /** CPU slowdown of the scenario's page: 1, or 4 for a phone's CPU. */
+  rate: number;
   /** Opens and prepares the scenario's page; nothing here is measured. */
   setup: (context: BrowserContext, url: string) => Promise<void>;
   /** Round k: unmeasured preparation, the measured action, and a check that it took effect. */
   run: (k: number) => Promise<Sample>;
 };
 
-// Living eyes look straight again 300 to 700 ms after an event; a scenario that makes them turn
-// waits this long after its previous action, so that every action turns them anew.
-const LOOK_RESET_WAIT = 800; // ms
+// Living eyes look straight again 300 to 700 ms after an event (later on a slowed-down page); a
+// scenario that makes them turn waits until they all do, so that every action turns them anew.
+const LOOK_RESET_WAIT = 800; // ms, at least
+const STRAIGHT_DEADLINE = 5000; // ms, at most
+const STRAIGHT_POLL = 50; // ms
 
 const buttons = { eyes: 'brush-button-0', noses: 'brush-button-1', mouths: 'brush-button-2', ears: 'brush-button-3', eraser: 'brush-button-4' } as const;
 
@@ -52,6 +64,27 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 async function waitSince(last: number, ms: number): Promise<void> {
   const left = last + ms - Date.now();
   if (left > 0) await sleep(left);
+}
+
+/**
+ * Waits at least LOOK_RESET_WAIT after the last action, then until every pupil is back at its
+ * place in `straight` (read when no eye looked anywhere), or the deadline has passed (the
+ * scenario's own check then tells).
+ */
+async function waitUntilStraight(app: AppPage, last: number, straight: Record<string, string>): Promise<void> {
+  await waitSince(last, LOOK_RESET_WAIT);
+  const deadline = Date.now() + STRAIGHT_DEADLINE;
+  for (;;) {
+    const now = await pupilPlaces(app);
+    if (Object.keys(now).every((cell) => !(cell in straight) || now[cell] === straight[cell])) return;
+    if (Date.now() > deadline) return;
+    await sleep(STRAIGHT_POLL);
+  }
+}
+
+/** Key, base key, title and rate of a scenario at `rate`. */
+function named(base: string, title: string, rate: number): Pick<Scenario, 'key' | 'base' | 'title' | 'rate'> {
+  return { key: rate === 1 ? base : `${base}@${rate}x`, base, title, rate };
 }
 
 function fromReading(r: Reading, turned: number | null = null): Sample {
@@ -71,16 +104,15 @@ async function fillRectangle(app: AppPage, from: number, to: number): Promise<vo
 const spacedCells: readonly number[] = Array.from({ length: 12 * 11 }, (_, k) => cellIndex(2 + 2 * (k % 11), 2 * Math.floor(k / 11)));
 
 /** 1. A tap that paints one empty cell away from others (the ear brush: a still picture). */
-function tapOneCell(key: string, title: string, build: BuildName): Scenario {
+function tapOneCell(key: string, title: string, build: BuildName, rate: number): Scenario {
   let app: AppPage;
   let openPage: () => Promise<void>;
   return {
-    key,
-    title,
+    ...named(key, title, rate),
     build,
     async setup(context, url) {
       openPage = async () => {
-        app = await openAppPage(context, url);
+        app = await openAppPage(context, url, rate);
         await tapTestId(app, buttons.ears);
       };
       await openPage();
@@ -104,14 +136,13 @@ function tapOneCell(key: string, title: string, build: BuildName): Scenario {
 }
 
 /** 2. A tap that completes a rectangle over all 576 cells, noses and mouths in turn. */
-function fillAll(build: BuildName = 'app', suffix = ''): Scenario {
+function fillAll(rate: number, build: BuildName = 'app', suffix = ''): Scenario {
   let app: AppPage;
   return {
-    key: `fill${suffix}`,
-    title: `2. Tap completing a 24 × 24 rectangle${suffix}`,
+    ...named(`fill${suffix}`, `2. Tap completing a 24 × 24 rectangle${suffix}`, rate),
     build,
     async setup(context, url) {
-      app = await openAppPage(context, url);
+      app = await openAppPage(context, url, rate);
     },
     async run(k) {
       // A nose over a mouth and a mouth over a nose have no combination: each fill replaces every cell.
@@ -129,28 +160,33 @@ function fillAll(build: BuildName = 'app', suffix = ''): Scenario {
 }
 
 /** 3. A brush choice in the toolbar with every cell a living eye: every eye looks down. */
-function chooseBrush(build: BuildName = 'app', suffix = ''): Scenario {
+function chooseBrush(rate: number, build: BuildName = 'app', suffix = ''): Scenario {
   let app: AppPage;
   let last = 0;
+  let straight: Record<string, string> = {};
   return {
-    key: `brush${suffix}`,
-    title: `3. Brush choice, 576 living eyes${suffix}`,
+    ...named(`brush${suffix}`, `3. Brush choice, 576 living eyes${suffix}`, rate),
     build,
     async setup(context, url) {
-      app = await openAppPage(context, url);
+      app = await openAppPage(context, url, rate);
       await fillRectangle(app, 0, 575); // the eye brush is current at start
       await centreOf(app, 'cell-0');
       last = Date.now();
+      await waitSince(last, LOOK_RESET_WAIT);
+      straight = await pupilPlaces(app);
     },
     async run(k) {
-      await waitSince(last, LOOK_RESET_WAIT);
+      await waitUntilStraight(app, last, straight);
       const point = await centreOf(app, k % 2 === 0 ? buttons.noses : buttons.mouths);
       const before = await pupilPlaces(app);
       const reading = await measuredTap(app, point);
       last = Date.now();
-      const turned = eyesTurned(before, await pupilPlaces(app));
+      const after = await pupilPlaces(app);
+      const turned = eyesTurned(before, after);
       if (Object.keys(before).length < 400 || turned < Object.keys(before).length / 2) {
-        throw new Error(`brush: ${turned} of ${Object.keys(before).length} eyes looked down`);
+        const still = Object.keys(after).filter((cell) => before[cell] === after[cell]).slice(0, 3);
+        const seen = still.map((cell) => `${cell}: ${before[cell]}`).join('; ');
+        throw new Error(`brush: ${turned} of ${Object.keys(before).length} eyes looked down (unchanged: ${seen})`);
       }
       return fromReading(reading, turned);
     },
@@ -158,22 +194,24 @@ function chooseBrush(build: BuildName = 'app', suffix = ''): Scenario {
 }
 
 /** 4. A tap next to a block of 24 living eyes (6 × 4); the eraser keeps the tapped cell empty. */
-function tapNearEyes(build: BuildName = 'app', suffix = ''): Scenario {
+function tapNearEyes(rate: number, build: BuildName = 'app', suffix = ''): Scenario {
   let app: AppPage;
   let last = 0;
+  let straight: Record<string, string> = {};
   const tapped = cellIndex(4, 5); // just below the block; rows 2 to 4 of it are within reach
   return {
-    key: `near-eyes${suffix}`,
-    title: `4. Tap next to 24 living eyes${suffix}`,
+    ...named(`near-eyes${suffix}`, `4. Tap next to 24 living eyes${suffix}`, rate),
     build,
     async setup(context, url) {
-      app = await openAppPage(context, url);
+      app = await openAppPage(context, url, rate);
       await fillRectangle(app, cellIndex(1, 1), cellIndex(6, 4));
       await tapTestId(app, buttons.eraser);
       last = Date.now();
+      await waitSince(last, LOOK_RESET_WAIT);
+      straight = await pupilPlaces(app);
     },
     async run() {
-      await waitSince(last, LOOK_RESET_WAIT);
+      await waitUntilStraight(app, last, straight);
       const point = await centreOf(app, `cell-${tapped}`);
       const before = await pupilPlaces(app);
       const reading = await measuredTap(app, point);
@@ -186,40 +224,152 @@ function tapNearEyes(build: BuildName = 'app', suffix = ''): Scenario {
 }
 
 /** 5. Start-up: navigation to the paint of the first frame with all 576 cells and every picture loaded. */
-function startUp(build: BuildName = 'app', suffix = ''): Scenario {
+function startUp(rate: number, build: BuildName = 'app', suffix = ''): Scenario {
   let app: AppPage;
   let address = '';
   return {
-    key: `startup${suffix}`,
-    title: `5. Start-up to first full paint${suffix}`,
+    ...named(`startup${suffix}`, `5. Start-up to first full paint${suffix}`, rate),
     build,
     async setup(context, url) {
       address = url;
-      app = await openAppPage(context, url);
+      app = await openAppPage(context, url, rate);
     },
     async run() {
       await app.page.goto(address);
-      const at = (await app.page.evaluate('window.__bench.startup()')) as number;
+      const at = await waitForStartup(app);
       return { work: at, wall: at, cells: null, eyes: null, turned: null, eventTiming: null, tasks: 0, held: 0 };
     },
   };
 }
 
-/** The app's own scenarios once more on another build, their keys and titles marked with `suffix`. */
-export const appScenariosOn = (build: BuildName, suffix: string): Scenario[] => [
-  tapOneCell(`tap${suffix}`, `1. Tap painting one empty cell${suffix}`, build),
-  fillAll(build, suffix),
-  chooseBrush(build, suffix),
-  tapNearEyes(build, suffix),
-  startUp(build, suffix),
+/**
+ * 6. The fill of a whole empty canvas with the eye brush, current at start: long press on one
+ * corner, tap on the other, 544 living eyes created. Each round starts on a fresh page (a reload,
+ * before anything is measured), so every fill creates its eyes anew.
+ */
+function eyeFill(rate: number, build: BuildName = 'app', suffix = ''): Scenario {
+  let app: AppPage;
+  let address = '';
+  return {
+    ...named(`eye-fill${suffix}`, `6. Eye brush fill of 576 empty cells${suffix}`, rate),
+    build,
+    async setup(context, url) {
+      address = url;
+      app = await openAppPage(context, url, rate);
+    },
+    async run(k) {
+      if (k > 0) {
+        await app.page.goto(address);
+        await waitForStartup(app);
+      }
+      await settleIdle(app);
+      await longPressAt(app, await centreOf(app, 'cell-0'));
+      await settleFrames(app);
+      const point = await centreOf(app, 'cell-575');
+      const reading = await measuredTap(app, point);
+      const eyes = await countTestId(app, 'eye-empty');
+      if (eyes < 500) throw new Error(`eye-fill: ${eyes} living eyes after the fill`);
+      return fromReading(reading);
+    },
+  };
+}
+
+/**
+ * 7. A 10 × 10 fill with the background brush, the usual way to start a head: the dark palette
+ * and the light one in turn (a press on the active background button switches), so that each
+ * fill makes a dark region with its border lines or takes one away.
+ */
+function backgroundFill(rate: number, build: BuildName = 'app', suffix = ''): Scenario {
+  let app: AppPage;
+  const [from, to] = [cellIndex(2, 2), cellIndex(11, 11)];
+  return {
+    ...named(`background-fill${suffix}`, `7. Background fill of 10 × 10 cells${suffix}`, rate),
+    build,
+    async setup(context, url) {
+      app = await openAppPage(context, url, rate);
+    },
+    async run() {
+      await tapTestId(app, 'background-button');
+      const before = await cellLabel(app, to);
+      await longPressAt(app, await centreOf(app, `cell-${from}`));
+      await settleFrames(app);
+      const point = await centreOf(app, `cell-${to}`);
+      const reading = await measuredTap(app, point);
+      const after = await cellLabel(app, to);
+      if (after === before) throw new Error(`background-fill: cell ${to} stayed "${after}"`);
+      return fromReading(reading);
+    },
+  };
+}
+
+// Finger drags over the canvas, 300 px at 1200 px/s (a quarter of a second, 15 frames at 60 Hz):
+// up, left, down and right in turn, so that the canvas scrolls down, right, back up and back left.
+const DRAGS: readonly { x: number; y: number }[] = [
+  { x: 0, y: -300 },
+  { x: -300, y: 0 },
+  { x: 0, y: 300 },
+  { x: 300, y: 0 },
+]; // px
+const SCROLL_SPEED = 1200; // px/s
+const SCROLL_FROM = { x: 195, y: 380 }; // px, the middle of the canvas area on the phone's screen
+
+/**
+ * 8. Scrolling a canvas full of living eyes (they blink meanwhile), one finger drag per round. The
+ * figure per round is the longest gap between two animation frames while the finger moved (requestAnimationFrame
+ * timestamps); the gaps themselves say how many frames took longer than one display refresh.
+ */
+function scrollEyes(rate: number, build: BuildName = 'app', suffix = ''): Scenario {
+  let app: AppPage;
+  return {
+    ...named(`scroll${suffix}`, `8. Scrolling the canvas, 576 living eyes${suffix}`, rate),
+    build,
+    async setup(context, url) {
+      app = await openAppPage(context, url, rate);
+      await fillRectangle(app, 0, 575);
+      await centreOf(app, 'cell-0');
+    },
+    async run(k) {
+      const before = await canvasPlace(app);
+      const gaps = await measuredScroll(app, SCROLL_FROM, DRAGS[k % DRAGS.length], SCROLL_SPEED);
+      const after = await canvasPlace(app);
+      if (after.x === before.x && after.y === before.y) throw new Error('scroll: the canvas did not move');
+      if (gaps.length === 0) throw new Error('scroll: no frame was drawn');
+      const longest = Math.max(...gaps);
+      return { work: longest, wall: longest, cells: null, eyes: null, turned: null, eventTiming: null, tasks: 0, held: 0, frameGaps: gaps };
+    },
+  };
+}
+
+/** Settled frames, then a moment with nothing left to run (a fresh page's start-up work is done). */
+async function settleIdle(app: AppPage): Promise<void> {
+  await settleFrames(app);
+  await app.page.evaluate('new Promise((r) => requestIdleCallback(() => r(), { timeout: 1000 }))');
+}
+
+async function countTestId(app: AppPage, testId: string): Promise<number> {
+  return (await app.page.evaluate(`document.querySelectorAll('[data-testid="${testId}"]').length`)) as number;
+}
+
+/** The app's own scenarios at one rate, keys and titles marked with `suffix` (another build). */
+const appScenarios = (rate: number, build: BuildName, suffix: string): Scenario[] => [
+  tapOneCell(`tap${suffix}`, `1. Tap painting one empty cell${suffix}`, build, rate),
+  fillAll(rate, build, suffix),
+  chooseBrush(rate, build, suffix),
+  tapNearEyes(rate, build, suffix),
+  startUp(rate, build, suffix),
+  eyeFill(rate, build, suffix),
+  backgroundFill(rate, build, suffix),
+  scrollEyes(rate, build, suffix),
 ];
 
-export const createScenarios = (): Scenario[] => [
-  tapOneCell('tap', '1. Tap painting one empty cell', 'app'),
-  fillAll(),
-  chooseBrush(),
-  tapNearEyes(),
-  startUp(),
-  tapOneCell('tap-all-cells', '1b. Same tap, every cell redraws (baseline)', 'allCells'),
-  tapOneCell('floor', '1c. Same tap on a page of 576 plain elements (no app: this machine\'s floor)', 'floor'),
-];
+/** The app's own scenarios once more on another build, at each rate. */
+export const appScenariosOn = (build: BuildName, suffix: string, rates: readonly number[]): Scenario[] =>
+  rates.flatMap((rate) => appScenarios(rate, build, suffix));
+
+/** Every scenario at each rate: the app's, the all-cells baseline and the floor page. */
+export const createScenarios = (rates: readonly number[]): Scenario[] =>
+  rates.flatMap((rate) => [
+    ...appScenarios(rate, 'app', ''),
+    tapOneCell('tap-all-cells', '1b. Same tap, every cell redraws (baseline)', 'allCells', rate),
+    tapOneCell('floor', "1c. Same tap on a page of 576 plain elements (no app: this machine's floor)", 'floor', rate),
+  ]);

@@ -1,6 +1,7 @@
 /**
  * Where the browser's time goes in one benchmark scenario: `npx tsx scripts/bench/trace.ts
- * <scenario key> [rounds] [--dist <exported build>]`. Runs the scenario's rounds under a Chromium
+ * <scenario key> [rounds] [--dist <exported build>]` (a key such as `eye-fill@4x` runs at phone
+ * speed). Runs the scenario's rounds under a Chromium
  * trace and prints, per thread of the page's renderer, the trace events that took the most time,
  * per round (nested events are counted in their parents too, so the lines do not add up).
  * `--save <file>` keeps the raw trace for chrome://tracing or the DevTools performance panel.
@@ -42,8 +43,9 @@ async function main(): Promise<void> {
   const given = option(argv, '--dist');
   const save = option(argv, '--save');
 
-  const scenario = createScenarios().find((s) => s.key === key);
-  if (scenario === undefined) throw new Error(`no scenario ${key} (${createScenarios().map((s) => s.key).join(', ')})`);
+  const all = createScenarios([1, 4]);
+  const scenario = all.find((s) => s.key === key);
+  if (scenario === undefined) throw new Error(`no scenario ${key} (${all.map((s) => s.key).join(', ')})`);
   const runDir = path.join(benchDist, `trace-${process.pid}`);
   const dir = given ?? exportBuild(scenario.build, runDir);
   const server = await startStaticServer(dir);

@@ -37,22 +37,24 @@ export function classStyle(el: Element): Record<string, string> {
 const byUri = (uri: string | null | undefined) =>
   Object.entries(iconLookup).find(([, picture]) => (picture as unknown as { uri: string }).uri === uri)?.[0];
 
+/** The picture name of an element's background, from its class rules. */
+const backgroundOf = (el: Element) => byUri(/url\("?([^")]*)"?\)/.exec(classStyle(el).backgroundImage ?? '')?.[1]);
+
 export function shownIn(root: Queries = screen): string {
   const empty = root.queryByTestId('eye-empty');
-  if (empty) return `eye:${byUri(empty.getAttribute('src'))?.replace(/_empty$/, '')}`;
+  if (empty) return `eye:${backgroundOf(empty)?.replace(/_empty$/, '')}`;
   const still = root.queryByTestId('cell-picture');
   if (!still) return '';
-  const uri = /url\("?([^")]*)"?\)/.exec(classStyle(still).backgroundImage ?? '')?.[1];
-  return byUri(uri) ?? '?';
+  return backgroundOf(still) ?? '?';
 }
 
 const px = (value: string | undefined) => (value === undefined || value === '' ? 0 : Number.parseFloat(value));
 
 export function pupilShift(root: Queries = screen): { x: number; y: number } {
   const s = classStyle(root.getByTestId('eye-pupil'));
-  const [dx, dy] = (s.objectPosition ?? '0px 0px').split(' ').map(px);
-  // The pupil's box is pulled back up over the empty eye by its own height.
-  return { x: px(s.marginLeft) + dx, y: px(s.marginTop) + px(s.height) + dy };
+  // The pupil's box covers the empty eye; its picture sits at the offset and look in it.
+  const [x, y] = (s.backgroundPosition ?? '0px 0px').split(' ').map(px);
+  return { x, y };
 }
 
 // CSS hands colours back as rgb(): the palette writes them as hex.

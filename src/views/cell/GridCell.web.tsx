@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 
 import DynamicEye from '../eye/DynamicEye.web';
+import { emptyClass } from '../eye/styles.web';
 import { CELL_SIZE } from './constants';
 import { usePress } from './press.web';
 import { createPulse } from './pulse.web';
@@ -11,7 +12,7 @@ import { useCell } from './use-cell';
 /**
  * Browser: one cell of the canvas as plain elements, the square (its lines, corners and fill from
  * shared class rules) with the picture layer inside it, either a still picture (as a background)
- * or a living eye. Pressing, the pulse and the eye's looks go straight to the elements, so a
+ * or a living eye (the empty eye as the layer's background, the pupil inside it). Pressing, the pulse and the eye's looks go straight to the elements, so a
  * redraw happens only when an input or the blink frame changes. Phones use GridCell.tsx.
  */
 function GridCell(props: Props) {
@@ -32,7 +33,7 @@ function GridCell(props: Props) {
       {...press}
     >
       {picture?.kind === 'eye' ? (
-        <div ref={attachLayer} className={pictureLayerClass(sides)}>
+        <div ref={attachLayer} className={`${pictureLayerClass(sides)} ${emptyClass(picture.eye)}`} data-testid="eye-empty">
           <DynamicEye cellSize={CELL_SIZE} iconSource={picture.eye} i={i} w={w} />
         </div>
       ) : picture?.kind === 'still' ? (

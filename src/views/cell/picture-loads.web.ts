@@ -42,5 +42,5 @@ const imageProbe: Probe = (url, done) => {
   image.src = url;
 };
 
-/** The loads of the canvas's still pictures. */
+/** The loads of the canvas's pictures: the still ones, and the living eyes' empty eye and pupil. */
 export const stillPictureLoads = createPictureLoads(imageProbe);

@@ -1,9 +1,8 @@
-import { memo, type SyntheticEvent, useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 
-import { iconLookup } from '../../catalogue';
-import { pictureUri } from '../cell/styles.web';
+import type { EyeName } from '../../catalogue';
 import { type Look, straightAhead } from './look';
-import { emptyClass, lookClass, restClass } from './styles.web';
+import { pupilAddress, pupilClass } from './styles.web';
 import type { Props } from './types';
 import { useLook } from './use-look';
 
@@ -12,21 +11,25 @@ import { useLook } from './use-look';
  * pupil, so that 576 eyes turning at once cost 576 class changes and one frame, not 576 renders.
  * React leaves the pupil's class alone (it passes none); this owns all of it, the resting place too.
  */
-function createPupil(rest: string) {
+function createPupil(size: number, eye: EyeName) {
   let pupil: HTMLElement | null = null;
   let look: Look = straightAhead;
+  // Taken when the eye is made, not at each look, so that a picture that keeps failing is asked
+  // for again only when a new eye needs it.
+  const address = pupilAddress();
   const draw = () => {
-    if (pupil !== null) pupil.className = `${rest} ${lookClass(look)}`;
+    if (pupil !== null) pupil.className = pupilClass(size, eye, look, address);
   };
   return {
     attach(el: HTMLElement | null) {
       pupil = el;
       draw();
     },
-    /** The resting place, for another eye picture. */
-    place(next: string) {
-      if (next === rest) return;
-      rest = next;
+    /** The resting place, for another eye picture or cell size. */
+    place(nextSize: number, nextEye: EyeName) {
+      if (nextSize === size && nextEye === eye) return;
+      size = nextSize;
+      eye = nextEye;
       draw();
     },
     show(next: Look) {
@@ -36,45 +39,18 @@ function createPupil(rest: string) {
   };
 }
 
-const pupilUri = pictureUri(iconLookup.eye_pupil);
-
-// An image whose picture failed to load shows the browser's broken-image mark: hide it until a
-// picture loads in it (another eye picture in this eye). A new eye, after a blink or a repaint,
-// has new images, which ask for their pictures again. Set inline: the pupil's classes are
-// rewritten at every look.
-const hideBroken = (event: SyntheticEvent<HTMLImageElement>) => {
-  event.currentTarget.style.visibility = 'hidden';
-};
-const showLoaded = (event: SyntheticEvent<HTMLImageElement>) => {
-  event.currentTarget.style.visibility = '';
-};
-
 /**
- * Browser: the living eye as the empty eye and the pupil, two plain images over the cell (the
- * cell view's picture layer holds them and scales them together), the pupil shifted by the eye's
- * resting offset (margins) plus 3 px per look (the picture's place in its box). Phones use
- * DynamicEye.tsx.
+ * Browser: the living eye's pupil, a plain block with the pupil picture as its background,
+ * placed at the eye's resting offset plus 3 px per look. It draws inside the cell view's picture
+ * layer, which carries the empty eye as its background (emptyClass) and scales the two together.
+ * Phones use DynamicEye.tsx.
  */
 function DynamicEye({ cellSize, iconSource, i, w }: Props) {
-  const rest = restClass(cellSize, iconSource);
-  const [{ attach, place, show }] = useState(() => createPupil(rest));
-  useLayoutEffect(() => place(rest), [place, rest]);
+  const [{ attach, place, show }] = useState(() => createPupil(cellSize, iconSource));
+  useLayoutEffect(() => place(cellSize, iconSource), [place, cellSize, iconSource]);
   useLook(i, w, show);
 
-  return (
-    <>
-      <img
-        src={pictureUri(iconLookup[`${iconSource}_empty`])}
-        className={emptyClass(cellSize)}
-        alt=""
-        draggable={false}
-        onError={hideBroken}
-        onLoad={showLoaded}
-        data-testid="eye-empty"
-      />
-      <img ref={attach} src={pupilUri} alt="" draggable={false} onError={hideBroken} onLoad={showLoaded} data-testid="eye-pupil" />
-    </>
-  );
+  return <div ref={attach} data-testid="eye-pupil" />;
 }
 
 // Redraws only for new inputs; a look is no render at all.
