@@ -61,7 +61,7 @@ const livingEyes = () => app.page.locator('[data-testid="eye-empty"]').count();
 const waitForLivingEyes = (n: number) =>
   app.page.waitForFunction((n) => document.querySelectorAll('[data-testid="eye-empty"]').length === n, n, { timeout: 10_000 });
 /** Where each pupil looks, as its shift in its box ("0px 3px": down). */
-const pupils = () => app.page.locator('[data-testid="eye-pupil"]').evaluateAll((els) => els.map((el) => getComputedStyle(el).objectPosition));
+const pupils = () => app.page.locator('[data-testid="eye-pupil"]').evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundPosition));
 /** What every cell shows and how its square is drawn. */
 const canvas = () =>
   app.page.locator('[data-testid^="cell-"]').evaluateAll((els) => els.map((el) => `${el.getAttribute('aria-label')} ${el.className}`));
@@ -102,7 +102,7 @@ describe('a hidden page', () => {
     // Shown: the resets, long due, run at once; the blinks come a full period later, one per eye.
     const shownAt = await app.page.evaluate(() => (window as unknown as Page).setHidden(false));
     await app.page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="eye-pupil"]')).every((el) => getComputedStyle(el).objectPosition === '0px 0px'),
+      Array.from(document.querySelectorAll('[data-testid="eye-pupil"]')).every((el) => getComputedStyle(el).backgroundPosition === '0px 0px'),
     );
     await waitForLivingEyes(0);
     const ticks = await app.page.evaluate((t) => (window as unknown as Page).clock.ran.filter((r) => r.ms === 1000 && r.at > t).map((r) => r.at - t), shownAt);

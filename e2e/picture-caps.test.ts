@@ -56,7 +56,7 @@ describe('closing lines where a shape meets a neighbour that does not carry it o
     await tap(app.page, app.page.getByTestId('brush-button-0')); // eyes
     await fillBlock(centre, 'eye');
     await tap(app.page, app.page.getByTestId('brush-button-2')); // a mouth over an eye opens it
-    await fillBlock(centre, 'mouth open merge center center');
+    await fillBlock(centre, 'open mouth, middle of a block');
 
     const cell = await cellPixels(centre);
     const ink = hex(darkGray);

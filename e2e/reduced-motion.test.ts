@@ -52,7 +52,7 @@ describe('reduced motion in the browser', () => {
         const pupil = document.querySelector(`[data-testid="${id}"] [data-testid="eye-pupil"]`);
         if (pupil === null) return false;
         // No destructuring here: the test transform would turn it into a helper the page does not have.
-        const parts = getComputedStyle(pupil).objectPosition.split(' ').map((part) => Math.round(parseFloat(part)));
+        const parts = getComputedStyle(pupil).backgroundPosition.split(' ').map((part) => Math.round(parseFloat(part)));
         return parts[0] === 3 && parts[1] === -3;
       },
       `cell-${at(5, 5)}`,

@@ -41,7 +41,8 @@ export function readCells(page: Page): Promise<SeenCell[]> {
       el.querySelectorAll('img').forEach((img) => {
         if (img.getAttribute('src')) pictures.add(fileOf(img.getAttribute('src')!));
       });
-      el.querySelectorAll<HTMLElement>('div').forEach((div) => {
+      // The closing lines (cell-caps) are drawn from an inline SVG, not a picture of the catalogue.
+      el.querySelectorAll<HTMLElement>('div:not([data-testid="cell-caps"])').forEach((div) => {
         const m = /url\("?([^")]+)"?\)/.exec(getComputedStyle(div).backgroundImage);
         if (m) pictures.add(fileOf(m[1]));
       });
