@@ -118,8 +118,11 @@ const ON_EDGE = STROKE / 2;
 /** Teeth of a run repeat every third of a cell, those of a block every half, so rows run on across joined cells. */
 const TOOTH_STEP = CELL / 3;
 const BLOCK_TOOTH_STEP = CELL / 2;
-/** Tiny teeth repeat every quarter of a cell. */
-const TINY_STEP = CELL / 4;
+/** Tiny teeth repeat every third of a cell too, but stay small and spaced, so a run reads as a grin, not a zipper. */
+const TINY_STEP = CELL / 3;
+/** Width and length of a tiny tooth (units). */
+const TINY_W = 10;
+const TINY_H = 8.5;
 /** Corner radii of a single open mouth, and of the free ends of a column (units). */
 const LONE_TOP_RADIUS = 10;
 const LONE_BOTTOM_RADIUS = 8;
@@ -144,9 +147,11 @@ export function openMouth(j: Joins, { tiny = false, block = false }: OpenMouthOp
   const radii = [!j.l && !j.t ? rt : 0, !j.r && !j.t ? rt : 0, !j.r && !j.b ? rb : 0, !j.l && !j.b ? rb : 0] as const;
   const box = roundedRectPath(x0, y0, x1, y1, radii);
   let inside = '';
-  if (!j.b && !tiny) inside += tongue(j, block, wide);
-  if (!j.t) inside += teeth(j, y0, tiny, block, 'top');
-  if (!j.b && tiny) inside += teeth(j, y1, tiny, block, 'bottom');
+  // Tiny teeth have the tongue too, lying behind the lower row.
+  if (!j.b) inside += tongue(j, block, wide);
+  const ends = { x0, x1, top: [radii[0], radii[1]] as const, bottom: [radii[3], radii[2]] as const };
+  if (!j.t) inside += teeth(j, y0, tiny, block, 'top', ends);
+  if (!j.b && tiny) inside += teeth(j, y1, tiny, block, 'bottom', ends);
   return path(box, { fill: colors.mouth, stroke: false }) + clipped('m', path(box, { stroke: false, fill: '#000' }), inside) + path(box);
 }
 
@@ -172,18 +177,24 @@ function tongue(j: Joins, block: boolean, wide: boolean): Svg {
  * periodic with the cell and leave out the teeth that the mouth's rounded ends would cut. A
  * column's end has the run's three teeth, so the arms of a plus and its column match.
  */
-function teeth(j: Joins, y: number, tiny: boolean, block: boolean, side: 'top' | 'bottom'): Svg {
+type Ends = { x0: number; x1: number; top: readonly [number, number]; bottom: readonly [number, number] };
+function teeth(j: Joins, y: number, tiny: boolean, block: boolean, side: 'top' | 'bottom', box: Ends): Svg {
   const step = tiny ? TINY_STEP : block ? BLOCK_TOOTH_STEP : TOOTH_STEP;
-  const h = tiny ? (block ? 8 : 7) : block ? 17 : 11;
-  const gap = tiny ? 2.5 : 1; // units between neighbouring teeth
+  const h = tiny ? TINY_H : block ? 17 : 11;
+  const gap = 1; // units between neighbouring big teeth
   const lone = !j.l && !j.r && !j.t && !j.b && !tiny;
   const column = !block && !j.l && !j.r && (j.t || j.b);
   const free = column || (!j.l && !j.r && !j.t && !j.b);
-  const end = (x: number) => (j.l || x > INSET + step / 2) && (j.r || x < CELL - INSET - step / 2);
+  // Big teeth leave out the ones the rounded ends would cut. Tiny teeth keep every tooth that
+  // lies wholly inside the box's inner edge (the corner arc, STROKE deep below the line).
+  const [rl, rr] = box[side];
+  const arc = (r: number) => (r > STROKE ? r - Math.sqrt(r * r - (r - STROKE) ** 2) : 0) + STROKE / 2 + 1;
+  const clear = (x: number) => (j.l || x - TINY_W / 2 >= box.x0 + arc(rl)) && (j.r || x + TINY_W / 2 <= box.x1 - arc(rr));
+  const end = tiny ? clear : (x: number) => (j.l || x > INSET + step / 2) && (j.r || x < CELL - INSET - step / 2);
   // A mouth as wide as its cell (single, or a column's end) has its teeth centred, clear of its
   // rounded corners; a run's and a block's keep the rhythm of the cell.
   const xs = lone ? [18, 30] : free ? (tiny ? [12, 24, 36] : [11, 24, 37]) : Array.from({ length: CELL / step }, (_, k) => step / 2 + k * step).filter(end);
-  const w = lone ? 12 : free && !tiny ? 12.5 : step - gap;
+  const w = tiny ? TINY_W : lone ? 12 : free ? 12.5 : step - gap;
   const dy = side === 'top' ? (free ? 1 : 0) : free ? -1 : 0;
   return xs
     .map((cx) => {
