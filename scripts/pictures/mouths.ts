@@ -12,9 +12,12 @@ const R1 = CELL + PAST;
 export type Joins = { l: boolean; r: boolean; t: boolean; b: boolean };
 export const alone: Joins = { l: false, r: false, t: false, b: false };
 
-/** Top and bottom of the band of a run of smiles (and of vampire mouths), in units. */
+/**
+ * Top and bottom of the band of a run of smiles (and of vampire mouths), in units. The bottom is
+ * the inner edge of the region line (48 - 5), so a run along a bottom line sits on that line.
+ */
 const SMILE_TOP = 19;
-const SMILE_BOTTOM = 40;
+const SMILE_BOTTOM = 43;
 /** Where the tongue's top line lies in a run; below it the band is tongue. */
 const SMILE_TONGUE = 33;
 
@@ -27,16 +30,16 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false): 
   const lone = !j.l && !j.r;
   let d: string;
   if (lone) d = 'M7 18 Q24 29 41 18 C41 33 33 41 24 41 C15 41 7 33 7 18 Z';
-  // A single smile held between two walls: the band's rows at the cell edges, its straight top
-  // line and a round belly between them, so a row of them is one grin with a scalloped chin.
-  else if (dip) d = `M${L0} ${SMILE_TOP} H${R1} V${SMILE_BOTTOM} H48 C40 ${SMILE_BOTTOM} 34 45 24 45 C14 45 8 ${SMILE_BOTTOM} 0 ${SMILE_BOTTOM} H${L0} Z`;
+  // The band along a bottom line: straight, its lower lip flush with the region line below, so
+  // no head colour shows between them; the tongue's humps give each cell its rhythm.
+  else if (dip) d = `M${L0} ${SMILE_TOP} H${R1} V${SMILE_BOTTOM} H${L0} Z`;
   else {
     const top = j.l ? `M${L0} ${SMILE_TOP} H24` : `M7 14 C10 18 16 ${SMILE_TOP} 24 ${SMILE_TOP}`;
     const topEnd = j.r ? `H${R1} V${SMILE_BOTTOM} H24` : `C32 ${SMILE_TOP} 38 18 41 14 C41 31 34 ${SMILE_BOTTOM} 24 ${SMILE_BOTTOM}`;
     const bottomEnd = j.l ? `H${L0} Z` : `C14 ${SMILE_BOTTOM} 7 31 7 14 Z`;
     d = `${top} ${topEnd} ${bottomEnd}`;
   }
-  const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? `M0 ${SMILE_TONGUE} Q12 ${SMILE_TONGUE} 24 34 Q36 ${SMILE_TONGUE} 48 ${SMILE_TONGUE}` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
+  const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? `M0 ${SMILE_TONGUE} Q12 ${SMILE_TONGUE - 6} 24 ${SMILE_TONGUE} Q36 ${SMILE_TONGUE - 6} 48 ${SMILE_TONGUE}` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
   const tongueFill = lone ? `${tongueLine} V44 H12 Z` : dip ? `${tongueLine} V47 H0 Z` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
   const inside = path(tongueFill, { fill: colors.tongue, stroke: false }) + path(tongueLine) + fangs;
   const cheeks = (j.l ? '' : path(j.r ? 'M3.5 17 L9.5 11.5' : 'M3.5 20 L9.5 14.5')) + (j.r ? '' : path(j.l ? 'M44.5 17 L38.5 11.5' : 'M44.5 20 L38.5 14.5'));
