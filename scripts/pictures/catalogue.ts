@@ -239,14 +239,12 @@ for (const place of sides) {
 // ends on a side line, or lies along a top or bottom line, is one band with no divider. Where no
 // run piece carries the band on, the cell view closes it with a line along the edge.
 // The crown's points keep the run's half-cell rhythm, so it does not move toward the side line;
-// on the top line it rises to touch the line.
+// on the top line it is worn, taller, its tips touching the line.
 type RunDraw = (j: { l: boolean; r: boolean }, dip: boolean) => Svg;
-/** How far the crown on a top line rises toward the line, so that its points touch it (units). */
-const CROWN_RISE = 4;
 const runBrushes: readonly [string, RunDraw, number, () => Svg][] = [
   ['mouth', (j, dip) => smile(j, '', dip), 6, () => smile({ l: true, r: true }, '', true)],
   ['mouth_vampire', (j, dip) => vampire(j, dip), 6, () => vampire({ l: true, r: true }, true)],
-  ['crown', (j) => crown(j), 0, () => crown({ l: true, r: true }, CROWN_RISE)],
+  ['crown', (j) => crown(j), 0, () => crown({ l: true, r: true }, true)],
 ];
 for (const [base, draw, toLine, onTop] of runBrushes) {
   add(`${base}_in_left`, () => translate(-toLine, 0, draw({ l: false, r: true }, false)));

@@ -86,30 +86,35 @@ export function lips(j: Pick<Joins, 'l' | 'r'> = { l: true, r: true }): Svg {
 const shineOnLip = (x: number, y: number): Svg => path(`M${x - 3} ${y} H${x + 3}`, { stroke: '#FFFFFF', width: 2 });
 
 /** Crown: a gold band with points; in a run the points repeat every half cell. */
-const CROWN_BASE = 38;
-const CROWN_VALLEY = 27;
-const CROWN_PEAK = 12;
-/** `lift` raises a run's crown by that many units (on a top line, to touch it). */
-export function crown(j: Pick<Joins, 'l' | 'r'>, lift = 0): Svg {
+type CrownRows = { base: number; band: number; valley: number; peak: number; endTip: number };
+/** A run's rows (units): the band from the valleys to the base, a line across it, tips on the peaks. */
+const RUN_CROWN: CrownRows = { base: 38, band: 32, valley: 27, peak: 12, endTip: 13 };
+/**
+ * Along a top line the crown is worn: the gems of its tips touch the line (5 units) and the band
+ * comes down low, so the points stand about 19 units tall and the whole crown about 36.
+ */
+const TOP_CROWN: CrownRows = { base: 44, band: 36, valley: 27, peak: 8, endTip: 9 };
+export function crown(j: Pick<Joins, 'l' | 'r'>, onTop = false): Svg {
   if (!j.l && !j.r) {
     // The single crown stands as wide as the cell, its sides on the cell edges, so it also closes
     // the band of a run beside it where it fills a border slot.
     const e = STROKE / 2;
-    const d = `M${e} ${CROWN_BASE} V18 L6 13 L14 ${CROWN_VALLEY} L24 ${CROWN_PEAK - 2} L34 ${CROWN_VALLEY} L42 13 L${CELL - e} 18 V${CROWN_BASE} Z`;
-    return path(d, { fill: colors.gold, lit: true }) + path(`M${e} 32 H${CELL - e}`) + gems([6, 24, 42], [13, CROWN_PEAK - 2, 13]) + circle(24, 33, 2.6, { fill: colors.lips, lit: true });
+    const { base, valley, peak } = RUN_CROWN;
+    const d = `M${e} ${base} V18 L6 13 L14 ${valley} L24 ${peak - 2} L34 ${valley} L42 13 L${CELL - e} 18 V${base} Z`;
+    return path(d, { fill: colors.gold, lit: true }) + path(`M${e} 32 H${CELL - e}`) + gems([6, 24, 42], [13, peak - 2, 13]) + circle(24, 33, 2.6, { fill: colors.lips, lit: true });
   }
+  const { base, band, valley, peak, endTip } = onTop ? TOP_CROWN : RUN_CROWN;
   // The points, periodic with half a cell: valleys at 0, 24 and 48, peaks at 12 and 36 (and 60 past the cell).
-  const valley = CROWN_VALLEY - lift;
   const points: [number, number][] = [];
   if (j.l) points.push([-24, valley]);
-  else points.push([8, 13 - lift], [24, valley]);
-  for (let x = j.l ? -24 : 24; x < (j.r ? 72 : 24); x += 24) points.push([x + 12, CROWN_PEAK - lift], [x + 24, valley]);
-  if (!j.r) points.push([40, 13 - lift]);
+  else points.push([8, endTip], [24, valley]);
+  for (let x = j.l ? -24 : 24; x < (j.r ? 72 : 24); x += 24) points.push([x + 12, peak], [x + 24, valley]);
+  if (!j.r) points.push([40, endTip]);
   const xa = points[0][0];
   const xb = points[points.length - 1][0];
-  const d = `M${xa} ${CROWN_BASE - lift} ${points.map(([x, y]) => `L${x} ${y}`).join(' ')} L${xb} ${CROWN_BASE - lift} Z`;
+  const d = `M${xa} ${base} ${points.map(([x, y]) => `L${x} ${y}`).join(' ')} L${xb} ${base} Z`;
   const tips = points.filter(([, y]) => y !== valley);
-  return path(d, { fill: colors.gold, lit: true }) + path(`M${xa} ${32 - lift} H${xb}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
+  return path(d, { fill: colors.gold, lit: true }) + path(`M${xa} ${band} H${xb}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
 }
 const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[k], 3.2, { fill: colors.gem })).join('');
 

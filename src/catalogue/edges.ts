@@ -21,7 +21,7 @@ export const edgeReach = {
   crown_in_bottom: { left: [28, 37], right: [28, 37], touches: ['left', 'right'] },
   crown_in_left: { right: [28, 37], touches: ['right'] },
   crown_in_right: { left: [28, 37], touches: ['left'] },
-  crown_in_top: { left: [24, 33], right: [24, 33], touches: ['left', 'right'] },
+  crown_in_top: { left: [28, 43], right: [28, 43], touches: ['left', 'right'] },
   crown_merge_horizontal: { left: [28, 37], right: [28, 37], touches: ['left', 'right'] },
   crown_merge_left: { left: [28, 37], touches: ['left'] },
   crown_merge_right: { right: [28, 37], touches: ['right'] },
