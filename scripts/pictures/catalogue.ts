@@ -189,6 +189,8 @@ add('line_vertical', () => lineDown(-12));
 add('line_vertical_in_bottom', () => lineDown(9));
 add('line_horizontal', lineHorizontal);
 add('nose_spots', () => noseSpots(null));
+// The nose under a top line is also the end of a column, so it hangs from the column's line. On
+// the other outlines it has no stem up to the top edge (that read as a bottle's neck).
 for (const place of sides) add(`nose_spots${suffix(place)}`, () => (place === 'in_top' ? noseSpots(-12) : noseSpots('bridge', ...(nudge[place] ?? [0, 0]))));
 add('nose_triangle', () => scaleAbout(1.25, noseTriangle(), 24, 24));
 // The diamond nose is drawn small and read small beside the other noses: shown 12 % larger.

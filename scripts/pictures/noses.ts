@@ -64,9 +64,10 @@ export function noseSpots(lineFrom: number | null | 'bridge', dx = 0, dy = 0): S
   const round = 'M13 31 A12 12 0 1 1 37 31 A12 12 0 1 1 13 31 Z';
   // Seated like the long nose: a round nose whose bottom flattens along the cell's bottom edge.
   // It steps off a left line but not off a right one (it clears that by 5 units as it is), so
-  // its flat stays narrow.
+  // its flat stays narrow. On an outline ('bridge') it has no stem: the nose alone, which reads
+  // as a nose where a stem up to the line read as a bottle's neck.
   const seated = `M12 33 A13 13 0 0 1 38 33 C38 41 34.5 ${SEAT} 30 ${SEAT} H21 C15.5 ${SEAT} 12 41 12 33 Z`;
-  if (lineFrom === 'bridge') return translate(Math.max(dx, 0), dy, spots) + bridged(dy < 0 ? round : seated, Math.max(dx, 0), dy, dy < 0 ? shine(21, 26) : shine(20, 27));
+  if (lineFrom === 'bridge') return translate(Math.max(dx, 0), dy, spots + path(dy < 0 ? round : seated, { fill: colors.nose, lit: true }) + (dy < 0 ? shine(21, 26) : shine(20, 27)));
   if (lineFrom !== null && lineFrom < 0) return spots + lineDown(lineFrom, 22) + path(seated, { fill: colors.nose, lit: true }) + shine(20, 27);
   return spots + (lineFrom === null ? '' : lineDown(lineFrom, 22)) + circle(25, 31, 12, { fill: colors.nose, lit: true }) + shine(21, 26);
 }
