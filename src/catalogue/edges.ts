@@ -33,7 +33,7 @@ export const edgeReach = {
   ears_bunny_in_bottom: { bottom: [8, 40], touches: ['bottom'] },
   ears_bunny_in_left: { touches: ['bottom'] },
   ears_bunny_in_right: { touches: ['bottom'] },
-  ears_bunny_in_top: { top: [4, 44], touches: ['left', 'top', 'right'] },
+  ears_bunny_in_top: { top: [9, 39], touches: ['top'] },
   hair_corner_bottom_left: { touches: ['top', 'right'] },
   hair_corner_bottom_right: { touches: ['left', 'top'] },
   hair_corner_top_left: { touches: ['right', 'bottom'] },
