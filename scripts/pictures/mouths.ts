@@ -131,9 +131,13 @@ const TINY_STEP = CELL / 3;
 /** Width and length of a tiny tooth (units). */
 const TINY_W = 10;
 const TINY_H = 8.5;
-/** Corner radii of a single open mouth, and of the free ends of a column (units). */
-const LONE_TOP_RADIUS = 10;
-const LONE_BOTTOM_RADIUS = 8;
+/**
+ * Corner radii of a single open mouth, and of the free ends of a column (units). Small, so the
+ * single mouths in a ring of border slots around a block meet nearly square and leave only
+ * pinholes at their corners, not star-shaped gaps.
+ */
+const LONE_TOP_RADIUS = 6;
+const LONE_BOTTOM_RADIUS = 5;
 export function openMouth(j: Joins, { tiny = false, block = false }: OpenMouthOptions = {}): Svg {
   // The single mouth fills its cell, its outline on the four cell edges: it is shown in every
   // border slot, where it also meets the cut side of a block or column that reaches the outline,
