@@ -29,7 +29,7 @@ const newPng = (file: string) => uri(readFileSync(path.join(root, 'assets', 'ima
 const sheets: Record<string, readonly string[]> = {
   'hair-and-ears': ['hair', 'hair_in_horizontal', 'hair_gap_top', 'hair_all_sides', 'hair_corner_top_left', 'hair_curly_in_top', 'ears_bunny_in_top', 'ear_cat_in_horizontal'],
   eyes: ['eye_double', 'eye_double_in_left', 'eye_double_in_right', 'eye_closed', 'eye_double_closed', 'eye_lash_closed_in_top', 'eye_lash_in_bottom'],
-  'noses-and-moustaches': ['nose_diamond', 'beak_in_top', 'beak_in_bottom', 'nose_left_in_top', 'line_vertical', 'moustache_left', 'moustache_right'],
+  'noses-and-moustaches': ['nose_diamond', 'nose_triangle', 'nose_spots_in_left', 'beak_in_top', 'beak_in_bottom', 'nose_left_in_top', 'line_vertical', 'moustache_left', 'moustache_right'],
   'mouths-and-colours': ['mouth_in_left', 'mouth_in_top', 'mouth_vampire_merge_right', 'mouth_lips', 'mouth_lips_merge_horizontal', 'crown', 'crown_in_top', 'hearth'],
 };
 
@@ -40,6 +40,8 @@ const strips: Record<string, readonly (readonly string[])[]> = {
   'lips run': [['mouth_lips', 'mouth_lips_merge_horizontal', 'mouth_lips_merge_left']],
   'crown along the top line': [['crown_in_top', 'crown_in_top', 'crown_merge_horizontal', 'crown_merge_left']],
   'vampire along the bottom line': [['mouth_vampire_in_bottom', 'mouth_vampire_in_bottom', 'mouth_vampire_in_bottom']],
+  'smile along the bottom line': [['mouth_in_bottom', 'mouth_in_bottom', 'mouth_in_bottom', 'mouth_in_right']],
+  'run of tiny teeth': [['mouth_open_tiny_teeth_merge_right', 'mouth_open_tiny_teeth_merge_horizontal', 'mouth_open_tiny_teeth_merge_horizontal', 'mouth_open_tiny_teeth_merge_left']],
   'open-mouth block filling a region': [
     ['mouth_open', 'mouth_open', 'mouth_open'],
     ['mouth_open', 'mouth_open_merge_center_center', 'mouth_open'],

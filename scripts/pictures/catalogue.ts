@@ -189,6 +189,8 @@ add('line_vertical', () => lineDown(-12));
 add('line_vertical_in_bottom', () => lineDown(9));
 add('line_horizontal', lineHorizontal);
 add('nose_spots', () => noseSpots(null));
+// The nose under a top line is also the end of a column, so it hangs from the column's line. On
+// the other outlines it has no stem up to the top edge (that read as a bottle's neck).
 for (const place of sides) add(`nose_spots${suffix(place)}`, () => (place === 'in_top' ? noseSpots(-12) : noseSpots('bridge', ...(nudge[place] ?? [0, 0]))));
 add('nose_triangle', () => scaleAbout(1.25, noseTriangle(), 24, 24));
 // The diamond nose is drawn small and read small beside the other noses: shown 12 % larger.
@@ -239,14 +241,12 @@ for (const place of sides) {
 // ends on a side line, or lies along a top or bottom line, is one band with no divider. Where no
 // run piece carries the band on, the cell view closes it with a line along the edge.
 // The crown's points keep the run's half-cell rhythm, so it does not move toward the side line;
-// on the top line it rises to touch the line.
+// on the top line it is worn, taller, its tips touching the line.
 type RunDraw = (j: { l: boolean; r: boolean }, dip: boolean) => Svg;
-/** How far the crown on a top line rises toward the line, so that its points touch it (units). */
-const CROWN_RISE = 4;
 const runBrushes: readonly [string, RunDraw, number, () => Svg][] = [
   ['mouth', (j, dip) => smile(j, '', dip), 6, () => smile({ l: true, r: true }, '', true)],
   ['mouth_vampire', (j, dip) => vampire(j, dip), 6, () => vampire({ l: true, r: true }, true)],
-  ['crown', (j) => crown(j), 0, () => crown({ l: true, r: true }, CROWN_RISE)],
+  ['crown', (j) => crown(j), 0, () => crown({ l: true, r: true }, true)],
 ];
 for (const [base, draw, toLine, onTop] of runBrushes) {
   add(`${base}_in_left`, () => translate(-toLine, 0, draw({ l: false, r: true }, false)));

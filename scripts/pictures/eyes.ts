@@ -83,12 +83,13 @@ export const openEye = (eye: Eye, lash: 0 | 3 | 5 = 0, pupilR = PUPIL_R): Svg =>
 export const emptyEye = (eye: Eye, lash: 0 | 3 | 5 = 0): Svg => (lash ? lashes(eye, lash) : '') + white(eye);
 
 /**
- * A closed eye on the very place of its open one: the white stays, and the lid comes down over it,
- * a soft shade of the white (lit from the top left like every shape) down to a sleepy curve with
- * short lashes sweeping out at its corners. Nothing flashes a new colour on a blink. A lash eye
- * keeps its lashes on the lid, so its footprint stays the same when it blinks.
+ * A closed eye on the very place of its open one: the lid, a soft shade of the white (lit from
+ * the top left like every shape), covers it all, with a sleepy curve across it and short lashes
+ * sweeping out at its corners. Nothing flashes a new colour on a blink. A lash eye keeps its
+ * lashes on the lid, so its footprint stays the same when it blinks. `whiteBelow` keeps the white
+ * under the curve: the launcher icon keeps its released face.
  */
-export function closedEye(eye: Eye, lash: 0 | 3 | 5 = 0): Svg {
+export function closedEye(eye: Eye, lash: 0 | 3 | 5 = 0, whiteBelow = false): Svg {
   const { cx, cy, rx, ry } = eye;
   const seamY = cy + ry * 0.15;
   const seam = `M${fmt(cx - rx)} ${fmt(seamY - 1)} Q${fmt(cx)} ${fmt(seamY + ry * 0.55)} ${fmt(cx + rx)} ${fmt(seamY - 1)}`;
@@ -97,7 +98,8 @@ export function closedEye(eye: Eye, lash: 0 | 3 | 5 = 0): Svg {
   const lidShape = `${seam.replace(/^M/, 'M')} V${fmt(cy - ry - 2)} H${fmt(cx - rx)} Z`;
   return (
     (lash ? lashes(eye, lash) : '') +
-    ellipse(cx, cy, rx, ry, { fill: colors.eyeWhite, stroke: false }) +
+    // Lid colour below the curve too: a white crescent there read as an eye peeping through.
+    ellipse(cx, cy, rx, ry, { fill: whiteBelow ? colors.eyeWhite : colors.lid, stroke: false }) +
     clipped(`lid${Math.round(cx)}_${Math.round(cy)}`, ellipse(cx, cy, rx, ry, { stroke: false, fill: '#000' }), path(lidShape, { fill: colors.lid, stroke: false })) +
     ellipse(cx, cy, rx, ry) +
     path(seam) +

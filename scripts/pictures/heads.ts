@@ -239,8 +239,8 @@ export const earsBunnyStanding = (): Svg => bunnyEar(13.5, 2.5, 50) + bunnyEar(3
  * pair mirrors it, the two roots well apart so the ears hang either side of the head.
  */
 const lopEar = (): Svg =>
-  path('M5 -4 C0.5 8 0 20 2 28 C4.5 39.5 21 40 22.5 28 C24 19 23.5 7 22.5 -4 Z', { fill: colors.ear, lit: true }) +
-  path('M8.5 5 C6 13 5.5 20 7 26 C8.5 32.5 15.5 32.5 17 26 C18.5 19 19 11 18.5 5 Z', { fill: colors.earInner });
+  path('M9 -4 C5 8 1.5 21 2.5 32 C3 39.5 9 42 12.5 37.5 C18 30 22.5 15 23 -4 Z', { fill: colors.ear, lit: true }) +
+  path('M11 5 C8.5 13 6 22 6.5 30 C7 35 10 35.5 12 33 C15.5 27.5 18.5 16 19.5 5 Z', { fill: colors.earInner });
 export const earsBunnyLop = (): Svg => lopEar() + mirrorX(lopEar());
 
 /** A pointed elf ear. */

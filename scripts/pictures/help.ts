@@ -63,8 +63,8 @@ export function launcher(): Svg {
     path(outline, { fill: '#E339CF', stroke: false }) +
     [0, 1, 2].map((c) => piece(hairFrom(c === 0 ? ['top', 'left'] : c === 2 ? ['top', 'right'] : ['top'], false), c, 0)).join('') +
     piece(openEye(eyeOf('eye')), 0, 1) +
-    piece(noseTriangle(), 1, 1) +
-    piece(closedEye(eyeOf('eye')), 2, 1) +
+    piece(noseTriangle(11, 34, true), 1, 1) +
+    piece(closedEye(eyeOf('eye'), 0, true), 2, 1) +
     piece(openMouth({ l: false, r: true, t: false, b: false }), 0, 2) +
     piece(openMouth({ l: true, r: true, t: false, b: false }), 1, 2) +
     piece(openMouth({ l: true, r: false, t: false, b: false }), 2, 2) +

@@ -12,9 +12,12 @@ const R1 = CELL + PAST;
 export type Joins = { l: boolean; r: boolean; t: boolean; b: boolean };
 export const alone: Joins = { l: false, r: false, t: false, b: false };
 
-/** Top and bottom of the band of a run of smiles (and of vampire mouths), in units. */
+/**
+ * Top and bottom of the band of a run of smiles (and of vampire mouths), in units. The bottom is
+ * the inner edge of the region line (48 - 5), so a run along a bottom line sits on that line.
+ */
 const SMILE_TOP = 19;
-const SMILE_BOTTOM = 40;
+const SMILE_BOTTOM = 43;
 /** Where the tongue's top line lies in a run; below it the band is tongue. */
 const SMILE_TONGUE = 33;
 
@@ -27,16 +30,16 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false): 
   const lone = !j.l && !j.r;
   let d: string;
   if (lone) d = 'M7 18 Q24 29 41 18 C41 33 33 41 24 41 C15 41 7 33 7 18 Z';
-  // A single smile held between two walls: the band's rows at the cell edges, its straight top
-  // line and a round belly between them, so a row of them is one grin with a scalloped chin.
-  else if (dip) d = `M${L0} ${SMILE_TOP} H${R1} V${SMILE_BOTTOM} H48 C40 ${SMILE_BOTTOM} 34 45 24 45 C14 45 8 ${SMILE_BOTTOM} 0 ${SMILE_BOTTOM} H${L0} Z`;
+  // The band along a bottom line: straight, its lower lip flush with the region line below, so
+  // no head colour shows between them; the tongue's humps give each cell its rhythm.
+  else if (dip) d = `M${L0} ${SMILE_TOP} H${R1} V${SMILE_BOTTOM} H${L0} Z`;
   else {
     const top = j.l ? `M${L0} ${SMILE_TOP} H24` : `M7 14 C10 18 16 ${SMILE_TOP} 24 ${SMILE_TOP}`;
     const topEnd = j.r ? `H${R1} V${SMILE_BOTTOM} H24` : `C32 ${SMILE_TOP} 38 18 41 14 C41 31 34 ${SMILE_BOTTOM} 24 ${SMILE_BOTTOM}`;
     const bottomEnd = j.l ? `H${L0} Z` : `C14 ${SMILE_BOTTOM} 7 31 7 14 Z`;
     d = `${top} ${topEnd} ${bottomEnd}`;
   }
-  const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? `M0 ${SMILE_TONGUE} Q12 ${SMILE_TONGUE} 24 34 Q36 ${SMILE_TONGUE} 48 ${SMILE_TONGUE}` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
+  const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? `M0 ${SMILE_TONGUE} Q12 ${SMILE_TONGUE - 6} 24 ${SMILE_TONGUE} Q36 ${SMILE_TONGUE - 6} 48 ${SMILE_TONGUE}` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
   const tongueFill = lone ? `${tongueLine} V44 H12 Z` : dip ? `${tongueLine} V47 H0 Z` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
   const inside = path(tongueFill, { fill: colors.tongue, stroke: false }) + path(tongueLine) + fangs;
   const cheeks = (j.l ? '' : path(j.r ? 'M3.5 17 L9.5 11.5' : 'M3.5 20 L9.5 14.5')) + (j.r ? '' : path(j.l ? 'M44.5 17 L38.5 11.5' : 'M44.5 20 L38.5 14.5'));
@@ -83,30 +86,35 @@ export function lips(j: Pick<Joins, 'l' | 'r'> = { l: true, r: true }): Svg {
 const shineOnLip = (x: number, y: number): Svg => path(`M${x - 3} ${y} H${x + 3}`, { stroke: '#FFFFFF', width: 2 });
 
 /** Crown: a gold band with points; in a run the points repeat every half cell. */
-const CROWN_BASE = 38;
-const CROWN_VALLEY = 27;
-const CROWN_PEAK = 12;
-/** `lift` raises a run's crown by that many units (on a top line, to touch it). */
-export function crown(j: Pick<Joins, 'l' | 'r'>, lift = 0): Svg {
+type CrownRows = { base: number; band: number; valley: number; peak: number; endTip: number };
+/** A run's rows (units): the band from the valleys to the base, a line across it, tips on the peaks. */
+const RUN_CROWN: CrownRows = { base: 38, band: 32, valley: 27, peak: 12, endTip: 13 };
+/**
+ * Along a top line the crown is worn: the gems of its tips touch the line (5 units) and the band
+ * comes down low, so the points stand about 19 units tall and the whole crown about 36.
+ */
+const TOP_CROWN: CrownRows = { base: 44, band: 36, valley: 27, peak: 8, endTip: 9 };
+export function crown(j: Pick<Joins, 'l' | 'r'>, onTop = false): Svg {
   if (!j.l && !j.r) {
     // The single crown stands as wide as the cell, its sides on the cell edges, so it also closes
     // the band of a run beside it where it fills a border slot.
     const e = STROKE / 2;
-    const d = `M${e} ${CROWN_BASE} V18 L6 13 L14 ${CROWN_VALLEY} L24 ${CROWN_PEAK - 2} L34 ${CROWN_VALLEY} L42 13 L${CELL - e} 18 V${CROWN_BASE} Z`;
-    return path(d, { fill: colors.gold, lit: true }) + path(`M${e} 32 H${CELL - e}`) + gems([6, 24, 42], [13, CROWN_PEAK - 2, 13]) + circle(24, 33, 2.6, { fill: colors.lips, lit: true });
+    const { base, valley, peak } = RUN_CROWN;
+    const d = `M${e} ${base} V18 L6 13 L14 ${valley} L24 ${peak - 2} L34 ${valley} L42 13 L${CELL - e} 18 V${base} Z`;
+    return path(d, { fill: colors.gold, lit: true }) + path(`M${e} 32 H${CELL - e}`) + gems([6, 24, 42], [13, peak - 2, 13]) + circle(24, 33, 2.6, { fill: colors.lips, lit: true });
   }
+  const { base, band, valley, peak, endTip } = onTop ? TOP_CROWN : RUN_CROWN;
   // The points, periodic with half a cell: valleys at 0, 24 and 48, peaks at 12 and 36 (and 60 past the cell).
-  const valley = CROWN_VALLEY - lift;
   const points: [number, number][] = [];
   if (j.l) points.push([-24, valley]);
-  else points.push([8, 13 - lift], [24, valley]);
-  for (let x = j.l ? -24 : 24; x < (j.r ? 72 : 24); x += 24) points.push([x + 12, CROWN_PEAK - lift], [x + 24, valley]);
-  if (!j.r) points.push([40, 13 - lift]);
+  else points.push([8, endTip], [24, valley]);
+  for (let x = j.l ? -24 : 24; x < (j.r ? 72 : 24); x += 24) points.push([x + 12, peak], [x + 24, valley]);
+  if (!j.r) points.push([40, endTip]);
   const xa = points[0][0];
   const xb = points[points.length - 1][0];
-  const d = `M${xa} ${CROWN_BASE - lift} ${points.map(([x, y]) => `L${x} ${y}`).join(' ')} L${xb} ${CROWN_BASE - lift} Z`;
+  const d = `M${xa} ${base} ${points.map(([x, y]) => `L${x} ${y}`).join(' ')} L${xb} ${base} Z`;
   const tips = points.filter(([, y]) => y !== valley);
-  return path(d, { fill: colors.gold, lit: true }) + path(`M${xa} ${32 - lift} H${xb}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
+  return path(d, { fill: colors.gold, lit: true }) + path(`M${xa} ${band} H${xb}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
 }
 const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[k], 3.2, { fill: colors.gem })).join('');
 
@@ -118,11 +126,18 @@ const ON_EDGE = STROKE / 2;
 /** Teeth of a run repeat every third of a cell, those of a block every half, so rows run on across joined cells. */
 const TOOTH_STEP = CELL / 3;
 const BLOCK_TOOTH_STEP = CELL / 2;
-/** Tiny teeth repeat every quarter of a cell. */
-const TINY_STEP = CELL / 4;
-/** Corner radii of a single open mouth, and of the free ends of a column (units). */
-const LONE_TOP_RADIUS = 10;
-const LONE_BOTTOM_RADIUS = 8;
+/** Tiny teeth repeat every third of a cell too, but stay small and spaced, so a run reads as a grin, not a zipper. */
+const TINY_STEP = CELL / 3;
+/** Width and length of a tiny tooth (units). */
+const TINY_W = 10;
+const TINY_H = 8.5;
+/**
+ * Corner radii of a single open mouth, and of the free ends of a column (units). Small, so the
+ * single mouths in a ring of border slots around a block meet nearly square and leave only
+ * pinholes at their corners, not star-shaped gaps.
+ */
+const LONE_TOP_RADIUS = 6;
+const LONE_BOTTOM_RADIUS = 5;
 export function openMouth(j: Joins, { tiny = false, block = false }: OpenMouthOptions = {}): Svg {
   // The single mouth fills its cell, its outline on the four cell edges: it is shown in every
   // border slot, where it also meets the cut side of a block or column that reaches the outline,
@@ -144,9 +159,11 @@ export function openMouth(j: Joins, { tiny = false, block = false }: OpenMouthOp
   const radii = [!j.l && !j.t ? rt : 0, !j.r && !j.t ? rt : 0, !j.r && !j.b ? rb : 0, !j.l && !j.b ? rb : 0] as const;
   const box = roundedRectPath(x0, y0, x1, y1, radii);
   let inside = '';
-  if (!j.b && !tiny) inside += tongue(j, block, wide);
-  if (!j.t) inside += teeth(j, y0, tiny, block, 'top');
-  if (!j.b && tiny) inside += teeth(j, y1, tiny, block, 'bottom');
+  // Tiny teeth have the tongue too, lying behind the lower row.
+  if (!j.b) inside += tongue(j, block, wide);
+  const ends = { x0, x1, top: [radii[0], radii[1]] as const, bottom: [radii[3], radii[2]] as const };
+  if (!j.t) inside += teeth(j, y0, tiny, block, 'top', ends);
+  if (!j.b && tiny) inside += teeth(j, y1, tiny, block, 'bottom', ends);
   return path(box, { fill: colors.mouth, stroke: false }) + clipped('m', path(box, { stroke: false, fill: '#000' }), inside) + path(box);
 }
 
@@ -172,18 +189,24 @@ function tongue(j: Joins, block: boolean, wide: boolean): Svg {
  * periodic with the cell and leave out the teeth that the mouth's rounded ends would cut. A
  * column's end has the run's three teeth, so the arms of a plus and its column match.
  */
-function teeth(j: Joins, y: number, tiny: boolean, block: boolean, side: 'top' | 'bottom'): Svg {
+type Ends = { x0: number; x1: number; top: readonly [number, number]; bottom: readonly [number, number] };
+function teeth(j: Joins, y: number, tiny: boolean, block: boolean, side: 'top' | 'bottom', box: Ends): Svg {
   const step = tiny ? TINY_STEP : block ? BLOCK_TOOTH_STEP : TOOTH_STEP;
-  const h = tiny ? (block ? 8 : 7) : block ? 17 : 11;
-  const gap = tiny ? 2.5 : 1; // units between neighbouring teeth
+  const h = tiny ? TINY_H : block ? 17 : 11;
+  const gap = 1; // units between neighbouring big teeth
   const lone = !j.l && !j.r && !j.t && !j.b && !tiny;
   const column = !block && !j.l && !j.r && (j.t || j.b);
   const free = column || (!j.l && !j.r && !j.t && !j.b);
-  const end = (x: number) => (j.l || x > INSET + step / 2) && (j.r || x < CELL - INSET - step / 2);
+  // Big teeth leave out the ones the rounded ends would cut. Tiny teeth keep every tooth that
+  // lies wholly inside the box's inner edge (the corner arc, STROKE deep below the line).
+  const [rl, rr] = box[side];
+  const arc = (r: number) => (r > STROKE ? r - Math.sqrt(r * r - (r - STROKE) ** 2) : 0) + STROKE / 2 + 1;
+  const clear = (x: number) => (j.l || x - TINY_W / 2 >= box.x0 + arc(rl)) && (j.r || x + TINY_W / 2 <= box.x1 - arc(rr));
+  const end = tiny ? clear : (x: number) => (j.l || x > INSET + step / 2) && (j.r || x < CELL - INSET - step / 2);
   // A mouth as wide as its cell (single, or a column's end) has its teeth centred, clear of its
   // rounded corners; a run's and a block's keep the rhythm of the cell.
   const xs = lone ? [18, 30] : free ? (tiny ? [12, 24, 36] : [11, 24, 37]) : Array.from({ length: CELL / step }, (_, k) => step / 2 + k * step).filter(end);
-  const w = lone ? 12 : free && !tiny ? 12.5 : step - gap;
+  const w = tiny ? TINY_W : lone ? 12 : free ? 12.5 : step - gap;
   const dy = side === 'top' ? (free ? 1 : 0) : free ? -1 : 0;
   return xs
     .map((cx) => {

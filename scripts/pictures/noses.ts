@@ -1,5 +1,5 @@
 // Noses and beaks. The long nose hangs from a vertical line at LINE_X that runs through a column of cells.
-import { circle, ellipse, fmt, path, rotate, translate, type Svg } from './svg';
+import { circle, ellipse, fmt, path, translate, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 /** Where the vertical line of the long nose crosses every cell edge. */
@@ -64,22 +64,26 @@ export function noseSpots(lineFrom: number | null | 'bridge', dx = 0, dy = 0): S
   const round = 'M13 31 A12 12 0 1 1 37 31 A12 12 0 1 1 13 31 Z';
   // Seated like the long nose: a round nose whose bottom flattens along the cell's bottom edge.
   // It steps off a left line but not off a right one (it clears that by 5 units as it is), so
-  // its flat stays narrow.
+  // its flat stays narrow. On an outline ('bridge') it has no stem: the nose alone, which reads
+  // as a nose where a stem up to the line read as a bottle's neck.
   const seated = `M12 33 A13 13 0 0 1 38 33 C38 41 34.5 ${SEAT} 30 ${SEAT} H21 C15.5 ${SEAT} 12 41 12 33 Z`;
-  if (lineFrom === 'bridge') return translate(Math.max(dx, 0), dy, spots) + bridged(dy < 0 ? round : seated, Math.max(dx, 0), dy, dy < 0 ? shine(21, 26) : shine(20, 27));
+  if (lineFrom === 'bridge') return translate(Math.max(dx, 0), dy, spots + path(dy < 0 ? round : seated, { fill: colors.nose, lit: true }) + (dy < 0 ? shine(21, 26) : shine(20, 27)));
   if (lineFrom !== null && lineFrom < 0) return spots + lineDown(lineFrom, 22) + path(seated, { fill: colors.nose, lit: true }) + shine(20, 27);
   return spots + (lineFrom === null ? '' : lineDown(lineFrom, 22)) + circle(25, 31, 12, { fill: colors.nose, lit: true }) + shine(21, 26);
 }
 
 const shine = (x: number, y: number): Svg => path(`M${fmt(x - 2)} ${fmt(y + 1.5)} Q${fmt(x - 1)} ${fmt(y - 1)} ${fmt(x + 2)} ${fmt(y - 2)}`, { stroke: '#FFFFFF', width: 2.2 });
 
-/** The triangle nose, its tip at height `top` and its base at `bottom` (units). */
-export function noseTriangle(top = 11, bottom = 34): Svg {
+/**
+ * The triangle nose, its tip at height `top` and its base at `bottom` (units). `arches` draws the
+ * nostrils as two small arches instead: the launcher icon keeps its released face.
+ */
+export function noseTriangle(top = 11, bottom = 34, arches = false): Svg {
   const b = bottom - 1;
   const n = bottom - 4; // nostrils, just above the base
   return (
     path(`M24 ${top} C25.5 ${top} 37 ${b - 2} 36.5 ${b} C36 ${bottom + 1} 12 ${bottom + 1} 11.5 ${b} C11 ${b - 2} 22.5 ${top} 24 ${top} Z`, { fill: colors.nose, lit: true }) +
-    path(`M19 ${n} Q21 ${n - 2} 22 ${n} M26 ${n} Q27 ${n - 2} 29 ${n}`)
+    (arches ? path(`M19 ${n} Q21 ${n - 2} 22 ${n} M26 ${n} Q27 ${n - 2} 29 ${n}`) : nostrils(24, n))
   );
 }
 
@@ -89,15 +93,15 @@ export const noseTriangleOnLeft = (): Svg =>
   path('M13 36 Q16 31.5 21 34');
 
 /**
- * The diamond nose: a plump rounded rhombus, wider than tall, with a shine. Its nostrils are two
- * small ovals in the nose's own shade, low and apart, their outer ends raised: outlined arches or
- * dark dots side by side read as a pair of eyes.
+ * Two nostrils about `y`, 7 units apart about `x`: short level ovals in the nose's own shade.
+ * Arches, tilted ovals or dark dots read as a pair of closed or open eyes.
  */
+const nostrils = (x: number, y: number): Svg =>
+  ellipse(x - 3.5, y, 2.6, 1.9, { fill: NOSTRIL, stroke: false }) + ellipse(x + 3.5, y, 2.6, 1.9, { fill: NOSTRIL, stroke: false });
+
+/** The diamond nose: a plump rounded rhombus, wider than tall, with a shine and low nostrils. */
 export const noseDiamond = (): Svg =>
-  path('M24 11 C27 11 41 21 41 25 C41 29 28 38 24 38 C20 38 7 29 7 25 C7 21 21 11 24 11 Z', { fill: colors.nose, lit: true }) +
-  rotate(25, ellipse(19, 30.5, 3, 1.7, { fill: NOSTRIL, stroke: false }), 19, 30.5) +
-  rotate(-25, ellipse(29, 30.5, 3, 1.7, { fill: NOSTRIL, stroke: false }), 29, 30.5) +
-  shine(19, 19);
+  path('M24 11 C27 11 41 21 41 25 C41 29 28 38 24 38 C20 38 7 29 7 25 C7 21 21 11 24 11 Z', { fill: colors.nose, lit: true }) + nostrils(24, 30.5) + shine(19, 19);
 /** The inside of a nostril: the nose colour in deep shade. */
 const NOSTRIL = '#A8442A';
 
