@@ -3,13 +3,14 @@ import { freshAppForEachTest, tap } from '../scripts/browser/driver';
 const app = freshAppForEachTest();
 
 describe('Escape on the help screen', () => {
-  // The press lands 50 ms after opening on purpose: the fault was an Escape ignored during the
-  // page's 250 ms slide-in. What follows waits for the state, with a deadline.
-  it('closes it when pressed 50 ms after it opens, during the slide-in', async () => {
+  // The fault was an Escape ignored during the page's 250 ms slide-in. The page's animations run
+  // at a tenth of their speed here, so that the press lands inside the slide-in however busy the
+  // machine is; what follows waits for the state, with a deadline.
+  it('closes it when pressed as soon as it opens, during the slide-in', async () => {
+    await app.cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
     await tap(app.page, app.page.getByTestId('help-button'));
     const card = app.page.getByTestId('help-card');
     await card.waitFor({ state: 'attached' });
-    await app.page.waitForTimeout(50);
     // The browser's modal becomes the active dialog only once its slide-in has ended.
     const dialogsAtPress = await app.page.locator('[role="dialog"]').count();
     await app.page.keyboard.press('Escape');
