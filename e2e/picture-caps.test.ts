@@ -1,12 +1,13 @@
 import { PNG } from 'pngjs';
 
 import { darkGray } from '../src/catalogue/palette';
+import { mouthInside, tongueColour } from '../src/canvas/mouth-joins';
 import { freshAppForEachTest, longPress, phone, tap } from '../scripts/browser/driver';
 
 // Where a picture's shape runs out to its cell's edge and the neighbour does not carry it on, the
-// cell closes it with a line of ink. A 3 × 3 block of open mouths filling a dark region shows the
-// single mouth all round its ring (border pictures win), so its centre piece, all mouth out to
-// every edge, must be closed on all four sides.
+// cell closes it with a line of ink; where open mouths meet, it joins them. A 3 × 3 block of open
+// mouths filling a dark region shows the single mouth all round its ring (border pictures win),
+// and the cells paint over the seams between them, so the block reads as one mouth.
 const app = freshAppForEachTest();
 const scale = phone.deviceScaleFactor;
 const W = 24;
@@ -49,8 +50,8 @@ async function cellPixels(i: number) {
   return { at: (x: number, y: number) => [...png.data.subarray(4 * (y * png.width + x), 4 * (y * png.width + x) + 3)], size: png.width };
 }
 
-describe('closing lines where a shape meets a neighbour that does not carry it on', () => {
-  it('closes the centre of an open-mouth block on every side, along the edge only', async () => {
+describe('closing and joining lines where pictures meet', () => {
+  it('joins an open-mouth block that fills its region into one mouth across its seams', async () => {
     await tap(app.page, app.page.getByTestId('background-button')); // the dark colours
     await fillBlock(centre, 'dark');
     await tap(app.page, app.page.getByTestId('brush-button-0')); // eyes
@@ -58,17 +59,22 @@ describe('closing lines where a shape meets a neighbour that does not carry it o
     await tap(app.page, app.page.getByTestId('brush-button-2')); // a mouth over an eye opens it
     await fillBlock(centre, 'open mouth, middle of a block');
 
-    const cell = await cellPixels(centre);
-    const ink = hex(darkGray);
+    const inside = hex(mouthInside);
     const mid = Math.round(24 * scale);
-    const edge = 1; // device px: inside the 1.25 px line at any scale from 2
-    const inside = Math.round(4 * scale); // device px: past the line, in the mouth
-    // Left, top, right and bottom edges, halfway along.
-    for (const [x, y] of [[edge, mid], [mid, edge], [cell.size - 1 - edge, mid], [mid, cell.size - 1 - edge]]) {
-      expect(near(cell.at(x, y), ink)).toBe(true);
-    }
-    for (const [x, y] of [[inside, mid], [mid, inside], [cell.size - 1 - inside, mid], [mid, cell.size - 1 - inside]]) {
-      expect(near(cell.at(x, y), ink)).toBe(false);
-    }
+    const edge = 1; // device px: inside the 1.25 px outline at any scale from 2
+    // The centre and the ring's single mouth to its left, halfway down the edge they share: the
+    // inside of the mouth on both sides, where the single mouth alone has its outline.
+    const centreCell = await cellPixels(centre);
+    const left = await cellPixels(centre - 1);
+    expect(near(centreCell.at(edge, mid), inside)).toBe(true);
+    expect(near(left.at(left.size - 1 - edge, mid), inside)).toBe(true);
+    expect(near(left.at(left.size - 1 - edge, mid), hex(darkGray))).toBe(false);
+    // The single mouth's tongue belongs to the bottom of the big mouth: hidden in the ring's middle
+    // row, shown in its bottom row.
+    const tongueRow = Math.round(38 * scale);
+    const beside = Math.round(14 * scale); // clear of the groove down the middle
+    expect(near(left.at(beside, tongueRow), inside)).toBe(true);
+    const bottomLeft = await cellPixels(centre + W - 1);
+    expect(near(bottomLeft.at(beside, tongueRow), hex(tongueColour), 40)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@
 // and each run is periodic with the cell width, so a cut looks the same on both sides of a seam.
 import { circle, clipped, fmt, path, roundedRectPath, type Svg } from './svg';
 import { CELL, colors, ROUND, STROKE } from './style';
+import { BIG_TEETH, BIG_TOOTH, BIG_TOOTH_W, type MouthFrame, mouthFrame, TINY_TEETH, TINY_TOOTH, TINY_TOOTH_W } from '../../src/canvas/mouth-joins';
 
 /** How far past the cell a joined side's shape runs before the viewBox cuts it. */
 const PAST = 12;
@@ -120,94 +121,78 @@ const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[
 
 /** The open mouth: a rounded box that runs past joined sides; teeth hang from its top, the tongue lies along its bottom. */
 export type OpenMouthOptions = { tiny?: boolean; block?: boolean };
-const INSET = 6;
-/** Where an outline lies that sits on the cell edge: its outer side on the edge (units). */
-const ON_EDGE = STROKE / 2;
-/** Teeth of a run repeat every third of a cell, those of a block every half, so rows run on across joined cells. */
+/** Teeth of a run repeat every third of a cell, so rows run on across joined cells. */
 const TOOTH_STEP = CELL / 3;
-const BLOCK_TOOTH_STEP = CELL / 2;
 /** Tiny teeth repeat every third of a cell too, but stay small and spaced, so a run reads as a grin, not a zipper. */
 const TINY_STEP = CELL / 3;
-/** Width and length of a tiny tooth (units). */
-const TINY_W = 10;
-const TINY_H = 8.5;
-/**
- * Corner radii of a single open mouth, and of the free ends of a column (units). Small, so the
- * single mouths in a ring of border slots around a block meet nearly square and leave only
- * pinholes at their corners, not star-shaped gaps.
- */
-const LONE_TOP_RADIUS = 6;
-const LONE_BOTTOM_RADIUS = 5;
 export function openMouth(j: Joins, { tiny = false, block = false }: OpenMouthOptions = {}): Svg {
-  // The single mouth fills its cell, its outline on the four cell edges: it is shown in every
-  // border slot, where it also meets the cut side of a block or column that reaches the outline,
-  // and there its outline closes that side. Column and block pieces are as wide as their cells
-  // too: where the arm of a plus, T or L runs into such a side it ends closed against that
-  // outline, and a column that runs into a block meets the block's side outline in line with its own.
+  // Every open-mouth picture is as wide as its cell, its free sides' outline on the cell edges,
+  // so pictures side by side meet along the whole edge: where a big mouth reaches the outline and
+  // its border slots show the single mouth, the cell view paints over those seams (the frames in
+  // src/canvas/mouth-joins.ts, shared with it) and the block reads as one mouth. The single mouth
+  // and a column's ends fill the cell top to bottom too.
   const lone = !j.l && !j.r && !j.t && !j.b;
   const column = !block && !j.l && !j.r && (j.t || j.b);
-  const wide = lone || column || block;
-  const side = wide ? ON_EDGE : INSET;
-  const x0 = j.l ? L0 : side;
-  const x1 = j.r ? R1 : CELL - side;
-  // A column's free ends reach past the arms beside it (which span INSET + 2 to CELL - INSET),
-  // so its rounded corners lie beyond them and its straight sides close them.
-  const y0 = j.t ? L0 : lone || column ? ON_EDGE : INSET + 2;
-  const y1 = j.b ? R1 : lone || column ? CELL - ON_EDGE : CELL - INSET;
-  const rt = lone || column ? LONE_TOP_RADIUS : block ? 14 : 9;
-  const rb = lone || column ? LONE_BOTTOM_RADIUS : block ? 22 : 17;
-  const radii = [!j.l && !j.t ? rt : 0, !j.r && !j.t ? rt : 0, !j.r && !j.b ? rb : 0, !j.l && !j.b ? rb : 0] as const;
+  const f = mouthFrame(j, lone ? 'single' : column ? 'column' : block ? 'block' : 'run', tiny);
+  const x0 = j.l ? L0 : f.x0;
+  const x1 = j.r ? R1 : f.x1;
+  const y0 = j.t ? L0 : f.y0;
+  const y1 = j.b ? R1 : f.y1;
+  const radii = [!j.l && !j.t ? f.rt : 0, !j.r && !j.t ? f.rt : 0, !j.r && !j.b ? f.rb : 0, !j.l && !j.b ? f.rb : 0] as const;
   const box = roundedRectPath(x0, y0, x1, y1, radii);
   let inside = '';
   // Tiny teeth have the tongue too, lying behind the lower row.
-  if (!j.b) inside += tongue(j, block, wide);
+  if (f.tongueTop !== undefined) inside += tongue(j, f);
   const ends = { x0, x1, top: [radii[0], radii[1]] as const, bottom: [radii[3], radii[2]] as const };
-  if (!j.t) inside += teeth(j, y0, tiny, block, 'top', ends);
-  if (!j.b && tiny) inside += teeth(j, y1, tiny, block, 'bottom', ends);
+  if (!j.t) inside += teeth(j, y0, f, 'top', ends);
+  if (f.lowTeethTop !== undefined) inside += teeth(j, y1, f, 'bottom', ends);
   return path(box, { fill: colors.mouth, stroke: false }) + clipped('m', path(box, { stroke: false, fill: '#000' }), inside) + path(box);
 }
 
 /**
- * The tongue: a band along the bottom, rounded where the mouth ends. In a block it rises high
- * (the bottom row of a big mouth is mostly tongue); a single mouth gets the middle groove. A mouth
- * as wide as its cell (single, or a column's end) has a tongue as wide as a run's.
+ * The tongue: a band along the bottom. A mouth as high as its cell (single, a column's end, a
+ * block's bottom row) has a tongue from side to side at one height, lit only along its top line,
+ * so tongues side by side run on as one; the single's has a groove down the middle. A run's is
+ * rounded where the run ends.
  */
-function tongue(j: Joins, block: boolean, wide: boolean): Svg {
-  const margin = block ? 5 : wide ? 0 : 6;
-  const tx0 = j.l ? L0 : (wide ? ON_EDGE + 4 : INSET) + margin;
-  const tx1 = j.r ? R1 : CELL - (wide ? ON_EDGE + 4 : INSET) - margin;
-  const top = block ? 18 : wide ? 28 : j.l || j.r || j.t ? 30 : 29;
-  const r = block ? 16 : wide ? 9 : 9;
-  const d = roundedRectPath(tx0, top, tx1, CELL + 4, [j.l ? 0 : r, j.r ? 0 : r, 0, 0]);
-  const groove = !j.l && !j.r ? path(`M24 ${top + 4} V${top + (block ? 14 : 9)}`) : '';
+function tongue(j: Joins, f: MouthFrame): Svg {
+  const top = f.tongueTop ?? CELL;
+  const wide = f.kind !== 'run';
+  const margin = f.x0 + 6;
+  const tx0 = j.l || wide ? L0 : margin;
+  const tx1 = j.r || wide ? R1 : CELL - margin;
+  const r = 9;
+  const d = roundedRectPath(tx0, top, tx1, CELL + 4, [j.l || wide ? 0 : r, j.r || wide ? 0 : r, 0, 0]);
+  // The groove; tiny teeth have their lower row there instead.
+  const groove = !j.l && !j.r && !f.tiny ? path(`M24 ${top + 4} V${top + 9}`) : '';
   return path(d, { fill: colors.tongue, lit: true }) + groove;
 }
 
 /**
- * Teeth along the top (or bottom) line of an open mouth. A single mouth has two big front teeth;
- * runs and blocks a row of big teeth every TOOTH_STEP, tiny teeth a row every TINY_STEP. Rows are
- * periodic with the cell and leave out the teeth that the mouth's rounded ends would cut. A
- * column's end has the run's three teeth, so the arms of a plus and its column match.
+ * Teeth along the top (or bottom) line of an open mouth. Pieces as high as their cell (single,
+ * column, block) have two big teeth to a cell (BIG_TEETH), runs a row of smaller ones every
+ * TOOTH_STEP, tiny teeth a row every TINY_STEP; rows are periodic with the cell, so they run on
+ * across joined cells and across the seams that the cell view joins. A run leaves out the teeth
+ * its rounded ends would cut, and tiny teeth of runs and blocks those that would not lie wholly
+ * inside the box; the teeth of a single and a column's end are all kept, tucked under its small
+ * corners.
  */
 type Ends = { x0: number; x1: number; top: readonly [number, number]; bottom: readonly [number, number] };
-function teeth(j: Joins, y: number, tiny: boolean, block: boolean, side: 'top' | 'bottom', box: Ends): Svg {
-  const step = tiny ? TINY_STEP : block ? BLOCK_TOOTH_STEP : TOOTH_STEP;
-  const h = tiny ? TINY_H : block ? 17 : 11;
-  const gap = 1; // units between neighbouring big teeth
-  const lone = !j.l && !j.r && !j.t && !j.b && !tiny;
-  const column = !block && !j.l && !j.r && (j.t || j.b);
-  const free = column || (!j.l && !j.r && !j.t && !j.b);
-  // Big teeth leave out the ones the rounded ends would cut. Tiny teeth keep every tooth that
-  // lies wholly inside the box's inner edge (the corner arc, STROKE deep below the line).
+function teeth(j: Joins, y: number, f: MouthFrame, side: 'top' | 'bottom', box: Ends): Svg {
+  const { tiny } = f;
+  const wide = f.kind === 'single' || f.kind === 'column';
+  const tall = f.kind !== 'run';
+  const h = tiny ? TINY_TOOTH : tall ? BIG_TOOTH : 11;
+  // Tiny teeth keep every tooth that lies wholly inside the box's inner edge (the corner arc,
+  // STROKE deep below the line).
   const [rl, rr] = box[side];
   const arc = (r: number) => (r > STROKE ? r - Math.sqrt(r * r - (r - STROKE) ** 2) : 0) + STROKE / 2 + 1;
-  const clear = (x: number) => (j.l || x - TINY_W / 2 >= box.x0 + arc(rl)) && (j.r || x + TINY_W / 2 <= box.x1 - arc(rr));
-  const end = tiny ? clear : (x: number) => (j.l || x > INSET + step / 2) && (j.r || x < CELL - INSET - step / 2);
-  // A mouth as wide as its cell (single, or a column's end) has its teeth centred, clear of its
-  // rounded corners; a run's and a block's keep the rhythm of the cell.
-  const xs = lone ? [18, 30] : free ? (tiny ? [12, 24, 36] : [11, 24, 37]) : Array.from({ length: CELL / step }, (_, k) => step / 2 + k * step).filter(end);
-  const w = tiny ? TINY_W : lone ? 12 : free ? 12.5 : step - gap;
-  const dy = side === 'top' ? (free ? 1 : 0) : free ? -1 : 0;
+  const clear = (x: number) => (j.l || x - TINY_TOOTH_W / 2 >= box.x0 + arc(rl)) && (j.r || x + TINY_TOOTH_W / 2 <= box.x1 - arc(rr));
+  const runEnd = (x: number) => (j.l || x > box.x0 + rl) && (j.r || x < box.x1 - rr);
+  const row = (step: number) => Array.from({ length: CELL / step }, (_, k) => step / 2 + k * step);
+  const xs = tiny ? (wide ? [...TINY_TEETH] : row(TINY_STEP).filter(clear)) : tall ? [...BIG_TEETH] : row(TOOTH_STEP).filter(runEnd);
+  const w = tiny ? TINY_TOOTH_W : tall ? BIG_TOOTH_W : TOOTH_STEP - 1;
+  const dy = wide && tiny ? (side === 'top' ? 1 : -1) : 0;
   return xs
     .map((cx) => {
       const d =

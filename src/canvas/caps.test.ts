@@ -1,5 +1,5 @@
 import { borderBits } from './sides';
-import { CAP_HALF, CAP_OUTLINE, capLines, capsAt, capsOf, capsSvg, WHOLE_SHIFT } from './caps';
+import { CAP_HALF, CAP_OUTLINE, capLines, capsAt, capsOf, capsSvg, JOIN_SHIFT, WHOLE_SHIFT } from './caps';
 
 const { left, top, right, bottom } = borderBits;
 const all = left | top | right | bottom;
@@ -61,5 +61,30 @@ describe('the closing lines', () => {
     expect(capsSvg([{ side: 'left', from: 0, to: 48, depth: CAP_HALF }])).not.toContain('<circle');
     // A whole outline's ends are centred half its width in from the edge.
     expect(capsSvg([{ side: 'bottom', from: 2, to: 48, depth: CAP_OUTLINE }]).match(/<circle cx="[\d.]+" cy="[\d.]+"/g)).toEqual(['<circle cx="2" cy="46.75"']);
+  });
+});
+
+describe('which sides an open mouth joins', () => {
+  // Two cells side by side (w = 2) or one above the other (w = 1): the first cell's joined sides.
+  const joinsOf = (shown: string[], borders: number[], w: number) => (capsAt(shown, borders, 0, w) >> JOIN_SHIFT) & all;
+  it.each<readonly [string, string[], number[], number, number]>([
+    ['two single mouths side by side', ['mouth_open', 'mouth_open'], [0, 0], 2, right],
+    ['two single mouths one above the other', ['mouth_open', 'mouth_open'], [0, 0], 1, bottom],
+    ['a single mouth beside the middle of a block', ['mouth_open', 'mouth_open_merge_center_center'], [0, 0], 2, 0],
+    ['a single mouth above the top end of a column', ['mouth_open', 'mouth_open_merge_bottom'], [0, 0], 1, bottom],
+    // Open alike at the ends of the shared side, or not at all: the single's teeth and tongue
+    // would run into the plain inside of a column's middle, which is open above and below.
+    ['a single mouth beside the middle of a column', ['mouth_open', 'mouth_open_merge_vertical'], [0, 0], 2, 0],
+    ['a single mouth above the top of a block, which runs on sideways', ['mouth_open', 'mouth_open_merge_top_center'], [0, 0], 1, 0],
+    // A region line between them is the wall, on either cell's side.
+    ['a region line on its own side', ['mouth_open', 'mouth_open'], [right, 0], 2, 0],
+    ["a region line on the neighbour's side", ['mouth_open', 'mouth_open'], [0, left], 2, 0],
+    // A run is lower than the cell: its end is closed, not joined.
+    ['a single mouth beside the end of a run', ['mouth_open', 'mouth_open_merge_left'], [0, 0], 2, 0],
+    // Teeth of one size only: a row of tiny teeth does not run on into big ones.
+    ['a tiny-teeth single beside a big one', ['mouth_open_tiny_teeth_in_top', 'mouth_open'], [0, 0], 2, 0],
+    ['a picture that is no open mouth', ['mouth_open', 'mouth_merge_left'], [0, 0], 2, 0],
+  ])('%s', (_, shown, borders, w, expected) => {
+    expect(joinsOf(shown, borders, w)).toBe(expected);
   });
 });

@@ -7,6 +7,7 @@
 // the shape's own outline would be.
 import { darkGray, type EdgeSpan, edgeReachOf } from '../catalogue';
 import type { Side } from './neighbours';
+import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
 import { borderBits, hasSide, type Sides } from './sides';
 
 /** The pictures shown beside a cell, '' where there is none (an empty cell or the canvas edge). */
@@ -22,10 +23,16 @@ const sameSpan = (a: EdgeSpan, b: EdgeSpan | undefined): boolean => b !== undefi
 
 /**
  * A cell's closing lines: bits 0 to 3 (`borderBits`) the sides closed by half an outline, bits 4
- * to 7 (the same bits shifted by `WHOLE_SHIFT`) those closed by a whole one; 0 for none.
+ * to 7 (the same bits shifted by `WHOLE_SHIFT`) those closed by a whole one; 0 for none. An open
+ * mouth beside open mouths also has bits 8 to 11 (`JOIN_SHIFT`) for the sides it joins across, and
+ * bits 12 to 15 (`CORNER_SHIFT`: top-left, top-right, bottom-right, bottom-left) for the diagonal
+ * cells that are open mouths too.
  */
 export type Caps = number;
 export const WHOLE_SHIFT = 4;
+export const JOIN_SHIFT = 8;
+export const CORNER_SHIFT = 12;
+const cornerBits = { tl: 1, tr: 2, br: 4, bl: 8 } as const satisfies Record<keyof Corners, number>;
 
 /**
  * Where a cell closes its shown picture: on the sides its picture's fill reaches where the
@@ -55,13 +62,59 @@ export function capsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: n
   const icon = shown[i];
   if (edgeReachOf(icon) === undefined) return 0;
   const x = i % w;
-  const around = {
-    left: x > 0 ? shown[i - 1] : '',
-    top: i >= w ? shown[i - w] : '',
-    right: x < w - 1 ? shown[i + 1] : '',
-    bottom: i + w < shown.length ? shown[i + w] : '',
-  } as const;
-  return capsOf(icon, around, borders[i]);
+  const h = Math.ceil(shown.length / w);
+  const y = Math.floor(i / w);
+  const at = (dx: number, dy: number): number => (x + dx < 0 || x + dx >= w || y + dy < 0 || y + dy >= h ? -1 : i + dx + dy * w);
+  const name = (k: number): string => (k < 0 ? '' : shown[k] ?? '');
+  const around = { left: name(at(-1, 0)), top: name(at(0, -1)), right: name(at(1, 0)), bottom: name(at(0, 1)) } as const;
+  // Open mouths join where neither cell has a region line on the side between them, side by side
+  // only where both are as high as the cell (a run is lower: where its free end meets a taller
+  // piece, it is closed), and only where the two are open alike along the shared side: both with
+  // teeth at its top end (of one size) or neither, both with a tongue at its bottom end or neither.
+  // Otherwise one would carry teeth or a tongue into the other's plain inside; such a side is
+  // closed, as any other.
+  const steps = { left: [-1, 0], top: [0, -1], right: [1, 0], bottom: [0, 1] } as const;
+  const link = (k: number, side: Side): number => {
+    const f = frameOf(shown[k]);
+    const n = at(k % w - x + steps[side][0], Math.floor(k / w) - y + steps[side][1]);
+    const g = n < 0 ? undefined : frameOf(shown[n]);
+    if (f === undefined || g === undefined || hasSide(borders[k], side) || hasSide(borders[n], opposite[side])) return -1;
+    if ((side === 'left' || side === 'right') && (f.kind === 'run' || g.kind === 'run')) return -1;
+    return n;
+  };
+  const own = (k: number, side: Side): boolean => {
+    const j = frameOf(shown[k])?.j;
+    return (side === 'left' ? j?.l : side === 'top' ? j?.t : side === 'right' ? j?.r : j?.b) === true;
+  };
+  // Above and below: both open alike at the left and the right end (by their links side by side).
+  const openRaw = (k: number, side: Side): boolean => own(k, side) || link(k, side) >= 0;
+  const joinsDown = (k: number, side: 'top' | 'bottom'): boolean => {
+    const n = link(k, side);
+    return n >= 0 && (['left', 'right'] as const).every((p) => openRaw(k, p) === openRaw(n, p));
+  };
+  // Side by side: both open alike at the top and the bottom end (by their joins above and below),
+  // and where teeth or a tongue reach the side, teeth of one size.
+  const openDown = (k: number, side: 'top' | 'bottom'): boolean => own(k, side) || joinsDown(k, side);
+  const joinsAcross = (k: number, side: 'left' | 'right'): boolean => {
+    const n = link(k, side);
+    if (n < 0) return false;
+    const ends = (['top', 'bottom'] as const).map((p) => [openDown(k, p), openDown(n, p)] as const);
+    return ends.every(([a, b]) => a === b) && (ends.every(([a]) => a) || frameOf(shown[k])?.tiny === frameOf(shown[n])?.tiny);
+  };
+  let joins = 0;
+  if (frameOf(icon) !== undefined) {
+    for (const side of sideList) {
+      if (side === 'top' || side === 'bottom' ? joinsDown(i, side) : joinsAcross(i, side)) joins |= borderBits[side];
+    }
+  }
+  if (joins === 0) return capsOf(icon, around, borders[i]);
+  let corners = 0;
+  const diagonals = { tl: [-1, -1], tr: [1, -1], br: [1, 1], bl: [-1, 1] } as const;
+  for (const [corner, [dx, dy]] of Object.entries(diagonals) as [keyof Corners, readonly [number, number]][]) {
+    if (frameOf(name(at(dx, dy))) !== undefined) corners |= cornerBits[corner];
+  }
+  // A joined side is not closed: the join paints over it.
+  return capsOf(icon, around, borders[i] | joins) | (joins << JOIN_SHIFT) | (corners << CORNER_SHIFT);
 }
 
 /**
@@ -69,19 +122,35 @@ export function capsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: n
  * from the edge (48ths of the cell: half an outline, or a whole one).
  */
 export type CapLine = { side: Side; from: number; to: number; depth: number };
+/** A box of paint that joins an open mouth to its neighbours (48ths of the cell), drawn under the lines. */
+export type CapPatch = Patch & { side?: undefined };
 
-/** The closing lines a cell draws over its picture, for the sides `caps` gives. */
-export function capLines(shown: string, caps: Caps): CapLine[] {
+/** What a cell draws over its picture for the `caps` it has: the joining paint, then the closing lines. */
+export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
   const reach = edgeReachOf(shown);
   if (reach === undefined || caps === 0) return [];
-  return sideList.flatMap((side) => {
+  const joins = caps >> JOIN_SHIFT;
+  const corners = caps >> CORNER_SHIFT;
+  const closed = (caps | (caps >> WHOLE_SHIFT)) & 15;
+  const patches: CapPatch[] =
+    (joins & 15) === 0
+      ? []
+      : mouthJoinPatches(
+          shown,
+          { l: hasSide(joins, 'left'), t: hasSide(joins, 'top'), r: hasSide(joins, 'right'), b: hasSide(joins, 'bottom') },
+          { tl: (corners & cornerBits.tl) !== 0, tr: (corners & cornerBits.tr) !== 0, br: (corners & cornerBits.br) !== 0, bl: (corners & cornerBits.bl) !== 0 },
+          { l: hasSide(closed, 'left'), t: hasSide(closed, 'top'), r: hasSide(closed, 'right'), b: hasSide(closed, 'bottom') },
+        );
+  return [...patches, ...sideList.flatMap((side): CapLine[] => {
     const span = reach[side];
     if (span === undefined) return [];
     if (hasSide(caps, side)) return [{ side, from: span[0], to: span[1], depth: CAP_HALF }];
     if (hasSide(caps >> WHOLE_SHIFT, side)) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE }];
     return [];
-  });
+  })];
 }
+
+export const isPatch = (line: CapLine | CapPatch): line is CapPatch => line.side === undefined;
 
 /** Half the outline: how far a closing line reaches into the cell, and the radius of its round ends. */
 export const CAP_HALF = CAP_OUTLINE / 2;
@@ -95,9 +164,16 @@ export const endsInside = (at: number): boolean => at > 0 && at < 48;
  * cuts a half-outline's other half). An end inside the side is round; an end at a corner is square,
  * where the line runs on into the next cell's closing line or outline.
  */
-export function capsSvg(lines: readonly CapLine[]): string {
+export function capsSvg(lines: readonly (CapLine | CapPatch)[]): string {
+  let paint = '';
   let body = '';
-  for (const { side, from, to, depth } of lines) {
+  for (const line of lines) {
+    if (isPatch(line)) {
+      const { x0, y0, x1, y1, colour } = line;
+      paint += `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="${colour}"/>`;
+      continue;
+    }
+    const { side, from, to, depth } = line;
     // Half an outline is the inner half of a stroke centred on the edge; a whole one is a stroke
     // centred half its width in.
     const inset = depth === CAP_HALF ? 0 : CAP_HALF;
@@ -111,7 +187,7 @@ export function capsSvg(lines: readonly CapLine[]): string {
     }
   }
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">${paint}` +
     `<g fill="none" stroke="${darkGray}" stroke-width="${CAP_OUTLINE}">${body}</g></svg>`
   );
 }

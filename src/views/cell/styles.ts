@@ -3,7 +3,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { type BackgroundColor, darkColors, darkGray, lightColors } from '../../catalogue';
-import { CAP_HALF, CAP_OUTLINE, type Caps, capLines, endsInside } from '../../canvas/caps';
+import { CAP_HALF, CAP_OUTLINE, type Caps, capLines, endsInside, isPatch } from '../../canvas/caps';
 import { allSides, type Sides } from '../../canvas/sides';
 import { CELL_SIZE } from './constants';
 import { fillLook, pictureOffset, squareLook } from './look';
@@ -47,7 +47,13 @@ export function capStyles(shown: string, caps: Caps): readonly ViewStyle[] {
   const key = `${shown} ${caps}`;
   let made = capSheets.get(key);
   if (made === undefined) {
-    made = capLines(shown, caps).map(({ side, from, to, depth }) => {
+    made = capLines(shown, caps).map((line) => {
+      // The paint that joins an open mouth to its neighbours: a plain box.
+      if (isPatch(line)) {
+        const { x0, y0, x1, y1, colour } = line;
+        return StyleSheet.create({ cap: { position: 'absolute', left: x0, top: y0, width: x1 - x0, height: y1 - y0, backgroundColor: colour } }).cap;
+      }
+      const { side, from, to, depth } = line;
       const [roundFrom, roundTo] = [endsInside(from), endsInside(to)];
       const start = roundFrom ? from - CAP_HALF : from;
       const end = roundTo ? to + CAP_HALF : to;

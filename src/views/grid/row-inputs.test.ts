@@ -2,6 +2,7 @@ import { darkColors, lightColors } from '../../catalogue';
 import type { CanvasCell } from '../../canvas/canvas';
 import { deriveCanvas } from '../../canvas/derive';
 import { brushes, brushNamed, smallCanvas } from '../../canvas/fixtures';
+import { JOIN_SHIFT } from '../../canvas/caps';
 import { borderBits } from '../../canvas/sides';
 import { innerCornerBits, rowInputs, sameRowInputs } from './row-inputs';
 
@@ -105,15 +106,23 @@ describe('inner corners of a region', () => {
 
 describe('closing lines', () => {
   // A region filled by a 3 × 3 block of open mouths: the ring shows the single mouth (border
-  // pictures win), so the centre piece, which runs its mouth out to all four sides, closes each.
+  // pictures win), so every cell of the block joins its neighbours in the block, and nothing closes.
   const block = () => smallCanvas(['.....', '.OOO.', '.OOO.', '.OOO.', '.....'], { '.': { background: lightColors[0], icon: '' }, O: { background: darkColors[0], icon: brushNamed('mouth_open') } });
 
-  it('closes the centre of a block on every side its ring does not carry on', () => {
+  it('joins the cells of a block that fills its region, inside the block only', () => {
     const { canvas: c, w, h } = block();
     const cells = snapshot(c, w, h).flat();
     expect(cells[12].selectedIcon).toBe('mouth_open_merge_center_center');
-    expect(cells[12].caps).toBe(borderBits.left | borderBits.top | borderBits.right | borderBits.bottom);
-    expect(cells.filter((cell) => cell.i !== 12).map((cell) => cell.caps)).toEqual(new Array(24).fill(0));
+    const all = borderBits.left | borderBits.top | borderBits.right | borderBits.bottom;
+    const inBlock = (i: number) => i % w >= 1 && i % w <= 3 && i >= w && i < 4 * w;
+    const joined = (i: number) => (cells[i].caps >> JOIN_SHIFT) & all;
+    expect([6, 7, 8, 11, 12, 13, 16, 17, 18].map(joined)).toEqual([
+      borderBits.right | borderBits.bottom, all & ~borderBits.top, borderBits.left | borderBits.bottom,
+      all & ~borderBits.left, all, all & ~borderBits.right,
+      borderBits.right | borderBits.top, all & ~borderBits.bottom, borderBits.left | borderBits.top,
+    ]);
+    expect(cells.map((cell) => cell.caps & 0xff)).toEqual(new Array(25).fill(0));
+    expect(cells.filter((cell) => !inBlock(cell.i)).map((cell) => cell.caps)).toEqual(new Array(16).fill(0));
   });
 
   it('a run whose pieces carry each other on closes nothing', () => {

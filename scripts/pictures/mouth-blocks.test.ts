@@ -1,0 +1,44 @@
+// A big open mouth that reaches its region's outline shows single mouths in its border slots; the
+// cell view joins them across their seams. Composed as the cell view draws cells (pictures, then
+// closing and joining paint), such a block must read as one mouth: no outline inside it, and one
+// unbroken tongue along its bottom.
+import './png-require';
+import { isInk } from './edges';
+import { layout, legendOf } from './layout';
+import { at, decode } from './png';
+import { renderSvg } from './render';
+import { sceneSvg } from './scenes';
+import { CELL, SCALE } from './style';
+
+const cases: readonly (readonly [string, string, readonly string[]])[] = [
+  ['a 3 × 3 block filling its region', 'mouth_open', ['.....', '.OOO.', '.OOO.', '.OOO.', '.....']],
+  ['a 5 × 4 block filling its region', 'mouth_open', ['.......', '.OOOOO.', '.OOOOO.', '.OOOOO.', '.OOOOO.', '.......']],
+  ['a 3 × 3 block on the bottom line of a head', 'mouth_open', ['.......', '.#####.', '.#OOO#.', '.#OOO#.', '.#OOO#.', '.......']],
+  ['a 3 × 3 block in the bottom left corner of a head', 'mouth_open', ['......', '.####.', '.OOO#.', '.OOO#.', '.OOO#.', '......']],
+  ['a 5 × 2 mouth on the bottom line of a head', 'mouth_open', ['.........', '.#######.', '.#######.', '.#OOOOO#.', '.#OOOOO#.', '.........']],
+  ['a tiny-teeth 3 × 3 block filling its region', 'mouth_open_tiny_teeth', ['.....', '.OOO.', '.OOO.', '.OOO.', '.....']],
+  ['a tiny-teeth 3 × 3 block on the bottom line of a head', 'mouth_open_tiny_teeth', ['.......', '.#####.', '.#OOO#.', '.#OOO#.', '.#OOO#.', '.......']],
+];
+
+describe('an open-mouth block that reaches the outline reads as one mouth', () => {
+  it.each(cases)('%s', (_, brush, rows) => {
+    const l = layout(rows, legendOf({ o: brush }));
+    const cells = l.cells.filter((c) => c.brush !== '');
+    const [x0, x1] = [Math.min(...cells.map((c) => c.x)), Math.max(...cells.map((c) => c.x)) + 1];
+    const [y0, y1] = [Math.min(...cells.map((c) => c.y)), Math.max(...cells.map((c) => c.y)) + 1];
+    const px = decode(renderSvg(sceneSvg(l, SCALE)));
+    const u = (units: number) => Math.round(units * SCALE);
+    const inkAlong = (points: [number, number][]) => points.filter(([x, y]) => isInk(at(px, x, y))).map(([x, y]) => `${x / SCALE},${y / SCALE}`);
+    const row = (y: number, from: number, to: number): [number, number][] => Array.from({ length: u(to - from) }, (_, k) => [u(from) + k, u(y)]);
+    const column = (x: number, from: number, to: number): [number, number][] => Array.from({ length: u(to - from) }, (_, k) => [u(x), u(from) + k]);
+    // Inside the outline (5 units in from each side): across the middle, and down the middle from
+    // below the teeth to above the tongue's line.
+    const [left, right] = [x0 * CELL + 5, x1 * CELL - 5];
+    const middle = ((y0 + y1) / 2) * CELL;
+    expect(inkAlong(row(middle, left, right))).toEqual([]);
+    expect(inkAlong(column(((x0 + x1) / 2) * CELL + 0.5, y0 * CELL + 22, (y1 - 1) * CELL + 26))).toEqual([]);
+    // The tongue, between its line and the lower teeth, from end to end.
+    const tongue = row((y1 - 1) * CELL + 33, left, right).map(([x, y]) => at(px, x, y));
+    expect(tongue.filter((p) => !(p[0] > 200 && p[1] > 90 && p[1] < 170 && p[2] > 120 && p[2] < 200)).length).toBe(0);
+  });
+});

@@ -1,0 +1,219 @@
+// Open mouths that meet as one. A block of open mouth that reaches a region's outline shows the
+// single mouth in its border slots, a whole small picture, so the block would read as a ring of
+// small mouths. Where two open-mouth pictures meet (no region line between them), the cell view
+// paints over the seam in the mouth's own colours: it fills across the outline, carries the outline
+// on along the union to the corner, and hides the teeth and tongue that belong to the middle of the
+// big mouth. The pictures are drawn from the same frames (scripts/pictures/mouths.ts), so the
+// paint lies exactly over what it hides. All lengths are in 48ths of the cell (px at 48 px).
+import { darkGray } from '../catalogue/palette';
+
+/** The mouth's fills: the dark inside, the tongue and the teeth. */
+export const mouthInside = '#8C1D33';
+export const tongueColour = '#FF7F9E';
+export const teethColour = '#FFFFFF';
+
+const CELL = 48;
+/** The pictures' outline width, and half of it: where an outline on the cell edge has its centre. */
+export const OUTLINE = 2.5;
+export const ON_EDGE = OUTLINE / 2;
+
+export type MouthJoins = { l: boolean; r: boolean; t: boolean; b: boolean };
+export type MouthKind = 'single' | 'run' | 'column' | 'block';
+
+/**
+ * Where an open-mouth picture's box lies and what it holds. Free sides have their outline centred
+ * at x0, x1, y0, y1; a joined side runs past the cell. `teethBottom` is the lowest point of the top
+ * row of teeth (none where the top is joined), `tongueTop` the line on the tongue (none where the
+ * bottom is joined), `lowTeethTop` the top of tiny teeth's lower row.
+ */
+export type MouthFrame = {
+  kind: MouthKind;
+  tiny: boolean;
+  j: MouthJoins;
+  x0: number;
+  x1: number;
+  y0: number;
+  y1: number;
+  /** Radii of the free corners: top, bottom. */
+  rt: number;
+  rb: number;
+  teethBottom?: number;
+  tongueTop?: number;
+  lowTeethTop?: number;
+};
+
+/**
+ * The big teeth of every mouth as high as its cell (single, column, block): two to a cell, half a
+ * cell apart, 23 wide and 17 long, so such pieces side by side keep one row of teeth; their
+ * outlines meet between teeth and at the seam alike.
+ */
+export const BIG_TEETH = [12, 36] as const;
+export const BIG_TOOTH_W = 23;
+export const BIG_TOOTH = 17;
+/**
+ * Tiny teeth: 10 wide and 8.5 long, a third of a cell apart. A single mouth and a column's end
+ * have all three, so singles side by side keep one rhythm across the seams.
+ */
+export const TINY_TEETH = [8, 24, 40] as const;
+export const TINY_TOOTH_W = 10;
+export const TINY_TOOTH = 8.5;
+/** How far in from the cell edge the outline of a single's end tiny tooth begins. */
+const TINY_EDGE = TINY_TEETH[0] - TINY_TOOTH_W / 2 - ON_EDGE;
+
+const RUN_INSET = 8; // top of a run's box, units
+const RUN_END = 6; // a run's free end, in from the cell edge (units)
+export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean): MouthFrame {
+  const wide = kind === 'single' || kind === 'column';
+  const tall = wide || kind === 'block';
+  const y0 = tall ? ON_EDGE : RUN_INSET;
+  const y1 = tall ? CELL - ON_EDGE : CELL - 6;
+  const [rt, rb] = wide ? [6, 5] : kind === 'block' ? [14, 22] : [9, 17];
+  const topTeeth = tiny ? TINY_TOOTH : tall ? BIG_TOOTH : 11;
+  // Tiny teeth of a single or a column's end hang one unit below its line; the rest from the line.
+  const drop = wide && tiny ? 1 : 0;
+  // A run's free ends stand in from the cell edge; everything else is as wide as its cell.
+  const side = kind === 'run' ? RUN_END : ON_EDGE;
+  return {
+    kind,
+    tiny,
+    j,
+    x0: side,
+    x1: CELL - side,
+    y0,
+    y1,
+    rt,
+    rb,
+    teethBottom: j.t ? undefined : y0 + drop + topTeeth,
+    tongueTop: j.b ? undefined : tall ? 28 : 30,
+    lowTeethTop: j.b || !tiny ? undefined : y1 - drop - TINY_TOOTH,
+  };
+}
+
+const runs = { merge_right: { l: false, r: true }, merge_horizontal: { l: true, r: true }, merge_left: { l: true, r: false } } as const;
+const columns = { merge_bottom: { t: false, b: true }, merge_vertical: { t: true, b: true }, merge_top: { t: true, b: false } } as const;
+const rowsOfBlock = { top: { t: false, b: true }, center: { t: true, b: true }, bottom: { t: true, b: false } } as const;
+const colsOfBlock = { left: { l: false, r: true }, center: { l: true, r: true }, right: { l: true, r: false } } as const;
+const none = { l: false, r: false, t: false, b: false };
+
+/** The frame of an open-mouth picture by its name, or undefined for any other picture. */
+export function frameOf(name: string): MouthFrame | undefined {
+  if (!name.startsWith('mouth_open')) return undefined;
+  const tiny = name.startsWith('mouth_open_tiny_teeth');
+  const slot = name.slice(tiny ? 'mouth_open_tiny_teeth'.length : 'mouth_open'.length).replace(/^_/, '');
+  if (slot === '' || slot.startsWith('in_')) return mouthFrame(none, 'single', tiny);
+  if (slot in runs) return mouthFrame({ ...none, ...runs[slot as keyof typeof runs] }, 'run', tiny);
+  if (slot in columns) return mouthFrame({ ...none, ...columns[slot as keyof typeof columns] }, 'column', tiny);
+  const m = /^merge_(top|center|bottom)_(left|center|right)$/.exec(slot);
+  if (m) return mouthFrame({ ...rowsOfBlock[m[1] as keyof typeof rowsOfBlock], ...colsOfBlock[m[2] as keyof typeof colsOfBlock] }, 'block', tiny);
+  return undefined;
+}
+
+/** The tongue is lit from the top left: a band of this tint lies under its line, this deep. */
+const tongueShine = '#ffccd8';
+const TONGUE_SHINE = 2.7;
+/** Paint over an outline reaches this far past it, over its antialiased rim. */
+const AA = 0.5;
+
+/** A box of paint over the cell. */
+export type Patch = { x0: number; y0: number; x1: number; y1: number; colour: string };
+
+/** Open-mouth pictures beside one another: the diagonal cells matter only where both sides between them join. */
+export type Corners = { tl: boolean; tr: boolean; br: boolean; bl: boolean };
+
+/**
+ * The paint that joins an open-mouth picture to the open mouths on its `joined` sides, in the
+ * order it is drawn. `corners` says which diagonal neighbours are open mouths too: a corner between
+ * two joined sides is filled only where the mouth goes on round it, and is the outline's corner
+ * where it does not (the inside corner of an L), or where a side the picture runs across is
+ * closed with a line (`capped`) because its neighbour there does not carry it on.
+ */
+export function mouthJoinPatches(name: string, joined: MouthJoins, corners: Corners, capped: MouthJoins = none): Patch[] {
+  const f = frameOf(name);
+  if (f === undefined) return [];
+  // Only the sides the picture itself closes need paint; a side it already runs across is joined.
+  const J = { l: joined.l && !f.j.l, r: joined.r && !f.j.r, t: joined.t && !f.j.t, b: joined.b && !f.j.b };
+  if (!J.l && !J.r && !J.t && !J.b) return [];
+  const open = { l: f.j.l || J.l, r: f.j.r || J.r, t: f.j.t || J.t, b: f.j.b || J.b };
+  const out: Patch[] = [];
+  const put = (x0: number, y0: number, x1: number, y1: number, colour: string) => {
+    if (x1 > x0 && y1 > y0) out.push({ x0, y0, x1, y1, colour });
+  };
+  // The inside of the box, out to the cell edge on every side that is open.
+  const xi0 = open.l ? 0 : f.x0 + ON_EDGE;
+  const xi1 = open.r ? CELL : f.x1 - ON_EDGE;
+  const yi0 = open.t ? 0 : f.y0 + ON_EDGE;
+  const yi1 = open.b ? CELL : f.y1 - ON_EDGE;
+  // How far down from the top the paint of a joined top reaches: past the teeth and the rounded
+  // corners, short of the tongue; and up from the bottom for a joined bottom.
+  const topReach = Math.max(f.y0 + f.rt, (f.teethBottom ?? 0) + ON_EDGE + 0.5);
+  const lows = [f.y1 - f.rb, f.tongueTop, f.lowTeethTop].filter((v): v is number => v !== undefined);
+  const bottomReach = Math.min(...lows) - ON_EDGE - 0.5;
+  if (J.t) {
+    put(xi0, 0, xi1, Math.min(topReach, (f.tongueTop ?? CELL) - ON_EDGE), mouthInside);
+    if (!open.l) put(f.x0 - ON_EDGE, 0, f.x0 + ON_EDGE, f.y0 + f.rt + 0.5, darkGray);
+    if (!open.r) put(f.x1 - ON_EDGE, 0, f.x1 + ON_EDGE, f.y0 + f.rt + 0.5, darkGray);
+  }
+  if (J.b) {
+    put(xi0, Math.max(bottomReach, J.t ? 0 : (f.teethBottom ?? 0) + ON_EDGE), xi1, CELL, mouthInside);
+    if (!open.l) put(f.x0 - ON_EDGE, f.y1 - f.rb - 0.5, f.x0 + ON_EDGE, CELL, darkGray);
+    if (!open.r) put(f.x1 - ON_EDGE, f.y1 - f.rb - 0.5, f.x1 + ON_EDGE, CELL, darkGray);
+  }
+  for (const side of ['l', 'r'] as const) {
+    if (!J[side]) continue;
+    // Drawn for a left side, x measured in from the edge; a right side is its mirror image.
+    const at = (x0: number, y0: number, x1: number, y1: number, colour: string) =>
+      side === 'l' ? put(x0, y0, x1, y1, colour) : put(CELL - x1, y0, CELL - x0, y1, colour);
+    const tongue = open.b ? undefined : f.tongueTop;
+    const teeth = open.t ? undefined : f.teethBottom;
+    const lowTeeth = open.b ? undefined : f.lowTeethTop;
+    // Down the side's outline: the teeth's zone, the inside, the tongue under its line. Big teeth
+    // reach the edge: their outlines meet between teeth and at the seam alike, so the zone is ink
+    // down to where their rounded feet leave the edge. Tiny teeth stand TINY_EDGE in from the edge, their outline
+    // against the edge's outline, so only the outer part of it is painted over.
+    let y = yi0;
+    const band = (to: number, colour: string, width = OUTLINE + AA) => {
+      at(0, y, width, to, colour);
+      y = Math.max(y, to);
+    };
+    if (teeth !== undefined) band(f.tiny ? teeth : teeth - 0.5, f.tiny ? mouthInside : darkGray, f.tiny ? TINY_EDGE : OUTLINE);
+    band(tongue === undefined ? yi1 : tongue - ON_EDGE, mouthInside);
+    if (tongue !== undefined) {
+      band(tongue + ON_EDGE, darkGray);
+      band(tongue + TONGUE_SHINE, tongueShine);
+      band(lowTeeth ?? yi1, tongueColour);
+      if (lowTeeth !== undefined) band(yi1, tongueColour, TINY_EDGE);
+    }
+    // The rounded corners beside it, squared: the outline of a free top or bottom carried on to
+    // the cell's corner, and under it what the picture holds there (the end tooth, the tongue, the
+    // inside).
+    const cornerFill = (y0: number, y1: number, r: number, toothed: boolean, colour: string) => {
+      const x1 = ON_EDGE + r + 1;
+      if (!toothed) return at(OUTLINE, y0, x1, y1, colour);
+      if (!f.tiny) return at(OUTLINE, y0, x1, y1, teethColour);
+      at(TINY_EDGE, y0, TINY_EDGE + OUTLINE, y1, darkGray);
+      at(TINY_EDGE + OUTLINE, y0, x1, y1, teethColour);
+    };
+    if (!open.t) {
+      cornerFill(f.y0 + ON_EDGE, f.y0 + f.rt + 1, f.rt, teeth !== undefined, mouthInside);
+      at(0, f.y0 - ON_EDGE, ON_EDGE + f.rt + 1, f.y0 + ON_EDGE, darkGray);
+    }
+    if (!open.b) {
+      const top = f.y1 - f.rb - 1;
+      cornerFill(top, f.y1 - ON_EDGE, f.rb, lowTeeth !== undefined, tongue !== undefined && top >= tongue + ON_EDGE ? tongueColour : mouthInside);
+      at(0, f.y1 - ON_EDGE, ON_EDGE + f.rb + 1, f.y1 + ON_EDGE, darkGray);
+    }
+  }
+  // A single mouth's tongue has a groove down its middle; in a row of joined mouths it would
+  // split the one tongue into many.
+  if ((J.l || J.r) && !open.b && !f.tiny && (f.kind === 'single' || f.kind === 'column') && f.tongueTop !== undefined) {
+    put(22.25, f.tongueTop + 2.9, 25.75, f.tongueTop + 10.5, tongueColour);
+  }
+  // Corners between two joined sides: filled where the mouth goes on round them, else the outline.
+  const corner = (x: number, y: number, round: boolean, a: keyof MouthJoins, b: keyof MouthJoins) =>
+    put(x, y, x + OUTLINE, y + OUTLINE, round && !capped[a] && !capped[b] ? mouthInside : darkGray);
+  if (open.l && open.t && (J.l || J.t)) corner(0, 0, corners.tl || (f.j.l && f.j.t), 'l', 't');
+  if (open.r && open.t && (J.r || J.t)) corner(CELL - OUTLINE, 0, corners.tr || (f.j.r && f.j.t), 'r', 't');
+  if (open.r && open.b && (J.r || J.b)) corner(CELL - OUTLINE, CELL - OUTLINE, corners.br || (f.j.r && f.j.b), 'r', 'b');
+  if (open.l && open.b && (J.l || J.b)) corner(0, CELL - OUTLINE, corners.bl || (f.j.l && f.j.b), 'l', 'b');
+  return out;
+}
