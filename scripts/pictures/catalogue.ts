@@ -223,7 +223,7 @@ const runs = { merge_right: { l: false, r: true }, merge_horizontal: { l: true, 
 const single = { l: false, r: false };
 add('mouth', () => smile(single));
 add('mouth_vampire', () => vampire(single));
-add('mouth_lips', () => lips());
+add('mouth_lips', () => lips({ l: true, r: true }, true));
 add('crown', () => crown(single));
 for (const [slot, j] of Object.entries(runs)) {
   add(`mouth_${slot}`, () => smile(j));

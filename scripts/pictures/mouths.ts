@@ -32,7 +32,7 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false): 
   let d: string;
   if (lone) d = 'M7 18 Q24 29 41 18 C41 33 33 41 24 41 C15 41 7 33 7 18 Z';
   // The band along a bottom line: straight, its lower lip flush with the region line below, so
-  // no head colour shows between them; the tongue's humps give each cell its rhythm.
+  // no head colour shows between them.
   else if (dip) d = `M${L0} ${SMILE_TOP} H${R1} V${SMILE_BOTTOM} H${L0} Z`;
   else {
     const top = j.l ? `M${L0} ${SMILE_TOP} H24` : `M7 14 C10 18 16 ${SMILE_TOP} 24 ${SMILE_TOP}`;
@@ -40,11 +40,14 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false): 
     const bottomEnd = j.l ? `H${L0} Z` : `C14 ${SMILE_BOTTOM} 7 31 7 14 Z`;
     d = `${top} ${topEnd} ${bottomEnd}`;
   }
-  const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? `M0 ${SMILE_TONGUE} Q12 ${SMILE_TONGUE - 6} 24 ${SMILE_TONGUE} Q36 ${SMILE_TONGUE - 6} 48 ${SMILE_TONGUE}` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
-  const tongueFill = lone ? `${tongueLine} V44 H12 Z` : dip ? `${tongueLine} V47 H0 Z` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
-  const inside = path(tongueFill, { fill: colors.tongue, stroke: false }) + path(tongueLine) + fangs;
+  // The tongue's line is level in a run and along a bottom line alike, so a run reads as one smile
+  // (humps in every cell read as the buckles of a belt).
+  const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? `M${L0} ${SMILE_TONGUE} H${R1}` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
+  const tongueFill = lone ? `${tongueLine} V44 H12 Z` : dip ? `${tongueLine} V47 H${L0} Z` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
+  const inside = path(tongueFill, { fill: colors.tongue, stroke: false, lit: true }) + path(tongueLine) + fangs;
   const cheeks = (j.l ? '' : path(j.r ? 'M3.5 17 L9.5 11.5' : 'M3.5 20 L9.5 14.5')) + (j.r ? '' : path(j.l ? 'M44.5 17 L38.5 11.5' : 'M44.5 20 L38.5 14.5'));
-  return path(d, { fill: colors.mouth, stroke: false }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
+  // Lit like the other shapes: a soft shade along the lower lip, a highlight under the upper one.
+  return path(d, { fill: colors.mouth, stroke: false, lit: true }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
 }
 
 /** A fang hanging from the top line of a vampire mouth at x: 10 units wide, 12 long below the line. */
@@ -66,25 +69,31 @@ export function vampire(j: Pick<Joins, 'l' | 'r'>, dip = false): Svg {
 
 /** Lips: upper and lower lip around a line at LIPS_Y, meeting the cell edges between LIPS_TOP and LIPS_BOTTOM. */
 const LIPS_TOP = 15;
-const LIPS_Y = 25;
-const LIPS_BOTTOM = 37;
+const LIPS_Y = 24;
+const LIPS_BOTTOM = 39;
+/** Where the shine on the lower lip lies, and how far in from a run's tapered end it stops (units). */
+const LIPS_SHINE = 33.5;
+const LIPS_SHINE_TINT = '#FF9CC0';
 /**
- * Lips as wide as the cell, with a cupid's bow and a full lower lip in the middle. They run on
- * past every side where a run piece can join them, at the same rows, so lips beside lips (in a run,
- * or in the border slots along an outline, which show the single lips) are one long mouth with a
- * bow in every cell and no divider; where nothing carries them on, the cell view closes the side
- * with an outline. A run's own ends (`l` or `r` false) taper into the mouth's corner.
+ * Lips as wide as the cell. They run on past every side where a run piece can join them, at the
+ * same rows, so lips beside lips (in a run, or in the border slots along an outline, which show
+ * the single lips) are one long mouth with no divider; where nothing carries them on, the cell
+ * view closes the side with an outline. A run's own ends (`l` or `r` false) taper into the mouth's
+ * corner. A run's pieces are calm, so the run reads as one pair of lips: one level upper lip, one
+ * parting line and one shine along the lower lip, which is fuller than the upper one. The single lips (`bow`) have the cupid's bow, a
+ * shallow one, so that lips in a row along an outline still run on as one.
  */
-export function lips(j: Pick<Joins, 'l' | 'r'> = { l: true, r: true }): Svg {
+export function lips(j: Pick<Joins, 'l' | 'r'> = { l: true, r: true }, bow = false): Svg {
+  const upper = bow ? ` C4 ${LIPS_TOP} 12 13.5 17 13.5 C20 13.5 22 15.5 24 16.5 C26 15.5 28 13.5 31 13.5 C36 13.5 44 ${LIPS_TOP} ${CELL} ${LIPS_TOP}` : ` H${j.r ? CELL : CELL - 20}`;
   const top =
-    (j.l ? `M${L0} ${LIPS_TOP} H0 C8 16 12 12 17 12` : `M8 ${LIPS_Y} C8 17 12 12 17 12`) +
-    ` C20 12 22 15 24 16 C26 15 28 12 31 12` +
-    (j.r ? ` C36 12 40 16 ${CELL} ${LIPS_TOP} H${R1} V${LIPS_BOTTOM} H${CELL} C38 36 32 41 24 41` : ` C36 12 40 17 40 ${LIPS_Y} C39 34 32 41 24 41`);
-  const bottom = j.l ? ` C16 41 10 36 0 ${LIPS_BOTTOM} H${L0} Z` : ` C16 41 9 34 8 ${LIPS_Y} Z`;
-  const line = `M${j.l ? `${L0} ${LIPS_Y} H0` : `8 ${LIPS_Y}`} Q24 31 ${j.r ? `${CELL} ${LIPS_Y} H${R1}` : `40 ${LIPS_Y}`}`;
-  return path(top + bottom, { fill: colors.lips, lit: true }) + path(line) + shineOnLip(24, 35);
+    (j.l ? `M${L0} ${LIPS_TOP} H0${upper}` : `M8 ${LIPS_Y} C8 17 12 ${LIPS_TOP} 20 ${LIPS_TOP} H${CELL - 20}`) +
+    (j.r ? ` H${R1} V${LIPS_BOTTOM} H${CELL}` : ` C36 ${LIPS_TOP} 40 17 40 ${LIPS_Y} C40 34 34 ${LIPS_BOTTOM} 26 ${LIPS_BOTTOM}`);
+  const bottom = j.l ? ` H${L0} Z` : ` H22 C14 ${LIPS_BOTTOM} 8 34 8 ${LIPS_Y} Z`;
+  const line = `M${j.l ? L0 : 8} ${LIPS_Y} H${j.r ? R1 : 40}`;
+  // A soft tint, not white: a long white line would read as a stripe.
+  const shine = path(`M${j.l ? L0 : 15} ${LIPS_SHINE} H${j.r ? R1 : 33}`, { stroke: LIPS_SHINE_TINT, width: 2.2 });
+  return path(top + bottom, { fill: colors.lips, lit: true }) + path(line) + shine;
 }
-const shineOnLip = (x: number, y: number): Svg => path(`M${x - 3} ${y} H${x + 3}`, { stroke: '#FFFFFF', width: 2 });
 
 /** Crown: a gold band with points; in a run the points repeat every half cell. */
 type CrownRows = { base: number; band: number; valley: number; peak: number; endTip: number };
