@@ -37,8 +37,8 @@ describe('an open-mouth block that reaches the outline reads as one mouth', () =
     const middle = ((y0 + y1) / 2) * CELL;
     expect(inkAlong(row(middle, left, right))).toEqual([]);
     expect(inkAlong(column(((x0 + x1) / 2) * CELL + 0.5, y0 * CELL + 22, (y1 - 1) * CELL + 26))).toEqual([]);
-    // The tongue, between its line and the lower teeth, from end to end.
-    const tongue = row((y1 - 1) * CELL + 33, left, right).map(([x, y]) => at(px, x, y));
+    // The tongue, below the shine under its line and above the lower teeth, from end to end.
+    const tongue = row((y1 - 1) * CELL + 35, left, right).map(([x, y]) => at(px, x, y));
     expect(tongue.filter((p) => !(p[0] > 200 && p[1] > 90 && p[1] < 170 && p[2] > 120 && p[2] < 200)).length).toBe(0);
   });
 });

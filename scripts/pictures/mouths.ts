@@ -2,7 +2,7 @@
 // and each run is periodic with the cell width, so a cut looks the same on both sides of a seam.
 import { circle, clipped, fmt, path, roundedRectPath, type Svg } from './svg';
 import { CELL, colors, ROUND, STROKE } from './style';
-import { BIG_TEETH, BIG_TOOTH, BIG_TOOTH_W, type MouthFrame, mouthFrame, TINY_TEETH, TINY_TOOTH, TINY_TOOTH_W } from '../../src/canvas/mouth-joins';
+import { BIG_TEETH, BIG_TOOTH, BIG_TOOTH_W, type MouthFrame, mouthFrame, TINY_TEETH, TINY_TIP, TINY_TOOTH, TINY_TOOTH_W } from '../../src/canvas/mouth-joins';
 
 /** How far past the cell a joined side's shape runs before the viewBox cuts it. */
 const PAST = 12;
@@ -202,12 +202,13 @@ function teeth(j: Joins, y: number, f: MouthFrame, side: 'top' | 'bottom', box: 
   const xs = tiny ? (wide ? [...TINY_TEETH] : row(TINY_STEP).filter(clear)) : tall ? [...BIG_TEETH] : row(TOOTH_STEP).filter(runEnd);
   const w = tiny ? TINY_TOOTH_W : tall ? BIG_TOOTH_W : TOOTH_STEP - 1;
   const dy = wide && tiny ? (side === 'top' ? 1 : -1) : 0;
+  const tip = tiny ? TINY_TIP : ROUND;
   return xs
     .map((cx) => {
       const d =
         side === 'top'
-          ? roundedRectPath(cx - w / 2, y + dy - 3, cx + w / 2, y + dy + h, [0, 0, ROUND, ROUND])
-          : roundedRectPath(cx - w / 2, y + dy - h, cx + w / 2, y + dy + 3, [ROUND, ROUND, 0, 0]);
+          ? roundedRectPath(cx - w / 2, y + dy - 3, cx + w / 2, y + dy + h, [0, 0, tip, tip])
+          : roundedRectPath(cx - w / 2, y + dy - h, cx + w / 2, y + dy + 3, [tip, tip, 0, 0]);
       return path(d, { fill: colors.teeth });
     })
     .join('');

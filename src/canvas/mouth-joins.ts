@@ -44,12 +44,13 @@ export type MouthFrame = {
 
 /**
  * The big teeth of every mouth as high as its cell (single, column, block): two to a cell, half a
- * cell apart, 23 wide and 17 long, so such pieces side by side keep one row of teeth; their
- * outlines meet between teeth and at the seam alike.
+ * cell apart, 23 wide and 12 long, so such pieces side by side keep one row of teeth; their
+ * outlines meet between teeth and at the seam alike. Short enough that a single mouth shows more
+ * of its dark inside than of its teeth.
  */
 export const BIG_TEETH = [12, 36] as const;
 export const BIG_TOOTH_W = 23;
-export const BIG_TOOTH = 17;
+export const BIG_TOOTH = 12;
 /**
  * Tiny teeth: 10 wide and 8.5 long, a third of a cell apart. A single mouth and a column's end
  * have all three, so singles side by side keep one rhythm across the seams.
@@ -57,11 +58,15 @@ export const BIG_TOOTH = 17;
 export const TINY_TEETH = [8, 24, 40] as const;
 export const TINY_TOOTH_W = 10;
 export const TINY_TOOTH = 8.5;
+/** Tiny teeth end in round tips, so a row reads as teeth, not as the holes along a film. */
+export const TINY_TIP = 4;
 /** How far in from the cell edge the outline of a single's end tiny tooth begins. */
 const TINY_EDGE = TINY_TEETH[0] - TINY_TOOTH_W / 2 - ON_EDGE;
 
 const RUN_INSET = 8; // top of a run's box, units
 const RUN_END = 6; // a run's free end, in from the cell edge (units)
+/** The line on the tongue of every mouth as high as its cell, one height for all (units). */
+const TALL_TONGUE = 31;
 export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean): MouthFrame {
   const wide = kind === 'single' || kind === 'column';
   const tall = wide || kind === 'block';
@@ -84,7 +89,7 @@ export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean): Mouth
     rt,
     rb,
     teethBottom: j.t ? undefined : y0 + drop + topTeeth,
-    tongueTop: j.b ? undefined : tall ? 28 : 30,
+    tongueTop: j.b ? undefined : tall ? TALL_TONGUE : 30,
     lowTeethTop: j.b || !tiny ? undefined : y1 - drop - TINY_TOOTH,
   };
 }
@@ -194,11 +199,12 @@ export function mouthJoinPatches(name: string, joined: MouthJoins, corners: Corn
       at(TINY_EDGE + OUTLINE, y0, x1, y1, teethColour);
     };
     if (!open.t) {
-      cornerFill(f.y0 + ON_EDGE, f.y0 + f.rt + 1, f.rt, teeth !== undefined, mouthInside);
+      const below = f.tiny && teeth !== undefined ? Math.min(f.y0 + f.rt + 1, teeth - TINY_TIP) : f.y0 + f.rt + 1;
+      cornerFill(f.y0 + ON_EDGE, below, f.rt, teeth !== undefined, mouthInside);
       at(0, f.y0 - ON_EDGE, ON_EDGE + f.rt + 1, f.y0 + ON_EDGE, darkGray);
     }
     if (!open.b) {
-      const top = f.y1 - f.rb - 1;
+      const top = lowTeeth !== undefined ? Math.max(f.y1 - f.rb - 1, lowTeeth + TINY_TIP) : f.y1 - f.rb - 1;
       cornerFill(top, f.y1 - ON_EDGE, f.rb, lowTeeth !== undefined, tongue !== undefined && top >= tongue + ON_EDGE ? tongueColour : mouthInside);
       at(0, f.y1 - ON_EDGE, ON_EDGE + f.rb + 1, f.y1 + ON_EDGE, darkGray);
     }
