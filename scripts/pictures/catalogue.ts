@@ -3,7 +3,7 @@ import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
 import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Lines, openEye, pupilPicture, sizedEye, upEye } from './eyes';
 import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
 import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
-import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyStanding, earsBunnyUp, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
+import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyStanding, earsBunnyUp, earSmallAt, earSmallHalfOnLeft, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
 import {
   flower,
   heart,
@@ -321,9 +321,9 @@ for (const curly of [false, true]) {
 add('ear_small', () => earSmallAt(24, 24, 14));
 add('ear_small_in_left', earSmallOnLeft);
 add('ear_small_in_right', () => mirrorX(earSmallOnLeft()));
-add('ear_small_in_top', () => rotate(90, earSmallOnLeft()));
-add('ear_small_in_bottom', () => rotate(-90, earSmallOnLeft()));
-add('ear_small_in_horizontal', () => earSmallOnLeft() + mirrorX(earSmallOnLeft()));
+add('ear_small_in_top', () => rotate(90, earSmallHalfOnLeft()));
+add('ear_small_in_bottom', () => rotate(-90, earSmallHalfOnLeft()));
+add('ear_small_in_horizontal', () => earSmallHalfOnLeft() + mirrorX(earSmallHalfOnLeft()));
 add('ear_cat', earCat);
 // At the top line both ears of a head show this one picture, so it is symmetric.
 add('ear_cat_in_top', () => earCatTall(0.5, 43));

@@ -307,7 +307,11 @@ export function hairTuft(curly: boolean, k = 1): Svg {
 export const earSmallAt = (cx: number, cy: number, r = 11): Svg =>
   circle(cx, cy, r, { fill: colors.ear, lit: true }) + path(`M${fmt(cx - r * 0.3)} ${fmt(cy - r * 0.45)} A${fmt(r * 0.5)} ${fmt(r * 0.5)} 0 1 1 ${fmt(cx - r * 0.3)} ${fmt(cy + r * 0.45)}`);
 
-/** A small ear stuck on the left outline: the half that shows inside the head, tall and round. */
+/** A small ear stuck on the left outline: half of it shows inside the head (on a top or bottom line, or on both sides of a narrow head). */
+export const earSmallHalfOnLeft = (): Svg =>
+  clipped('e', `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`, circle(4, 24, 15, { fill: colors.ear, lit: true }) + path('M6 15 A9 9 0 0 1 6 33'));
+
+/** A small ear on the left outline of a head: the half that shows inside it, tall and round. */
 export const earSmallOnLeft = (): Svg =>
   clipped(
     'e',
