@@ -217,7 +217,7 @@ function hairColumn(curly: boolean, y0: number, y1: number, tied: boolean): Svg 
       if (y + 10 < 0 || y - 10 > CELL) continue; // wholly outside the cell
       curls.push([24 + (y % (2 * PLAIT_STEP) === 0 ? -5 : 5), y, 8.4]);
     }
-    const root = (p: Parameters<typeof path>[1]) => path(`M17 ${y0} H31 V${y1} H17 Z`, p);
+    const root = (p: Parameters<typeof path>[1]) => path(`M21 ${y0} H27 V${y1} H21 Z`, p);
     const balls = (p: Parameters<typeof path>[1]) => curls.map(([x, y, r]) => circle(x, y, r, p)).join('');
     return (
       root({ fill, core: 0 }) +
