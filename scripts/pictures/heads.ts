@@ -281,20 +281,19 @@ function spiral(cx: number, cy: number, r: number): string {
 export function hairTuft(curly: boolean, k = 1): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   if (curly) {
-    // A round mop: a ring of small curls round a flat root, each a lit ball with a roll, and a few
-    // more curls inside, so it reads as a head of curls and not as a flower (units).
-    const ring = 11;
-    const R = 15;
-    const curls: Curl[] = [];
-    for (let k = 0; k < ring; k++) {
-      const a = -Math.PI / 2 + (k * 2 * Math.PI) / ring;
-      curls.push([24 + R * Math.cos(a), 24.5 + R * Math.sin(a), 5.6]);
-    }
-    curls.push([18.5, 19, 6], [29.5, 19.5, 6], [24, 29.5, 6.2]);
+    // A tuft of curls standing on its own, as the ringlet of a narrow head hangs: curls from
+    // alternate sides over a flat root, the biggest at the foot, each a lit ball with its roll
+    // (centre x, centre y, radius, in units).
+    const curls: Curl[] = [
+      [29, 12, 8.2],
+      [18.5, 21, 9.2],
+      [30, 29.5, 9.4],
+      [18.5, 36, 8.4],
+    ];
+    const root = 'M21 12 H28 L31 30 L26 40 H19 L17 24 Z';
     const disc = (p: Parameters<typeof path>[1]) => curls.map(([x, y, r]) => circle(x, y, r, p)).join('');
-    const root = (p: Parameters<typeof path>[1]) => circle(24, 24.5, R, p);
     const rolls = curls.map(([x, y, r]) => path(spiral(x - r * 0.05, y + r * 0.1, r * 0.45), { stroke: CURL_ROLL, width: 2.2 })).join('');
-    return scaleAbout(k, root({ fill, core: 0 }) + disc({ fill, core: 0 }) + root({ fill, stroke: false }) + disc({ fill, stroke: false, lit: true }) + rolls);
+    return scaleAbout(k, path(root, { fill, core: 0 }) + disc({ fill, core: 0 }) + path(root, { fill, stroke: false }) + disc({ fill, stroke: false, lit: true }) + rolls);
   }
   return scaleAbout(
     k,
