@@ -3,7 +3,7 @@ import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
 import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Lines, openEye, pupilPicture, sizedEye, upEye } from './eyes';
 import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
 import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
-import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyLop, earsBunnyStanding, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
+import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyStanding, earsBunnyUp, earSmallAt, earSmallHalfOnLeft, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
 import {
   flower,
   heart,
@@ -321,20 +321,21 @@ for (const curly of [false, true]) {
 add('ear_small', () => earSmallAt(24, 24, 14));
 add('ear_small_in_left', earSmallOnLeft);
 add('ear_small_in_right', () => mirrorX(earSmallOnLeft()));
-add('ear_small_in_top', () => rotate(90, earSmallOnLeft()));
-add('ear_small_in_bottom', () => rotate(-90, earSmallOnLeft()));
-add('ear_small_in_horizontal', () => earSmallOnLeft() + mirrorX(earSmallOnLeft()));
+add('ear_small_in_top', () => rotate(90, earSmallHalfOnLeft()));
+add('ear_small_in_bottom', () => rotate(-90, earSmallHalfOnLeft()));
+add('ear_small_in_horizontal', () => earSmallHalfOnLeft() + mirrorX(earSmallHalfOnLeft()));
 add('ear_cat', earCat);
 // At the top line both ears of a head show this one picture, so it is symmetric.
 add('ear_cat_in_top', () => earCatTall(0.5, 43));
 add('ear_cat_in_left', earCatOnLeft);
 add('ear_cat_in_right', () => mirrorX(earCatOnLeft()));
 add('ear_cat_in_bottom', () => translate(0, 5, earCat()));
-// In a head one cell wide there is room for one ear, as big as the others.
-add('ear_cat_in_horizontal', () => scaleAbout(0.95, earCat(), 24, 24));
+// In a head one cell wide there is room for one ear, as big as the others: it fills the room
+// between the side lines.
+add('ear_cat_in_horizontal', () => scaleAbout(1.12, earCat(), 24, 23));
 add('ears_bunny', earsBunny);
-// Bunny ears: hanging from the top line (lop ears), standing on the bottom line, leaning out to a side.
-add('ears_bunny_in_top', earsBunnyLop);
+// Bunny ears: standing up through the top line, standing on the bottom line, leaning out to a side.
+add('ears_bunny_in_top', earsBunnyUp);
 add('ears_bunny_in_bottom', earsBunnyStanding);
 const bunnyLeaning = (): Svg => translate(4, 0, rotate(-10, earsBunny(), 24, 46));
 add('ears_bunny_in_left', bunnyLeaning);

@@ -98,7 +98,65 @@ export const fillReaches = (p: Pixels, side: Side): boolean => {
  * A shared edge between joined cells, by the two shown pictures (with their closing lines drawn),
  * and whether it is closed on one side only: a fill of one side runs into the other's outline.
  */
-export type Meeting = { a: string; b: string; horizontal: boolean; kind: JoinKind; oneSided: boolean };
+export type Meeting = { a: string; b: string; horizontal: boolean; kind: JoinKind; oneSided: boolean; unmet?: boolean };
+
+/**
+ * How far past the end of its own outline a picture may leave a neighbour's fill unmet at a shared
+ * edge (px at the pictures' scale): the rounding of a closed shape's corners, 6 units, where a
+ * shape that stands against a run with its own outline curves away from the edge.
+ */
+const WALL_ROUNDING = 6 * SCALE;
+
+/**
+ * Whether one picture runs its fill out to the shared edge where the other, drawn without any
+ * closing line, neither carries the same fill on nor stands there with its own outline (up to that
+ * outline's rounded ends): the end of a run or the ring of a block lets the run's shape stop at
+ * nothing. Closing lines would hide this (they wall off the run's side flat), so it is read from
+ * the pictures alone.
+ */
+export function unmetAcross(a: Px[], b: Px[]): boolean {
+  const fill = (p: Px) => solid(p) && !isInk(p);
+  const meets = (p: Px, q: Px) => isInk(q) || (solid(q) && same(p, q));
+  const oneWay = (run: Px[], end: Px[]): boolean => {
+    const held = end.map((q, k) => fill(run[k]) && meets(run[k], q));
+    const near = (k: number) => held.some((h, j) => h && Math.abs(j - k) <= WALL_ROUNDING);
+    return hasRun(SIZE, (k) => fill(run[k]) && !meets(run[k], end[k]) && !near(k));
+  };
+  return oneWay(a, b) || oneWay(b, a);
+}
+
+/**
+ * The cells of every group of joined cells that fills its bounding rectangle, two cells or more:
+ * a straight run or column, or a block, as opposed to a plus, T, L or stepped shape, whose arms
+ * meet the sides of other pieces by design.
+ */
+function inRectangles(l: Layout, joined: (c: LaidCell, n: LaidCell | undefined) => boolean): Set<LaidCell> {
+  const out = new Set<LaidCell>();
+  const seen = new Set<LaidCell>();
+  const cellAt = (x: number, y: number): LaidCell | undefined => (x < 0 || y < 0 || x >= l.w || y >= l.h ? undefined : l.cells[y * l.w + x]);
+  for (const start of l.cells) {
+    if (seen.has(start) || !start.icon) continue;
+    const group: LaidCell[] = [];
+    const todo = [start];
+    seen.add(start);
+    while (todo.length) {
+      const c = todo.pop()!;
+      group.push(c);
+      for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+        const n = cellAt(c.x + dx, c.y + dy);
+        if (n && !seen.has(n) && joined(c, n) && n.icon) {
+          seen.add(n);
+          todo.push(n);
+        }
+      }
+    }
+    const xs = group.map((c) => c.x);
+    const ys = group.map((c) => c.y);
+    const area = (Math.max(...xs) - Math.min(...xs) + 1) * (Math.max(...ys) - Math.min(...ys) + 1);
+    if (group.length >= 2 && group.length === area) group.forEach((c) => out.add(c));
+  }
+  return out;
+}
 
 /**
  * Pixels at each end of an edge where a closing line along the crossing edge may end: there the
@@ -132,13 +190,16 @@ export function meetings(l: Layout): { joins: Meeting[]; openEnds: OpenEnd[] } {
   const joined = (c: LaidCell, n: LaidCell | undefined): n is LaidCell => !!n && c.brush !== '' && n.brush === c.brush && n.background === c.background;
   const joins: Meeting[] = [];
   const openEnds: OpenEnd[] = [];
+  const rectangle = inRectangles(l, joined);
   for (const c of l.cells) {
     if (!c.icon) continue;
     for (const [out, dx, dy, into] of sides) {
       const n = cellAt(c.x + dx, c.y + dy);
       if (joined(c, n) && n.icon) {
         const [ea, eb] = [edgeLine(pixelsOf(c.icon, c.caps), out), edgeLine(pixelsOf(n.icon, n.caps), into)];
-        joins.push({ a: c.icon, b: n.icon, horizontal: dx === 1, kind: joinOf(ea, eb), oneSided: closedOnOneSide(ea, eb) });
+        const meeting: Meeting = { a: c.icon, b: n.icon, horizontal: dx === 1, kind: joinOf(ea, eb), oneSided: closedOnOneSide(ea, eb) };
+        if (rectangle.has(c)) meeting.unmet = unmetAcross(edgeLine(pixelsOf(c.icon), out), edgeLine(pixelsOf(n.icon), into));
+        joins.push(meeting);
       }
     }
     for (const [side, dx, dy] of [

@@ -120,9 +120,13 @@ export function crown(j: Pick<Joins, 'l' | 'r'>, onTop = false): Svg {
   else points.push([8, endTip], [24, valley]);
   for (let x = j.l ? -24 : 24; x < (j.r ? 72 : 24); x += 24) points.push([x + 12, peak], [x + 24, valley]);
   if (!j.r) points.push([40, endTip]);
-  const xa = points[0][0];
-  const xb = points[points.length - 1][0];
-  const d = `M${xa} ${base} ${points.map(([x, y]) => `L${x} ${y}`).join(' ')} L${xb} ${base} Z`;
+  // Worn on a top line, the valleys have a floor 8 units wide, so at a head's top corner the first
+  // point stands whole inside the side line and does not run into the rounded corner.
+  const floor = onTop ? 4 : 0;
+  const outline = points.flatMap(([x, y]): [number, number][] => (floor && y === valley ? [[x - floor, y], [x + floor, y]] : [[x, y]]));
+  const xa = outline[0][0];
+  const xb = outline[outline.length - 1][0];
+  const d = `M${xa} ${base} ${outline.map(([x, y]) => `L${x} ${y}`).join(' ')} L${xb} ${base} Z`;
   const tips = points.filter(([, y]) => y !== valley);
   return path(d, { fill: colors.gold, lit: true }) + path(`M${xa} ${band} H${xb}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
 }

@@ -38,6 +38,13 @@ describe('joined pictures meet without a cut end', () => {
     expect(distinct(joins.filter((m) => m.oneSided))).toEqual([]);
   });
 
+  it.each(brushes.map((b) => [b] as const))('%s: the ends and ring of a run or block carry its shape to them', (brush) => {
+    // Read without closing lines: a line that walls off a run piece flat is not a join, so an end
+    // piece must meet the run's fill with the same fill, or stand against it with its own outline.
+    const { joins } = surveys.get(brush)!;
+    expect(distinct(joins.filter((m) => m.unmet))).toEqual([]);
+  });
+
   it.each(brushes.map((b) => [b] as const))('%s: no picture runs a fill into a side that nothing continues', (brush) => {
     const ends = surveys.get(brush)!.openEnds;
     expect([...new Set(ends.map((o) => `${o.icon} (${o.side})`))].sort()).toEqual([]);
@@ -64,6 +71,19 @@ describe('joined pictures meet without a cut end', () => {
         'hair_curly_in_top | hair_curly_corner_top_right',
       ].filter((name) => !all.has(name)),
     ).toEqual([]);
+  });
+
+  it('the end check reads the runs and blocks, and leaves plus, T and L arms to the join check', () => {
+    // A plus's arm meets the side of its column piece by design; a run's end meets the run.
+    const read = new Set([...surveys.values()].flatMap((s) => distinct(s.joins.filter((m) => m.unmet !== undefined))));
+    const expected = {
+      'mouth_in_left | mouth_merge_horizontal': true,
+      'nose_left_in_top / line_vertical': true,
+      'mouth_open | mouth_open_merge_center_center': true,
+      'crown_in_top | crown_in_top': true,
+      'mouth_open_merge_right | mouth_open_merge_vertical': false,
+    };
+    expect(Object.fromEntries(Object.keys(expected).map((name) => [name, read.has(name)]))).toEqual(expected);
   });
 
   // The selection rules give one picture for a slot, whatever lies beyond the joined neighbour, so
