@@ -123,22 +123,25 @@ const stillEye = (place: Place): Eye => {
   return place === 'in_horizontal' ? sizedEye(24 + h, 24 + v, linesOf[place], EYE_RX_NARROW) : sizedEye(24 + h, 24 + v, linesOf[place]);
 };
 // The lash eye blinks into this picture, so it keeps the lash eye's white and lashes.
+// The eyes looking up and down carry lashes, so they keep room for them above the white.
+const lidEye = (place: Place): Eye => {
+  const e = stillEye(place);
+  return { ...e, ry: Math.min(e.ry, e.cy - LASH_ROOM) };
+};
 add('eye_down', () => downEye(eyeOfPlace('eye_lash', 'main')));
-add('eye_up', () => upEye(stillEye('main')));
-add('eye_up_in_horizontal', () => upEye(stillEye('in_horizontal')));
+add('eye_up', () => upEye(eyeOfPlace('eye_lash', 'main')));
+add('eye_up_in_horizontal', () => upEye(lidEye('in_horizontal')));
 for (const place of sides) {
-  add(`eye_down${suffix(place)}`, () => {
-    const e = stillEye(place);
-    return downEye({ ...e, ry: Math.min(e.ry, e.cy - LASH_ROOM) });
-  });
-  add(`eye_up${suffix(place)}`, () => upEye(stillEye(place)));
+  add(`eye_down${suffix(place)}`, () => downEye(lidEye(place)));
+  add(`eye_up${suffix(place)}`, () => upEye(lidEye(place)));
 }
 
-// Double eyes: two smaller eyes side by side (the second double adds a third), moved as the single
-// eye of their place is, toward or away from its line, as far as the pair's width leaves room:
-// their outlines keep PAIR_MARGIN units from a bare cell edge and may sit PAIR_ON_LINE units on a
-// border line, as the single eye does when it leans on it.
-const PAIR_MARGIN = 1;
+// Double eyes: two eyes side by side (the second double adds a third), as tall as the single eye
+// nearly is, so the pair reads as big as one eye beside it. The pair stays centred across the cell
+// and moves up or down as the single eye of its place does; toward a side line it moves only as
+// far as its width leaves room: its outlines keep PAIR_MARGIN units from a bare cell edge and may
+// sit PAIR_ON_LINE units on a border line, as the single eye does when it leans on it.
+const PAIR_MARGIN = 3;
 const PAIR_ON_LINE = 1;
 const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
   const c = stillEye(place);
@@ -146,26 +149,31 @@ const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
     ? // As big as three fit with the margins: the top two share an outline at the middle, and the
       // one below tucks in under them, drawn last so its outline lies over theirs.
       [
-        { cx: 14, cy: 14.75, rx: 10, ry: 11 },
-        { cx: 34, cy: 14.75, rx: 10, ry: 11 },
-        { cx: 24, cy: 33.25, rx: 10, ry: 11 },
+        { cx: 14, cy: 14.5, rx: 10.25, ry: 11 },
+        { cx: 34, cy: 14.5, rx: 10.25, ry: 11 },
+        { cx: 24, cy: 33, rx: 10.25, ry: 11 },
       ]
-    : [
-        { cx: 14.5, cy: 24, rx: 8.5, ry: 10.5 },
-        { cx: 33.5, cy: 24, rx: 8.5, ry: 10.5 },
+    : // Two tall whites that touch at the middle, one outline between them.
+      [
+        { cx: 14.25, cy: 24, rx: 9.75, ry: 13.5 },
+        { cx: 33.75, cy: 24, rx: 9.75, ry: 13.5 },
       ];
-  const line = (side: Place) => (place === side ? 5 - PAIR_ON_LINE : PAIR_MARGIN);
+  const margin = three ? 1 : PAIR_MARGIN;
+  const line = (side: Place) => (place === side ? 5 - PAIR_ON_LINE : margin);
   const room = (lo: number, hi: number, before: number, after: number) => [before - lo, CELL - after - hi] as const;
   // Where the pair is too wide to keep the margin on both sides, it sits midway.
   const clamp = (v: number, [min, max]: readonly [number, number]) => (min > max ? (min + max) / 2 : Math.min(Math.max(v, min), max));
   const edge = STROKE / 2;
-  const dx = clamp(c.cx - 24, room(Math.min(...eyes.map((e) => e.cx - e.rx - edge)), Math.max(...eyes.map((e) => e.cx + e.rx + edge)), line('in_left'), line('in_right')));
+  // Across the cell only a side line moves the pair: the single eye's small sideways lean on the
+  // other outlines would push a pair this wide against one edge.
+  const towardSide = place === 'in_left' || place === 'in_right' ? c.cx - 24 : 0;
+  const dx = clamp(towardSide, room(Math.min(...eyes.map((e) => e.cx - e.rx - edge)), Math.max(...eyes.map((e) => e.cx + e.rx + edge)), line('in_left'), line('in_right')));
   const dy = clamp(c.cy - 24, room(Math.min(...eyes.map((e) => e.cy - e.ry - edge)), Math.max(...eyes.map((e) => e.cy + e.ry + edge)), line('in_top'), line('in_bottom')));
   return eyes.map((e) => draw({ ...e, cx: e.cx + dx, cy: e.cy + dy })).join('');
 };
-const smallOpen = (e: Eye): Svg => openEye(e, 0, 5.5);
+const smallOpen = (e: Eye): Svg => openEye(e, 0, 6.25);
 /** The triple's pupil, scaled with its whites so a ring of white still shows round it (units). */
-const tripleOpen = (e: Eye): Svg => openEye(e, 0, 6.5);
+const tripleOpen = (e: Eye): Svg => openEye(e, 0, 7);
 for (const place of ['main', ...sides] as const) {
   const s = suffix(place);
   add(`eye_double${s}`, () => pair(place, smallOpen));
