@@ -120,8 +120,6 @@ export const edgeReach = {
   nose_right_in_left: { touches: ['top', 'bottom'] },
   nose_right_in_right: { touches: ['top', 'bottom'] },
   nose_right_in_top: { top: [18, 24], touches: ['top', 'bottom'] },
-  nose_spots_in_left: { touches: ['bottom'] },
-  nose_spots_in_right: { touches: ['bottom'] },
   nose_spots_in_top: { top: [24, 30], touches: ['top', 'bottom'] },
   nose_triangle_in_left: { touches: ['left'] },
   nose_triangle_in_right: { touches: ['right'] },
