@@ -9,31 +9,27 @@ export function flower(petals: number, petal: string): Svg {
   return path('M24 30 Q22 40 24 46') + ring + circle(24, 24, 6.5, { fill: colors.hair });
 }
 
-/** Width of the tail, outline included, in units. */
-const TAIL_WIDTH = 10;
 /**
- * A swishing tail from (x0, 40): a thick fur stroke outlined in ink that sweeps right and rises in
- * an S to a bushy tuft, so it reads as a tail and never closes into a loop (a loop reads as a 9).
+ * A bushy tail from its root at (x0, 40): narrow where it grows, it swells into a fat plume that
+ * rises on the right and curls over to a cream tip on the left, like a fox's. A stroke of even
+ * width read as a worm, and a thin crescent as a horn. Where the root lies inside the cell
+ * (x0 ≥ 0) it ends round.
  */
 const tailFrom = (x0: number): Svg => {
-  const d = `M${x0} 40 C16 41 31 41 34 31 C36.5 23 27 21 29 14`;
-  // The tuft is three puffs under one outline: a doubled stroke under all of them, then their fills.
-  const puffs: [number, number, number][] = [
-    [30, 15.5, 6],
-    [25.5, 10.5, 4.5],
-    [33.5, 9, 4.5],
-  ];
-  const tuft = (p: Parameters<typeof circle>[3]) => puffs.map(([x, y, r]) => circle(x, y, r, p)).join('');
+  const root = x0 >= 0 ? `A3.5 3.5 0 0 1 ${x0} 37` : `H${x0}`;
+  const d = `M${x0} 37 C16 36.5 22 32 23 25.5 C24 20 21.5 15 16.5 12.5 C14.5 11.5 12 11 10 11.5 C13 3.5 21 1.5 29 2.5 C39 4 45.5 14 44.5 25 C43.5 36 34.5 44 ${x0} 44 ${root} Z`;
+  // The cream tip: the plume's end beyond a ragged line of fur, clipped to the plume.
+  const edge = 'M27.5 1 L24.5 5.5 L27 8.5 L23 12 L25 15.5 L19 17';
+  const tip = `${edge} L0 17 L0 1 Z`;
   return (
-    path(d, { core: TAIL_WIDTH - 2 * STROKE }) +
-    path(d, { width: TAIL_WIDTH - 2 * STROKE, stroke: colors.nose }) +
-    tuft({ fill: TUFT, core: 0 }) +
-    tuft({ fill: TUFT, stroke: false }) +
-    path('M25 13 Q25 9.5 28 8', { width: 1.8, stroke: '#FFFFFF' })
+    path(d, { fill: FUR, lit: true }) +
+    clipped('tailtip', path(d, { fill: '#000', stroke: false }), path(tip, { fill: TIP, stroke: false }) + path(edge)) +
+    path(d)
   );
 };
-/** The tuft's colour: the fur's own orange, deeper, so the tip stands out from the stroke. */
-const TUFT = '#FF8A3D';
+/** The fur: the curly hair's orange, which reads on every background; the tip is cream. */
+const FUR = '#FF8A3D';
+const TIP = '#FFF3E0';
 export const tail = (): Svg => tailFrom(8);
 /** The tail growing out of the left outline: its root runs under the line. */
 export const tailOnLeft = (): Svg => tailFrom(-8);

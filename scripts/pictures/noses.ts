@@ -164,5 +164,13 @@ export const beakOnLeft = (): Svg =>
   path('M38 27 C26 27 14 27 7 28 C14 35 27 37 38 35 Z', { fill: colors.beak, lit: true }) +
   circle(29, 18, 1.6, { fill: colors.ink, stroke: false });
 
+/**
+ * The beak seen from the front: a plump diamond parted by a smiling line into an upper half that
+ * overhangs a smaller lower one. No nostrils: two dots on it read as a face's eyes, and a single
+ * pointed shape with a cap read as a cone.
+ */
 export const beak = (): Svg =>
-  path('M8 22 Q24 14 40 22 L24 40 Z', { fill: colors.beak, lit: true }) + path('M11 24 Q24 29 37 24') + circle(19, 20.5, 1.5, { fill: colors.ink, stroke: false }) + circle(29, 20.5, 1.5, { fill: colors.ink, stroke: false });
+  path('M10.5 25.5 Q24 31 37.5 25.5 C34.5 32 28.5 39 24 40 C19.5 39 13.5 32 10.5 25.5 Z', { fill: BEAK_LOWER, lit: true }) +
+  path('M7 24.5 C12.5 19 19 11 24 10.5 C29 11 35.5 19 41 24.5 C38.5 26.5 31 29 24 29 C17 29 9.5 26.5 7 24.5 Z', { fill: colors.beak, lit: true });
+/** The lower half of the beak: the beak's orange a little deeper, as if in the upper half's shade. */
+const BEAK_LOWER = '#F07A10';
