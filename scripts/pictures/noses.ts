@@ -156,7 +156,8 @@ export const noseDiamond = (): Svg =>
 /** The inside of a nostril: the nose colour in deep shade. */
 const NOSTRIL = '#A8442A';
 
-export const noseRound = (): Svg => circle(24, 25, 12, { fill: colors.lips, lit: true }) + shine(20, 20);
+/** The round clown nose: as big as the other noses read, 30 units across with its outline. */
+export const noseRound = (): Svg => circle(24, 24.5, 13.75, { fill: colors.lips, lit: true }) + shine(19.5, 19);
 
 /** The beak in profile on the left outline: open, its tip pointing out past the line. */
 export const beakOnLeft = (): Svg =>
