@@ -30,17 +30,15 @@ const SEAT = CELL - STROKE / 2;
 
 /**
  * The long nose pointing left as one shape: its bridge, the line's own band, comes down and
- * swells into the nose, which rolls into a round tip on the left. The bridge starts at `top`:
- * a height in the cell (a round end), 'edge' (flat, its outline lying on the cell's top edge:
- * where a column's line comes down from above, it ends on that outline) or past the cell's top.
- * The nose below the bridge is moved by (dx, dy). `seated` flattens the nose's bottom along the
- * cell's bottom edge: a column's line can come up into that edge from below (the line of the next
- * long nose down), and there it ends on this outline, wherever the nose steps sideways.
+ * swells into the nose, which rolls into a round tip on the left. The bridge starts at `top`, a
+ * height in the cell (a round end) or past the cell's top edge, which it then crosses as the line
+ * does. The nose below the bridge is moved by (dx, dy). `seated` flattens the nose's bottom along
+ * the cell's bottom edge: a column's line can come up into that edge from below (the line of the
+ * next long nose down), and there it ends on this outline, wherever the nose steps sideways.
  */
-function noseLeftShape(top: number | 'edge', seated: boolean, dx = 0, dy = 0): string {
+function noseLeftShape(top: number, seated: boolean, dx = 0, dy = 0): string {
   const [l, r, h] = [LINE_X - LINE_HALF, LINE_X + LINE_HALF, LINE_HALF];
-  const y0 = top === 'edge' ? STROKE / 2 : top;
-  const cap = top !== 'edge' && top >= 0 ? `A${h} ${h} 0 0 1 ${r} ${y0}` : `H${r}`;
+  const cap = top >= 0 ? `A${h} ${h} 0 0 1 ${r} ${top}` : `H${r}`;
   const x = (v: number) => fmt(v + dx);
   const y = (v: number) => fmt(v + dy);
   const side = `V${y(16)} C${r} ${y(24)} ${x(LINE_X + 9)} ${y(28)}`;
@@ -48,7 +46,7 @@ function noseLeftShape(top: number | 'edge', seated: boolean, dx = 0, dy = 0): s
     ? `${x(LINE_X + 8)} ${y(37)} C${x(LINE_X + 8)} ${y(42.5)} ${x(LINE_X + 6.5)} ${SEAT} ${x(LINE_X + 3)} ${SEAT} H${x(21)} C${x(16)} ${SEAT} ${x(10.5)} ${y(46.5)} ${x(7)} ${y(41)}`
     : `${x(LINE_X + 7)} ${y(37)} C${x(LINE_X + 5)} ${y(46)} ${x(12)} ${y(47)} ${x(7)} ${y(41)}`;
   const curl = `C${x(2)} ${y(35)} ${x(6)} ${y(26)} ${x(14)} ${y(29)} C${x(19)} ${y(28)} ${l} ${y(24)} ${l} ${y(16)}`;
-  return `M${l} ${fmt(y0)} ${cap} ${side} ${tip} ${curl} Z`;
+  return `M${l} ${top} ${cap} ${side} ${tip} ${curl} Z`;
 }
 const nostrilCurl = (): Svg => path('M14 29 C18 31 18 36 14 38', { width: STROKE });
 
@@ -60,9 +58,11 @@ export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
   const skin = { fill: colors.nose, lit: true };
   // The nose's top sits under the bridge, whichever way it steps sideways. Over the bottom line
   // (moved up, dy < 0) no column can follow below, so the tip stays round.
+  // Its bridge runs out of the top edge as the line does: under a column it carries the line on,
+  // and alone the cell view closes it there with a line of ink.
   if (lineFrom === 'bridge') {
     const sx = Math.max(dx, 2);
-    return path(noseLeftShape('edge', dy >= 0, sx, dy), skin) + translate(sx, dy, nostrilCurl());
+    return path(noseLeftShape(-12, dy >= 0, sx, dy), skin) + translate(sx, dy, nostrilCurl());
   }
   // Under the top line (lineFrom above the cell) the nose may also sit over a column: it is seated.
   return path(noseLeftShape(lineFrom, lineFrom < 0), skin) + nostrilCurl();
@@ -75,7 +75,7 @@ export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
  * tip as a real nose's bridge does (a thin stick into a ball read as a lollipop), and `seated`
  * flattens the tip's bottom along the cell's bottom edge, where a column's line can come up to it.
  */
-function freckledNose(cx: number, cy: number, r: number, { bridge = false, seated = false } = {}): Svg {
+function freckledNose(cx: number, cy: number, r: number, { bridge = false, seated = false, short = false } = {}): Svg {
   const wing = r * 0.66;
   // Seated, the wings ride higher, so they stay clear of the bottom edge the tip sits on.
   const wingY = cy + r * (seated ? 0.22 : 0.4);
@@ -88,10 +88,12 @@ function freckledNose(cx: number, cy: number, r: number, { bridge = false, seate
   // The bridge's sides leave the line straight down and swell into the tip's sides.
   const bl = LINE_X - LINE_HALF;
   const br = LINE_X + LINE_HALF;
-  // It leaves the cell's top edge as the line does and widens all the way down into the tip.
+  // It leaves the cell's top edge as the line does and widens all the way down into the tip. A
+  // `short` bridge widens from the edge on, so alone, closed flat there, it has no neck.
   const flare = cy - r * 1.3;
+  const [k, neck] = short ? [4, 0] : [1, 3];
   const up = bridge
-    ? `C${fmt(xr)} ${fmt(cy - r * 0.75)} ${fmt(br + 1)} ${fmt(flare)} ${fmt(br)} 3 V-12 H${fmt(bl)} V3 C${fmt(bl - 1)} ${fmt(flare)} ${fmt(xl)} ${fmt(cy - r * 0.75)} ${fmt(xl)} ${fmt(cy)} Z`
+    ? `C${fmt(xr)} ${fmt(cy - r * 0.75)} ${fmt(br + k)} ${fmt(flare)} ${fmt(br)} ${neck} V-12 H${fmt(bl)} V${neck} C${fmt(bl - k)} ${fmt(flare)} ${fmt(xl)} ${fmt(cy - r * 0.75)} ${fmt(xl)} ${fmt(cy)} Z`
     : `A${fmt(r)} ${fmt(r)} 0 0 0 ${fmt(xl)} ${fmt(cy)} Z`;
   const tip = path(`M${fmt(xl)} ${fmt(cy)} ${down} ${up}`, { fill: colors.nose, lit: true });
   const holes = [-1, 1].map((s) => ellipse(cx + s * r * 0.48, cy + r * 0.68, r * 0.26, r * 0.17, { fill: NOSTRIL, stroke: false })).join('');
@@ -111,12 +113,16 @@ function freckledNose(cx: number, cy: number, r: number, { bridge = false, seate
 const FRECKLE = '#C8623C';
 
 /**
- * The freckled nose: alone it sits in the middle of its cell; on an outline ('bridge') it steps by
- * (dx, dy) and has no stem (a stem up to the top edge read as a bottle's neck). With a line from
- * above (the end of a column, under the top line) its bridge runs up out of the cell, and its tip
- * is seated on the bottom edge, where the line of a column below can come up to it.
+ * The freckled nose: alone it sits in the middle of its cell; off a side line ('bridge') it steps
+ * by (dx, dy) and has no stem (a stem up to the top edge read as a bottle's neck). Over the bottom
+ * line, and with a line from above (the end of a column, under the top line), its bridge runs up
+ * out of the cell; under the top line its tip is also seated on the bottom edge, where the line of
+ * a column below can come up to it.
  */
 export function noseSpots(lineFrom: number | null | 'bridge', dx = 0, dy = 0): Svg {
+  // Over the bottom line it is most often the end of a column that reaches the line: its bridge
+  // runs out of the top edge as the line does, and alone the cell view closes it there.
+  if (lineFrom === 'bridge' && dy < 0) return freckledNose(25.5, 29, 11.5, { bridge: true, short: true });
   // It is wide: off a side line it steps half as far as the other pieces, to keep its margin.
   if (lineFrom === 'bridge') return freckledNose(24 + dx / 2, 25 + dy, 12);
   if (lineFrom === null) return freckledNose(24, 25, 12);
