@@ -1,6 +1,6 @@
 // Every picture file of the app, by file name (without .png), as an SVG document.
 import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
-import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Lines, openEye, pupilPicture, sizedEye, upEye } from './eyes';
+import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Lines, openEye, pupilAt, pupilPicture, sizedEye, upEye, white } from './eyes';
 import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
 import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
 import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyLop, earsBunnyStanding, earSmallAt, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
@@ -20,7 +20,7 @@ import {
 } from './extras';
 import { glyphs, letter } from './letters';
 import { clock, gridEyeSelected, gridEyeSelected2, gridEyeSelected3 } from './help';
-import { mirrorX, path, picture, rotate, scaleAbout, startPicture, translate, type Svg } from './svg';
+import { mirrorX, picture, rotate, scaleAbout, startPicture, translate, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 /** The edge situation a variant is drawn for. */
@@ -180,7 +180,9 @@ for (const place of ['main', ...sides] as const) {
   add(`eye_double_closed${s}`, () => pair(place, (e) => closedEye(e)));
   add(`eye_double2${s}`, () => pair(place, tripleOpen, true));
 }
-add('eyes', () => pair('main', smallOpen) + path('M22.5 22 Q24 19 25.5 22'));
+// The pair of eyes that two eyes make: the double eyes' whites, their pupils turned in toward each
+// other, a little cross-eyed, so it is told apart from the double eye it looks like.
+add('eyes', () => pair('main', (e) => white(e) + pupilAt(e.cx + (e.cx < 24 ? 2 : -2), e.cy + 1, 6.25)));
 
 // Noses.
 // A long nose's border variants can lie under a column of its line, so away from the top line they
