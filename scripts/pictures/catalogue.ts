@@ -19,6 +19,7 @@ import {
   wingLeft,
 } from './extras';
 import { glyphs, letter } from './letters';
+import { bottomLinear, mirrorLinear, oriented, quarterLinear } from './orient';
 import { clock, gridEyeSelected, gridEyeSelected2, gridEyeSelected3 } from './help';
 import { mirrorX, picture, rotate, scaleAbout, startPicture, translate, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
@@ -49,18 +50,18 @@ export function placed(place: Place, body: Svg): Svg {
 /**
  * A piece drawn for the left outline, turned to the outline its place names: mirrored for the
  * right, turned a quarter for the top and the bottom (so what points out past the left line points
- * out past that line).
+ * out past that line). Its light still falls from the top left.
  */
 export function onOutline(place: Place, onLeft: Svg): Svg {
   switch (place) {
     case 'in_left':
       return onLeft;
     case 'in_right':
-      return mirrorX(onLeft);
+      return oriented(mirrorLinear, onLeft);
     case 'in_top':
-      return rotate(90, onLeft);
+      return oriented(quarterLinear, onLeft);
     case 'in_bottom':
-      return mirrorX(rotate(-90, onLeft));
+      return oriented(bottomLinear, onLeft);
     default:
       return onLeft;
   }
@@ -184,16 +185,17 @@ for (const place of ['main', ...sides] as const) {
 // other, a little cross-eyed, so it is told apart from the double eye it looks like.
 add('eyes', () => pair('main', (e) => white(e) + pupilAt(e.cx + (e.cx < 24 ? 2 : -2), e.cy + 1, 6.25)));
 
-// Noses.
+// Noses. The right-hand pieces are mirrored with their light kept on the top left.
+const mirrorLit = (body: Svg): Svg => oriented(mirrorLinear, body);
 // A long nose's border variants can lie under a column of its line, so away from the top line they
 // rise into a bridge that closes on the top edge; under the top line the line grows from it.
 const nudge: Partial<Record<Place, readonly [number, number]>> = { in_left: [3, 0], in_right: [-3, 0], in_bottom: [0, -3] };
 const noseLeftAt = (place: Place): Svg => (place === 'in_top' ? noseLeft(-12) : place === 'main' ? noseLeft(8) : noseLeft('bridge', ...(nudge[place] ?? [0, 0])));
 add('nose_left', () => noseLeftAt('main'));
-add('nose_right', () => mirrorX(noseLeftAt('main')));
+add('nose_right', () => mirrorLit(noseLeftAt('main')));
 for (const place of sides) {
   add(`nose_left${suffix(place)}`, () => noseLeftAt(place));
-  add(`nose_right${suffix(place)}`, () => mirrorX(noseLeftAt(place === 'in_left' ? 'in_right' : place === 'in_right' ? 'in_left' : place)));
+  add(`nose_right${suffix(place)}`, () => mirrorLit(noseLeftAt(place === 'in_left' ? 'in_right' : place === 'in_right' ? 'in_left' : place)));
 }
 add('line_vertical', () => lineDown(-12));
 add('line_vertical_in_bottom', () => lineDown(9));
@@ -212,9 +214,9 @@ add('beak', () => scaleAbout(1.2, beak(), 24, 26));
 add('nose_triangle_in_top', () => noseTriangle(2, 33));
 add('nose_triangle_in_bottom', () => noseTriangle(16, 44));
 add('nose_triangle_in_left', noseTriangleOnLeft);
-add('nose_triangle_in_right', () => mirrorX(noseTriangleOnLeft()));
+add('nose_triangle_in_right', () => mirrorLit(noseTriangleOnLeft()));
 add('beak_in_left', beakOnLeft);
-add('beak_in_right', () => mirrorX(beakOnLeft()));
+add('beak_in_right', () => mirrorLit(beakOnLeft()));
 // At the top line the beak hangs from it seen from the front; on the bottom line it sits above it.
 add('beak_in_top', () => translate(0, -7, scaleAbout(1.2, beak(), 24, 26)));
 add('beak_in_bottom', () => translate(0, -2, scaleAbout(1.2, beak(), 24, 26)));
@@ -225,7 +227,7 @@ add('flower2', () => flower(8, colors.gem));
 add('tail', tail);
 for (const place of sides) add(`tail${suffix(place)}`, () => onOutline(place, tailOnLeft()));
 add('wing_in_left', wingLeft);
-add('wing_in_right', () => mirrorX(wingLeft()));
+add('wing_in_right', () => mirrorLit(wingLeft()));
 add('hearth', heart);
 
 // Mouths.
