@@ -30,15 +30,18 @@ const SEAT = CELL - STROKE / 2;
 
 /**
  * The long nose pointing left as one shape: its bridge, the line's own band, comes down and
- * swells into the nose, which rolls into a round tip on the left. The bridge starts at `top`, a
- * height in the cell (a round end) or past the cell's top edge, which it then crosses as the line
- * does. The nose below the bridge is moved by (dx, dy). `seated` flattens the nose's bottom along
- * the cell's bottom edge: a column's line can come up into that edge from below (the line of the
- * next long nose down), and there it ends on this outline, wherever the nose steps sideways.
+ * swells into the nose, which rolls into a round tip on the left. The bridge starts at `top`: a
+ * height in the cell (a round end), 'edge' (flat, its outline lying on the cell's top edge: where
+ * a column's line comes down from above, it ends on that outline) or past the cell's top edge,
+ * which it then crosses as the line does. The nose below the bridge is moved by (dx, dy).
+ * `seated` flattens the nose's bottom along the cell's bottom edge: a column's line can come up
+ * into that edge from below (the line of the next long nose down), and there it ends on this
+ * outline, wherever the nose steps sideways.
  */
-function noseLeftShape(top: number, seated: boolean, dx = 0, dy = 0): string {
+function noseLeftShape(top: number | 'edge', seated: boolean, dx = 0, dy = 0): string {
   const [l, r, h] = [LINE_X - LINE_HALF, LINE_X + LINE_HALF, LINE_HALF];
-  const cap = top >= 0 ? `A${h} ${h} 0 0 1 ${r} ${top}` : `H${r}`;
+  const y0 = top === 'edge' ? STROKE / 2 : top;
+  const cap = top !== 'edge' && top >= 0 ? `A${h} ${h} 0 0 1 ${r} ${y0}` : `H${r}`;
   const x = (v: number) => fmt(v + dx);
   const y = (v: number) => fmt(v + dy);
   const side = `V${y(16)} C${r} ${y(24)} ${x(LINE_X + 9)} ${y(28)}`;
@@ -46,7 +49,7 @@ function noseLeftShape(top: number, seated: boolean, dx = 0, dy = 0): string {
     ? `${x(LINE_X + 8)} ${y(37)} C${x(LINE_X + 8)} ${y(42.5)} ${x(LINE_X + 6.5)} ${SEAT} ${x(LINE_X + 3)} ${SEAT} H${x(21)} C${x(16)} ${SEAT} ${x(10.5)} ${y(46.5)} ${x(7)} ${y(41)}`
     : `${x(LINE_X + 7)} ${y(37)} C${x(LINE_X + 5)} ${y(46)} ${x(12)} ${y(47)} ${x(7)} ${y(41)}`;
   const curl = `C${x(2)} ${y(35)} ${x(6)} ${y(26)} ${x(14)} ${y(29)} C${x(19)} ${y(28)} ${l} ${y(24)} ${l} ${y(16)}`;
-  return `M${l} ${top} ${cap} ${side} ${tip} ${curl} Z`;
+  return `M${l} ${fmt(y0)} ${cap} ${side} ${tip} ${curl} Z`;
 }
 const nostrilCurl = (): Svg => path('M14 29 C18 31 18 36 14 38', { width: STROKE });
 
@@ -58,11 +61,11 @@ export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
   const skin = { fill: colors.nose, lit: true };
   // The nose's top sits under the bridge, whichever way it steps sideways. Over the bottom line
   // (moved up, dy < 0) no column can follow below, so the tip stays round.
-  // Its bridge runs out of the top edge as the line does: under a column it carries the line on,
-  // and alone the cell view closes it there with a line of ink.
+  // Its bridge ends flat on the top edge, closed by its own outline: it needs no closing line from
+  // the cell view, which would stay behind on a cell whose picture fails to load.
   if (lineFrom === 'bridge') {
     const sx = Math.max(dx, 2);
-    return path(noseLeftShape(-12, dy >= 0, sx, dy), skin) + translate(sx, dy, nostrilCurl());
+    return path(noseLeftShape('edge', dy >= 0, sx, dy), skin) + translate(sx, dy, nostrilCurl());
   }
   // Under the top line (lineFrom above the cell) the nose may also sit over a column: it is seated.
   return path(noseLeftShape(lineFrom, lineFrom < 0), skin) + nostrilCurl();
