@@ -1,6 +1,6 @@
 // Every picture file of the app, by file name (without .png), as an SVG document.
 import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
-import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Lines, openEye, pupilPicture, sizedEye, upEye } from './eyes';
+import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Lines, openEye, pupilAt, pupilPicture, sizedEye, upEye, white } from './eyes';
 import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
 import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
 import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyStanding, earsBunnyUp, earSmallAt, earSmallHalfOnLeft, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
@@ -19,8 +19,9 @@ import {
   wingLeft,
 } from './extras';
 import { glyphs, letter } from './letters';
+import { bottomLinear, mirrorLinear, oriented, quarterLinear } from './orient';
 import { clock, gridEyeSelected, gridEyeSelected2, gridEyeSelected3 } from './help';
-import { mirrorX, path, picture, rotate, scaleAbout, startPicture, translate, type Svg } from './svg';
+import { mirrorX, picture, rotate, scaleAbout, startPicture, translate, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 /** The edge situation a variant is drawn for. */
@@ -49,18 +50,18 @@ export function placed(place: Place, body: Svg): Svg {
 /**
  * A piece drawn for the left outline, turned to the outline its place names: mirrored for the
  * right, turned a quarter for the top and the bottom (so what points out past the left line points
- * out past that line).
+ * out past that line). Its light still falls from the top left.
  */
 export function onOutline(place: Place, onLeft: Svg): Svg {
   switch (place) {
     case 'in_left':
       return onLeft;
     case 'in_right':
-      return mirrorX(onLeft);
+      return oriented(mirrorLinear, onLeft);
     case 'in_top':
-      return rotate(90, onLeft);
+      return oriented(quarterLinear, onLeft);
     case 'in_bottom':
-      return mirrorX(rotate(-90, onLeft));
+      return oriented(bottomLinear, onLeft);
     default:
       return onLeft;
   }
@@ -123,22 +124,25 @@ const stillEye = (place: Place): Eye => {
   return place === 'in_horizontal' ? sizedEye(24 + h, 24 + v, linesOf[place], EYE_RX_NARROW) : sizedEye(24 + h, 24 + v, linesOf[place]);
 };
 // The lash eye blinks into this picture, so it keeps the lash eye's white and lashes.
+// The eyes looking up and down carry lashes, so they keep room for them above the white.
+const lidEye = (place: Place): Eye => {
+  const e = stillEye(place);
+  return { ...e, ry: Math.min(e.ry, e.cy - LASH_ROOM) };
+};
 add('eye_down', () => downEye(eyeOfPlace('eye_lash', 'main')));
-add('eye_up', () => upEye(stillEye('main')));
-add('eye_up_in_horizontal', () => upEye(stillEye('in_horizontal')));
+add('eye_up', () => upEye(eyeOfPlace('eye_lash', 'main')));
+add('eye_up_in_horizontal', () => upEye(lidEye('in_horizontal')));
 for (const place of sides) {
-  add(`eye_down${suffix(place)}`, () => {
-    const e = stillEye(place);
-    return downEye({ ...e, ry: Math.min(e.ry, e.cy - LASH_ROOM) });
-  });
-  add(`eye_up${suffix(place)}`, () => upEye(stillEye(place)));
+  add(`eye_down${suffix(place)}`, () => downEye(lidEye(place)));
+  add(`eye_up${suffix(place)}`, () => upEye(lidEye(place)));
 }
 
-// Double eyes: two smaller eyes side by side (the second double adds a third), moved as the single
-// eye of their place is, toward or away from its line, as far as the pair's width leaves room:
-// their outlines keep PAIR_MARGIN units from a bare cell edge and may sit PAIR_ON_LINE units on a
-// border line, as the single eye does when it leans on it.
-const PAIR_MARGIN = 1;
+// Double eyes: two eyes side by side (the second double adds a third), as tall as the single eye
+// nearly is, so the pair reads as big as one eye beside it. The pair stays centred across the cell
+// and moves up or down as the single eye of its place does; toward a side line it moves only as
+// far as its width leaves room: its outlines keep PAIR_MARGIN units from a bare cell edge and may
+// sit PAIR_ON_LINE units on a border line, as the single eye does when it leans on it.
+const PAIR_MARGIN = 3;
 const PAIR_ON_LINE = 1;
 const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
   const c = stillEye(place);
@@ -146,44 +150,52 @@ const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
     ? // As big as three fit with the margins: the top two share an outline at the middle, and the
       // one below tucks in under them, drawn last so its outline lies over theirs.
       [
-        { cx: 14, cy: 14.75, rx: 10, ry: 11 },
-        { cx: 34, cy: 14.75, rx: 10, ry: 11 },
-        { cx: 24, cy: 33.25, rx: 10, ry: 11 },
+        { cx: 14, cy: 14.5, rx: 10.25, ry: 11 },
+        { cx: 34, cy: 14.5, rx: 10.25, ry: 11 },
+        { cx: 24, cy: 33, rx: 10.25, ry: 11 },
       ]
-    : [
-        { cx: 14.5, cy: 24, rx: 8.5, ry: 10.5 },
-        { cx: 33.5, cy: 24, rx: 8.5, ry: 10.5 },
+    : // Two tall whites that touch at the middle, one outline between them.
+      [
+        { cx: 14.25, cy: 24, rx: 9.75, ry: 13.5 },
+        { cx: 33.75, cy: 24, rx: 9.75, ry: 13.5 },
       ];
-  const line = (side: Place) => (place === side ? 5 - PAIR_ON_LINE : PAIR_MARGIN);
+  const margin = three ? 1 : PAIR_MARGIN;
+  const line = (side: Place) => (place === side ? 5 - PAIR_ON_LINE : margin);
   const room = (lo: number, hi: number, before: number, after: number) => [before - lo, CELL - after - hi] as const;
   // Where the pair is too wide to keep the margin on both sides, it sits midway.
   const clamp = (v: number, [min, max]: readonly [number, number]) => (min > max ? (min + max) / 2 : Math.min(Math.max(v, min), max));
   const edge = STROKE / 2;
-  const dx = clamp(c.cx - 24, room(Math.min(...eyes.map((e) => e.cx - e.rx - edge)), Math.max(...eyes.map((e) => e.cx + e.rx + edge)), line('in_left'), line('in_right')));
+  // Across the cell only a side line moves the pair: the single eye's small sideways lean on the
+  // other outlines would push a pair this wide against one edge.
+  const towardSide = place === 'in_left' || place === 'in_right' ? c.cx - 24 : 0;
+  const dx = clamp(towardSide, room(Math.min(...eyes.map((e) => e.cx - e.rx - edge)), Math.max(...eyes.map((e) => e.cx + e.rx + edge)), line('in_left'), line('in_right')));
   const dy = clamp(c.cy - 24, room(Math.min(...eyes.map((e) => e.cy - e.ry - edge)), Math.max(...eyes.map((e) => e.cy + e.ry + edge)), line('in_top'), line('in_bottom')));
   return eyes.map((e) => draw({ ...e, cx: e.cx + dx, cy: e.cy + dy })).join('');
 };
-const smallOpen = (e: Eye): Svg => openEye(e, 0, 5.5);
+const smallOpen = (e: Eye): Svg => openEye(e, 0, 6.25);
 /** The triple's pupil, scaled with its whites so a ring of white still shows round it (units). */
-const tripleOpen = (e: Eye): Svg => openEye(e, 0, 6.5);
+const tripleOpen = (e: Eye): Svg => openEye(e, 0, 7);
 for (const place of ['main', ...sides] as const) {
   const s = suffix(place);
   add(`eye_double${s}`, () => pair(place, smallOpen));
   add(`eye_double_closed${s}`, () => pair(place, (e) => closedEye(e)));
   add(`eye_double2${s}`, () => pair(place, tripleOpen, true));
 }
-add('eyes', () => pair('main', smallOpen) + path('M22.5 22 Q24 19 25.5 22'));
+// The pair of eyes that two eyes make: the double eyes' whites, their pupils turned in toward each
+// other, a little cross-eyed, so it is told apart from the double eye it looks like.
+add('eyes', () => pair('main', (e) => white(e) + pupilAt(e.cx + (e.cx < 24 ? 2 : -2), e.cy + 1, 6.25)));
 
-// Noses.
+// Noses. The right-hand pieces are mirrored with their light kept on the top left.
+const mirrorLit = (body: Svg): Svg => oriented(mirrorLinear, body);
 // A long nose's border variants can lie under a column of its line, so away from the top line they
 // rise into a bridge that closes on the top edge; under the top line the line grows from it.
 const nudge: Partial<Record<Place, readonly [number, number]>> = { in_left: [3, 0], in_right: [-3, 0], in_bottom: [0, -3] };
 const noseLeftAt = (place: Place): Svg => (place === 'in_top' ? noseLeft(-12) : place === 'main' ? noseLeft(8) : noseLeft('bridge', ...(nudge[place] ?? [0, 0])));
 add('nose_left', () => noseLeftAt('main'));
-add('nose_right', () => mirrorX(noseLeftAt('main')));
+add('nose_right', () => mirrorLit(noseLeftAt('main')));
 for (const place of sides) {
   add(`nose_left${suffix(place)}`, () => noseLeftAt(place));
-  add(`nose_right${suffix(place)}`, () => mirrorX(noseLeftAt(place === 'in_left' ? 'in_right' : place === 'in_right' ? 'in_left' : place)));
+  add(`nose_right${suffix(place)}`, () => mirrorLit(noseLeftAt(place === 'in_left' ? 'in_right' : place === 'in_right' ? 'in_left' : place)));
 }
 add('line_vertical', () => lineDown(-12));
 add('line_vertical_in_bottom', () => lineDown(9));
@@ -202,9 +214,9 @@ add('beak', () => scaleAbout(1.2, beak(), 24, 26));
 add('nose_triangle_in_top', () => noseTriangle(2, 33));
 add('nose_triangle_in_bottom', () => noseTriangle(16, 44));
 add('nose_triangle_in_left', noseTriangleOnLeft);
-add('nose_triangle_in_right', () => mirrorX(noseTriangleOnLeft()));
+add('nose_triangle_in_right', () => mirrorLit(noseTriangleOnLeft()));
 add('beak_in_left', beakOnLeft);
-add('beak_in_right', () => mirrorX(beakOnLeft()));
+add('beak_in_right', () => mirrorLit(beakOnLeft()));
 // At the top line the beak hangs from it seen from the front; on the bottom line it sits above it.
 add('beak_in_top', () => translate(0, -7, scaleAbout(1.2, beak(), 24, 26)));
 add('beak_in_bottom', () => translate(0, -2, scaleAbout(1.2, beak(), 24, 26)));
@@ -215,7 +227,7 @@ add('flower2', () => flower(8, colors.gem));
 add('tail', tail);
 for (const place of sides) add(`tail${suffix(place)}`, () => onOutline(place, tailOnLeft()));
 add('wing_in_left', wingLeft);
-add('wing_in_right', () => mirrorX(wingLeft()));
+add('wing_in_right', () => mirrorLit(wingLeft()));
 add('hearth', heart);
 
 // Mouths.

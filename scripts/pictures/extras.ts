@@ -1,47 +1,62 @@
 // Flowers, tail, wings, heart, smirks and moustaches.
-import { circle, clipped, ellipse, fmt, mirrorX, path, rotate, type Svg } from './svg';
-import { colors, STROKE } from './style';
+import { circle, clipped, fmt, mirrorX, path, type Svg } from './svg';
+import { colors } from './style';
 
-export function flower(petals: number, petal: string): Svg {
-  const ring = Array.from({ length: petals }, (_, k) =>
-    rotate((360 / petals) * k, ellipse(24, 13, petals > 5 ? 5.5 : 7, 9, { fill: petal }), 24, 24),
-  ).join('');
-  return path('M24 30 Q22 40 24 46') + ring + circle(24, 24, 6.5, { fill: colors.hair });
+/** An ellipse about (cx, cy) turned by `deg`, as a path, so it can be lit like every shape. */
+function ellipsePath(cx: number, cy: number, rx: number, ry: number, deg: number): string {
+  const a = (deg * Math.PI) / 180;
+  const [dx, dy] = [rx * Math.cos(a), rx * Math.sin(a)];
+  const arc = (x: number, y: number) => `A${fmt(rx)} ${fmt(ry)} ${fmt(deg)} 1 0 ${fmt(x)} ${fmt(y)}`;
+  return `M${fmt(cx - dx)} ${fmt(cy - dy)} ${arc(cx + dx, cy + dy)} ${arc(cx - dx, cy - dy)} Z`;
 }
 
-/** Width of the tail, outline included, in units. */
-const TAIL_WIDTH = 10;
 /**
- * A swishing tail from (x0, 40): a thick fur stroke outlined in ink that sweeps right and rises in
- * an S to a bushy tuft, so it reads as a tail and never closes into a loop (a loop reads as a 9).
+ * A flower of `petals` petals round a yellow heart. Each petal is placed, not drawn turned, so the
+ * light falls on every one from the top left.
+ */
+export function flower(petals: number, petal: string): Svg {
+  const ring = Array.from({ length: petals }, (_, k) => {
+    const deg = (360 / petals) * k;
+    const a = (deg * Math.PI) / 180;
+    return path(ellipsePath(24 + 11 * Math.sin(a), 24 - 11 * Math.cos(a), petals > 5 ? 5.5 : 7, 9, deg), { fill: petal, lit: true });
+  }).join('');
+  return path('M24 30 Q22 40 24 46') + ring + circle(24, 24, 6.5, { fill: colors.hair, lit: true });
+}
+
+/**
+ * A bushy tail from its root at (x0, 40): narrow where it grows, it swells into a fat plume that
+ * rises on the right and curls over to a cream tip on the left, like a fox's. A stroke of even
+ * width read as a worm, and a thin crescent as a horn. Where the root lies inside the cell
+ * (x0 ≥ 0) it ends round.
  */
 const tailFrom = (x0: number): Svg => {
-  const d = `M${x0} 40 C16 41 31 41 34 31 C36.5 23 27 21 29 14`;
-  // The tuft is three puffs under one outline: a doubled stroke under all of them, then their fills.
-  const puffs: [number, number, number][] = [
-    [30, 15.5, 6],
-    [25.5, 10.5, 4.5],
-    [33.5, 9, 4.5],
-  ];
-  const tuft = (p: Parameters<typeof circle>[3]) => puffs.map(([x, y, r]) => circle(x, y, r, p)).join('');
+  const root = x0 >= 0 ? `A3.5 3.5 0 0 1 ${x0} 37` : `H${x0}`;
+  const d = `M${x0} 37 C16 36.5 22 32 23 25.5 C24 20 21.5 15 16.5 12.5 C14.5 11.5 12 11 10 11.5 C13 3.5 21 1.5 29 2.5 C39 4 45.5 14 44.5 25 C43.5 36 34.5 44 ${x0} 44 ${root} Z`;
+  // The cream tip: the plume's end beyond a ragged line of fur, clipped to the plume.
+  const edge = 'M27.5 1 L24.5 5.5 L27 8.5 L23 12 L25 15.5 L19 17';
+  const tip = `${edge} L0 17 L0 1 Z`;
   return (
-    path(d, { core: TAIL_WIDTH - 2 * STROKE }) +
-    path(d, { width: TAIL_WIDTH - 2 * STROKE, stroke: colors.nose }) +
-    tuft({ fill: TUFT, core: 0 }) +
-    tuft({ fill: TUFT, stroke: false }) +
-    path('M25 13 Q25 9.5 28 8', { width: 1.8, stroke: '#FFFFFF' })
+    path(d, { fill: FUR, lit: true }) +
+    clipped('tailtip', path(d, { fill: '#000', stroke: false }), path(tip, { fill: TIP, stroke: false }) + path(edge)) +
+    path(d)
   );
 };
-/** The tuft's colour: the fur's own orange, deeper, so the tip stands out from the stroke. */
-const TUFT = '#FF8A3D';
+/** The fur: the curly hair's orange, which reads on every background; the tip is cream. */
+const FUR = '#FF8A3D';
+const TIP = '#FFF3E0';
 export const tail = (): Svg => tailFrom(8);
 /** The tail growing out of the left outline: its root runs under the line. */
 export const tailOnLeft = (): Svg => tailFrom(-8);
 
-/** A wing growing from the left side of the cell. */
+/**
+ * A wing growing from the left side of the cell: a plump fan of three rounded feathers, lit, with
+ * two quills between them.
+ */
 export const wingLeft = (): Svg =>
-  path('M4 18 C14 10 30 10 42 14 C36 18 38 20 32 22 C36 26 34 28 28 29 C30 33 26 35 20 34 C12 33 6 28 4 18 Z', { fill: colors.wing }) +
-  path('M12 20 C18 22 24 24 28 29 M10 25 C14 28 18 31 20 34');
+  path('M3 16 C12 8 30 7 44.5 12 C42 16 38.5 17.5 35 18 C39.5 21 39 24.5 34.5 26 C37 29.5 35 32.5 29.5 32.5 C30.5 36.5 26.5 39 20.5 38 C10.5 36.5 3.5 30 3 16 Z', {
+    fill: colors.wing,
+    lit: true,
+  }) + path('M13 19.5 C21 20.5 28 22.5 33.5 25.5 M11.5 26 C16.5 28.5 21.5 31 25.5 33');
 
 export const heart = (): Svg =>
   path('M24 40 C14 33 7 27 7 19 C7 13 11 9 16 9 C20 9 23 12 24 15 C25 12 28 9 32 9 C37 9 41 13 41 19 C41 27 34 33 24 40 Z', { fill: colors.heart, lit: true }) +

@@ -125,7 +125,10 @@ export function downEye(eye: Eye): Svg {
   return lashes(eye, 3) + white(eye) + pupilAt(eye.cx, eye.cy + 6, 5.5) + lid(eye, eye.cy - 1, true, 'lid') + ellipse(eye.cx, eye.cy, eye.rx, eye.ry);
 }
 
-/** An eye rolled up, the lower lid raised. */
+/**
+ * An eye rolled up, the lower lid raised, with the same lashes as the eye looking down: the two
+ * are one kind of eye, and the one looking down must keep the lash eye's lashes (it is its blink).
+ */
 export function upEye(eye: Eye): Svg {
-  return white(eye) + pupilAt(eye.cx, eye.cy - 6, 5.5) + lid(eye, eye.cy + 5, false, 'lid') + ellipse(eye.cx, eye.cy, eye.rx, eye.ry);
+  return lashes(eye, 3) + white(eye) + pupilAt(eye.cx, eye.cy - 6, 5.5) + lid(eye, eye.cy + 5, false, 'lid') + ellipse(eye.cx, eye.cy, eye.rx, eye.ry);
 }

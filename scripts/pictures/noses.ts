@@ -7,69 +7,129 @@ export const LINE_X = 27;
 const PAST = 12;
 
 /** Width of the nose-coloured core of the long nose's line; the outline adds STROKE each side (units). */
-const LINE_CORE = 5;
+const LINE_CORE = 6;
+
+/** Half the width of the line's shape, out to the middle of its outline (units). */
+const LINE_HALF = LINE_CORE / 2 + STROKE / 2;
 
 /**
- * The line of a long nose, from `from` (a height in the cell, or past the top) down past the
- * bottom: a nose-coloured bridge in its outline, so it reads on backgrounds as dark as the ink.
+ * The line of a long nose, from `from` (a height in the cell, or past the top) down to `to`: a
+ * nose-coloured bridge in its outline, lit like every shape, so it reads on backgrounds as dark as
+ * the ink. An end inside the cell is round about its point; ends past the cell's edges are cut off
+ * by them, so every line piece is the same band, shade and highlight included, across an edge.
  */
-export const lineDown = (from: number, to = CELL + PAST): Svg =>
-  path(`M${LINE_X} ${from} V${to}`, { core: LINE_CORE }) + path(`M${LINE_X} ${from} V${to}`, { width: LINE_CORE, stroke: colors.nose });
-
-/**
- * A nose that goes up into a bridge whose flat top is its outline, lying on the cell's top edge:
- * where a long nose's line comes down into the cell from above, it ends on that outline; alone the
- * nose ends closed. `body` is the nose's own closed outline, moved by (dx, dy).
- */
-function bridged(body: string, dx: number, dy: number, inner: Svg): Svg {
-  // The bridge is the line itself, as thin as its core, capped flat by its outline on the top edge.
-  const bridge = `M${LINE_X - LINE_CORE / 2} ${STROKE} H${LINE_X + LINE_CORE / 2} V${26 + dy} H${LINE_X - LINE_CORE / 2} Z`;
-  const shape = (p: Parameters<typeof path>[1]) => path(bridge, p) + translate(dx, dy, path(body, p));
-  return shape({ fill: colors.nose, core: 0 }) + shape({ fill: colors.nose, stroke: false }) + translate(dx, dy, inner);
-}
+export const lineDown = (from: number, to = CELL + PAST): Svg => {
+  const [l, r, h] = [LINE_X - LINE_HALF, LINE_X + LINE_HALF, LINE_HALF];
+  const top = from >= 0 ? `M${l} ${from} A${h} ${h} 0 0 1 ${r} ${from}` : `M${l} ${from} H${r}`;
+  const bottom = to <= CELL ? `V${to} A${h} ${h} 0 0 1 ${l} ${to}` : `V${to} H${l}`;
+  return path(`${top} ${bottom} Z`, { fill: colors.nose, lit: true });
+};
 
 /** Where the outline of a seated nose lies: on the cell's bottom edge (units). */
 const SEAT = CELL - STROKE / 2;
-const noseLeftBody = `M${LINE_X - 2} 16 C${LINE_X - 2} 24 ${LINE_X + 9} 28 ${LINE_X + 7} 37 C${LINE_X + 5} 46 12 47 7 41 C2 35 6 26 14 29 C19 28 ${LINE_X - 3} 24 ${LINE_X - 2} 16 Z`;
+
 /**
- * The same nose seated on the cell's bottom edge, its tip flattened along it: a column's line can
- * come up into that edge from below (the line of the next long nose down), and there it ends on
- * this outline, wherever the nose steps sideways (2 or 3 units either way).
+ * The long nose pointing left as one shape: its bridge, the line's own band, comes down and
+ * swells into the nose, which rolls into a round tip on the left. The bridge starts at `top`: a
+ * height in the cell (a round end), 'edge' (flat, its outline lying on the cell's top edge: where
+ * a column's line comes down from above, it ends on that outline) or past the cell's top edge,
+ * which it then crosses as the line does. The nose below the bridge is moved by (dx, dy).
+ * `seated` flattens the nose's bottom along the cell's bottom edge: a column's line can come up
+ * into that edge from below (the line of the next long nose down), and there it ends on this
+ * outline, wherever the nose steps sideways.
  */
-const noseLeftSeated = `M${LINE_X - 2} 16 C${LINE_X - 2} 24 ${LINE_X + 9} 28 ${LINE_X + 8} 37 C${LINE_X + 8} 42.5 ${LINE_X + 6.5} ${SEAT} ${LINE_X + 3} ${SEAT} H21 C16 ${SEAT} 10.5 46.5 7 41 C2 35 6 26 14 29 C19 28 ${LINE_X - 3} 24 ${LINE_X - 2} 16 Z`;
+function noseLeftShape(top: number | 'edge', seated: boolean, dx = 0, dy = 0): string {
+  const [l, r, h] = [LINE_X - LINE_HALF, LINE_X + LINE_HALF, LINE_HALF];
+  const y0 = top === 'edge' ? STROKE / 2 : top;
+  const cap = top !== 'edge' && top >= 0 ? `A${h} ${h} 0 0 1 ${r} ${y0}` : `H${r}`;
+  const x = (v: number) => fmt(v + dx);
+  const y = (v: number) => fmt(v + dy);
+  const side = `V${y(16)} C${r} ${y(24)} ${x(LINE_X + 9)} ${y(28)}`;
+  const tip = seated
+    ? `${x(LINE_X + 8)} ${y(37)} C${x(LINE_X + 8)} ${y(42.5)} ${x(LINE_X + 6.5)} ${SEAT} ${x(LINE_X + 3)} ${SEAT} H${x(21)} C${x(16)} ${SEAT} ${x(10.5)} ${y(46.5)} ${x(7)} ${y(41)}`
+    : `${x(LINE_X + 7)} ${y(37)} C${x(LINE_X + 5)} ${y(46)} ${x(12)} ${y(47)} ${x(7)} ${y(41)}`;
+  const curl = `C${x(2)} ${y(35)} ${x(6)} ${y(26)} ${x(14)} ${y(29)} C${x(19)} ${y(28)} ${l} ${y(24)} ${l} ${y(16)}`;
+  return `M${l} ${fmt(y0)} ${cap} ${side} ${tip} ${curl} Z`;
+}
 const nostrilCurl = (): Svg => path('M14 29 C18 31 18 36 14 38', { width: STROKE });
 
 /**
  * The long nose pointing left: the line comes down and rolls into a round tip; with `bridge` the
- * line gives way to the nose's own bridge up to the top edge, moved by (dx, dy).
+ * nose's own bridge rises to the top edge, and the nose below it is moved by (dx, dy).
  */
 export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
-  // The nose's top point sits on the line, under the bridge, whichever way it steps sideways.
-  // Over the bottom line (moved up, dy < 0) no column can follow below, so the tip stays round.
-  if (lineFrom === 'bridge') return bridged(dy < 0 ? noseLeftBody : noseLeftSeated, Math.max(dx, 2), dy, nostrilCurl());
+  const skin = { fill: colors.nose, lit: true };
+  // The nose's top sits under the bridge, whichever way it steps sideways. Over the bottom line
+  // (moved up, dy < 0) no column can follow below, so the tip stays round.
+  // Its bridge ends flat on the top edge, closed by its own outline: it needs no closing line from
+  // the cell view, which would stay behind on a cell whose picture fails to load.
+  if (lineFrom === 'bridge') {
+    const sx = Math.max(dx, 2);
+    return path(noseLeftShape('edge', dy >= 0, sx, dy), skin) + translate(sx, dy, nostrilCurl());
+  }
   // Under the top line (lineFrom above the cell) the nose may also sit over a column: it is seated.
-  return lineDown(lineFrom, 18) + path(lineFrom < 0 ? noseLeftSeated : noseLeftBody, { fill: colors.nose, lit: true }) + nostrilCurl();
+  return path(noseLeftShape(lineFrom, lineFrom < 0), skin) + nostrilCurl();
 }
 
-/** A round nose with freckles around it, under the same line (or its own bridge, as above). */
-export function noseSpots(lineFrom: number | null | 'bridge', dx = 0, dy = 0): Svg {
-  const spots = [
-    [9, 24],
-    [10, 33],
-    [40, 26],
-    [39, 35],
+/**
+ * The freckled nose, seen from the front: a round tip in front of two nostril wings, with two
+ * nostrils under the tip and freckles across it. Centred on `cx`, its tip's middle at `cy`.
+ * `bridge` grows the tip up into the long nose's line past the cell's top edge, widening into the
+ * tip as a real nose's bridge does (a thin stick into a ball read as a lollipop), and `seated`
+ * flattens the tip's bottom along the cell's bottom edge, where a column's line can come up to it.
+ */
+function freckledNose(cx: number, cy: number, r: number, { bridge = false, seated = false, short = false } = {}): Svg {
+  const wing = r * 0.66;
+  // Seated, the wings ride higher, so they stay clear of the bottom edge the tip sits on.
+  const wingY = cy + r * (seated ? 0.22 : 0.4);
+  const wings = [-1, 1].map((s) => circle(cx + s * r * (seated ? 0.85 : 0.92), wingY, wing, { fill: colors.nose, lit: true })).join('');
+  const [xl, xr] = [cx - r, cx + r];
+  // A seated tip is the round tip with its lowest few units flattened on the edge.
+  const down = seated
+    ? `C${fmt(xl)} ${fmt(cy + r * 0.5)} ${fmt(cx - r * 0.6)} ${SEAT} ${fmt(cx - 2.5)} ${SEAT} H${fmt(cx + 2.5)} C${fmt(cx + r * 0.6)} ${SEAT} ${fmt(xr)} ${fmt(cy + r * 0.5)} ${fmt(xr)} ${fmt(cy)}`
+    : `A${fmt(r)} ${fmt(r)} 0 0 0 ${fmt(xr)} ${fmt(cy)}`;
+  // The bridge's sides leave the line straight down and swell into the tip's sides.
+  const bl = LINE_X - LINE_HALF;
+  const br = LINE_X + LINE_HALF;
+  // It leaves the cell's top edge as the line does and widens all the way down into the tip. A
+  // `short` bridge widens from the edge on, so alone, closed flat there, it has no neck.
+  const flare = cy - r * 1.3;
+  const [k, neck] = short ? [4, 0] : [1, 3];
+  const up = bridge
+    ? `C${fmt(xr)} ${fmt(cy - r * 0.75)} ${fmt(br + k)} ${fmt(flare)} ${fmt(br)} ${neck} V-12 H${fmt(bl)} V${neck} C${fmt(bl - k)} ${fmt(flare)} ${fmt(xl)} ${fmt(cy - r * 0.75)} ${fmt(xl)} ${fmt(cy)} Z`
+    : `A${fmt(r)} ${fmt(r)} 0 0 0 ${fmt(xl)} ${fmt(cy)} Z`;
+  const tip = path(`M${fmt(xl)} ${fmt(cy)} ${down} ${up}`, { fill: colors.nose, lit: true });
+  const holes = [-1, 1].map((s) => ellipse(cx + s * r * 0.48, cy + r * 0.68, r * 0.26, r * 0.17, { fill: NOSTRIL, stroke: false })).join('');
+  const freckles = [
+    [-0.55, -0.15],
+    [-0.3, 0.12],
+    [-0.62, 0.22],
+    [0.55, -0.15],
+    [0.3, 0.12],
+    [0.62, 0.22],
   ]
-    .map(([x, y]) => circle(x, y, 2.4, { fill: colors.cheek, stroke: false }))
+    .map(([x, y]) => circle(cx + x * r, cy + y * r, r * 0.1, { fill: FRECKLE, stroke: false }))
     .join('');
-  const round = 'M13 31 A12 12 0 1 1 37 31 A12 12 0 1 1 13 31 Z';
-  // Seated like the long nose: a round nose whose bottom flattens along the cell's bottom edge.
-  // It steps off a left line but not off a right one (it clears that by 5 units as it is), so
-  // its flat stays narrow. On an outline ('bridge') it has no stem: the nose alone, which reads
-  // as a nose where a stem up to the line read as a bottle's neck.
-  const seated = `M12 33 A13 13 0 0 1 38 33 C38 41 34.5 ${SEAT} 30 ${SEAT} H21 C15.5 ${SEAT} 12 41 12 33 Z`;
-  if (lineFrom === 'bridge') return translate(Math.max(dx, 0), dy, spots + path(dy < 0 ? round : seated, { fill: colors.nose, lit: true }) + (dy < 0 ? shine(21, 26) : shine(20, 27)));
-  if (lineFrom !== null && lineFrom < 0) return spots + lineDown(lineFrom, 22) + path(seated, { fill: colors.nose, lit: true }) + shine(20, 27);
-  return spots + (lineFrom === null ? '' : lineDown(lineFrom, 22)) + circle(25, 31, 12, { fill: colors.nose, lit: true }) + shine(21, 26);
+  return wings + tip + holes + freckles + shine(cx - r * 0.35, cy - r * 0.45);
+}
+/** Freckles: the nose colour a few shades deeper, so they read on the nose at 48 px. */
+const FRECKLE = '#C8623C';
+
+/**
+ * The freckled nose: alone it sits in the middle of its cell; off a side line ('bridge') it steps
+ * by (dx, dy) and has no stem (a stem up to the top edge read as a bottle's neck). Over the bottom
+ * line, and with a line from above (the end of a column, under the top line), its bridge runs up
+ * out of the cell; under the top line its tip is also seated on the bottom edge, where the line of
+ * a column below can come up to it.
+ */
+export function noseSpots(lineFrom: number | null | 'bridge', dx = 0, dy = 0): Svg {
+  // Over the bottom line it is most often the end of a column that reaches the line: its bridge
+  // runs out of the top edge as the line does, and alone the cell view closes it there.
+  if (lineFrom === 'bridge' && dy < 0) return freckledNose(25.5, 29, 11.5, { bridge: true, short: true });
+  // It is wide: off a side line it steps half as far as the other pieces, to keep its margin.
+  if (lineFrom === 'bridge') return freckledNose(24 + dx / 2, 25 + dy, 12);
+  if (lineFrom === null) return freckledNose(24, 25, 12);
+  return freckledNose(LINE_X, SEAT - 11.5, 11.5, { bridge: true, seated: true });
 }
 
 const shine = (x: number, y: number): Svg => path(`M${fmt(x - 2)} ${fmt(y + 1.5)} Q${fmt(x - 1)} ${fmt(y - 1)} ${fmt(x + 2)} ${fmt(y - 2)}`, { stroke: '#FFFFFF', width: 2.2 });
@@ -105,7 +165,8 @@ export const noseDiamond = (): Svg =>
 /** The inside of a nostril: the nose colour in deep shade. */
 const NOSTRIL = '#A8442A';
 
-export const noseRound = (): Svg => circle(24, 25, 12, { fill: colors.lips, lit: true }) + shine(20, 20);
+/** The round clown nose: as big as the other noses read, 30 units across with its outline. */
+export const noseRound = (): Svg => circle(24, 24.5, 13.75, { fill: colors.lips, lit: true }) + shine(19.5, 19);
 
 /** The beak in profile on the left outline: open, its tip pointing out past the line. */
 export const beakOnLeft = (): Svg =>
@@ -113,5 +174,13 @@ export const beakOnLeft = (): Svg =>
   path('M38 27 C26 27 14 27 7 28 C14 35 27 37 38 35 Z', { fill: colors.beak, lit: true }) +
   circle(29, 18, 1.6, { fill: colors.ink, stroke: false });
 
+/**
+ * The beak seen from the front: a plump diamond parted by a smiling line into an upper half that
+ * overhangs a smaller lower one. No nostrils: two dots on it read as a face's eyes, and a single
+ * pointed shape with a cap read as a cone.
+ */
 export const beak = (): Svg =>
-  path('M8 22 Q24 14 40 22 L24 40 Z', { fill: colors.beak, lit: true }) + path('M11 24 Q24 29 37 24') + circle(19, 20.5, 1.5, { fill: colors.ink, stroke: false }) + circle(29, 20.5, 1.5, { fill: colors.ink, stroke: false });
+  path('M10.5 25.5 Q24 31 37.5 25.5 C34.5 32 28.5 39 24 40 C19.5 39 13.5 32 10.5 25.5 Z', { fill: BEAK_LOWER, lit: true }) +
+  path('M7 24.5 C12.5 19 19 11 24 10.5 C29 11 35.5 19 41 24.5 C38.5 26.5 31 29 24 29 C17 29 9.5 26.5 7 24.5 Z', { fill: colors.beak, lit: true });
+/** The lower half of the beak: the beak's orange a little deeper, as if in the upper half's shade. */
+const BEAK_LOWER = '#F07A10';

@@ -17,6 +17,7 @@ export type EdgeReach = Readonly<{ left?: EdgeSpan; top?: EdgeSpan; right?: Edge
 export const edgeReach = {
   beak_in_left: { touches: ['left'] },
   beak_in_right: { touches: ['right'] },
+  beak_in_top: { touches: ['top'] },
   crown: { touches: ['left', 'right'] },
   crown_in_bottom: { left: [28, 37], right: [28, 37], touches: ['left', 'right'] },
   crown_in_left: { right: [28, 37], touches: ['right'] },
@@ -125,15 +126,14 @@ export const edgeReach = {
   nose_right_in_left: { touches: ['top', 'bottom'] },
   nose_right_in_right: { touches: ['top', 'bottom'] },
   nose_right_in_top: { top: [18, 24], touches: ['top', 'bottom'] },
-  nose_spots_in_left: { touches: ['bottom'] },
-  nose_spots_in_right: { touches: ['bottom'] },
+  nose_spots_in_bottom: { top: [24, 30], touches: ['top'] },
   nose_spots_in_top: { top: [24, 30], touches: ['top', 'bottom'] },
   nose_triangle_in_left: { touches: ['left'] },
   nose_triangle_in_right: { touches: ['right'] },
-  tail_in_bottom: { bottom: [5, 11], touches: ['bottom'] },
-  tail_in_left: { left: [37, 43], touches: ['left'] },
-  tail_in_right: { right: [37, 43], touches: ['right'] },
-  tail_in_top: { top: [5, 11], touches: ['top'] },
+  tail_in_bottom: { bottom: [5, 10], touches: ['bottom'] },
+  tail_in_left: { left: [38, 43], touches: ['left'] },
+  tail_in_right: { right: [38, 43], touches: ['right'] },
+  tail_in_top: { top: [5, 10], touches: ['top'] },
 } as const satisfies Readonly<Partial<Record<PictureName, EdgeReach>>>;
 
 /** Where a shown picture meets its cell's edges, or undefined for one that keeps clear of them (or no picture). */
