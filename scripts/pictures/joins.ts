@@ -5,6 +5,7 @@
 // outline, or two closed shapes whose outlines meet). A fill facing an empty pixel or a different
 // fill is a cut end: one shape runs to the edge and the other stops.
 import { CAP_HALF, type Caps, capLines, capsSvg } from '../../src/canvas/caps';
+import { INDEX_MERGE_RIGHT } from '../../src/catalogue/slots';
 import { edgeLine, FILL_RUN, fileOfIcon, isInk, isSolid, type Side } from './edges';
 import { type Layout, type LaidCell } from './layout';
 import { decode, readPicture, type Pixels } from './png';
@@ -126,6 +127,19 @@ export function unmetAcross(a: Px[], b: Px[]): boolean {
 }
 
 /**
+ * Whether a cell shows one of its brush's run or block pieces (slots from the horizontal run on),
+ * the pieces that carry a run's shape. Border pictures carry a shape on along a straight stretch
+ * of outline (a crown along a top line), but where the outline turns, as from a side line into a
+ * region's corner, two different whole pictures meet: there the closing lines are judged, not a
+ * shape that neither of them carries.
+ */
+const carriesRun = (c: LaidCell): boolean => c.brush !== '' && (c.brush as readonly string[]).lastIndexOf(c.icon) >= INDEX_MERGE_RIGHT;
+
+/** Whether two cells lie along the same stretch of outline: the same region lines on the same sides. */
+const sameLines = (a: LaidCell, b: LaidCell): boolean =>
+  a.borders.left === b.borders.left && a.borders.top === b.borders.top && a.borders.right === b.borders.right && a.borders.bottom === b.borders.bottom;
+
+/**
  * The cells of every group of joined cells that fills its bounding rectangle, two cells or more:
  * a straight run or column, or a block, as opposed to a plus, T, L or stepped shape, whose arms
  * meet the sides of other pieces by design.
@@ -198,7 +212,7 @@ export function meetings(l: Layout): { joins: Meeting[]; openEnds: OpenEnd[] } {
       if (joined(c, n) && n.icon) {
         const [ea, eb] = [edgeLine(pixelsOf(c.icon, c.caps), out), edgeLine(pixelsOf(n.icon, n.caps), into)];
         const meeting: Meeting = { a: c.icon, b: n.icon, horizontal: dx === 1, kind: joinOf(ea, eb), oneSided: closedOnOneSide(ea, eb) };
-        if (rectangle.has(c)) meeting.unmet = unmetAcross(edgeLine(pixelsOf(c.icon), out), edgeLine(pixelsOf(n.icon), into));
+        if (rectangle.has(c) && (carriesRun(c) || carriesRun(n) || sameLines(c, n))) meeting.unmet = unmetAcross(edgeLine(pixelsOf(c.icon), out), edgeLine(pixelsOf(n.icon), into));
         joins.push(meeting);
       }
     }
