@@ -10,6 +10,8 @@ export type Pulse = {
   stop: () => void;
   /** The scale to draw the picture layer at. */
   scale: Animated.Value;
+  /** The picture layer's transform at that scale, made once. */
+  style: { transform: [{ scale: Animated.Value }] };
 };
 
 // The system's reduced-motion setting: with it on, a tap paints without the pulse. One
@@ -40,6 +42,7 @@ export function createPulse(): Pulse {
   let running: Animated.CompositeAnimation | null = null;
   return {
     scale,
+    style: { transform: [{ scale }] },
     start() {
       running?.stop(); // the new pulse starts from the scale reached so far
       if (reduceMotion) {
