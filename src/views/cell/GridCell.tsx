@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 
 import DynamicEye from '../eye/DynamicEye';
@@ -16,7 +16,12 @@ import { cellActions, useCell } from './use-cell';
  */
 function GridCell(props: Props) {
   const { i, w, background, selectedIcon, sides, cornerSelected, caps = 0 } = props;
-  const [pulse] = useState(createPulse);
+  // Whether the picture layer is the animated one: from the cell's first pulse on (see pulse.ts).
+  const [pulsed, setPulsed] = useState(false);
+  const [pulse] = useState(() => createPulse(() => setPulsed(true)));
+  useLayoutEffect(() => {
+    if (pulsed) pulse.awake();
+  }, [pulsed, pulse]);
   const { picture, label, handlers, onAction } = useCell(props, pulse);
   // Made anew only when the square's look changes, so a redraw hands the Pressable nothing new.
   const square = useMemo(() => {
@@ -24,6 +29,7 @@ function GridCell(props: Props) {
     return ({ pressed: down }: { pressed: boolean }) => (down ? pressed : plain);
   }, [sides, cornerSelected, background]);
   const layer = useMemo(() => [pictureLayerStyle(sides), pulse.style], [sides, pulse]);
+  const Layer = pulsed ? Animated.View : View;
 
   return (
     <Pressable
@@ -38,14 +44,14 @@ function GridCell(props: Props) {
       onAccessibilityAction={onAction}
     >
       {picture !== null && (
-        <Animated.View style={layer} pointerEvents="none">
+        <Layer style={pulsed ? layer : pictureLayerStyle(sides)} pointerEvents="none">
           {picture.kind === 'eye' ? (
             <DynamicEye cellSize={CELL_SIZE} iconSource={picture.eye} i={i} w={w} />
           ) : (
             <Image source={picture.picture} style={styles.picture} testID="cell-picture" />
           )}
           {caps === 0 ? null : capStyles(selectedIcon, caps).map((style, k) => <View key={k} style={style} testID="cell-cap" />)}
-        </Animated.View>
+        </Layer>
       )}
     </Pressable>
   );
