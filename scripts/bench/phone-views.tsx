@@ -21,7 +21,7 @@ import type { Props as CellProps } from '../../src/views/cell/types';
 import Grid from '../../src/views/grid/Grid';
 import { resetCanvas } from '../../src/views/test-hub';
 import DynamicEye from '../../src/views/eye/DynamicEye';
-import { cellBefore, EyeBefore } from './phone-before';
+import { CellAlwaysAnimated, cellBefore, EyeBefore } from './phone-before';
 import { counting, renders } from './phone-counting';
 
 const ROUNDS = Number(process.env.PHONE_BENCH_ROUNDS ?? 12);
@@ -43,8 +43,9 @@ jest.mock('../../src/views/cell/GridCell', () => ({
   },
 }));
 
-// The cell and eye from before; the cell from before with the app's eye; the app's own cell and eye.
-const variants = ['before', 'new eye, old cell', 'after'] as const;
+// The cell and eye from before; the cell from before with the app's eye; the app's eye in a
+// Pressable cell whose picture layer is animated from the start; the app's own cell and eye.
+const variants = ['before', 'new eye, old cell', 'Pressable cell, layer always animated', 'after'] as const;
 type Variant = (typeof variants)[number];
 
 /** What one timed action cost: wall time, React commits, views rendered. */
@@ -170,6 +171,7 @@ beforeAll(() => {
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   mockCells.views.before = cellBefore(EyeBefore);
   mockCells.views['new eye, old cell'] = cellBefore(DynamicEye);
+  mockCells.views['Pressable cell, layer always animated'] = CellAlwaysAnimated;
   mockCells.views.after = counting<CellProps>(jest.requireActual('../../src/views/cell/GridCell'), 'cells');
 });
 
