@@ -38,12 +38,19 @@ function DynamicEyeBefore({ cellSize, iconSource, i, w }: EyeProps) {
 }
 export const EyeBefore = memo(DynamicEyeBefore);
 
+/** A pulse for a picture layer that is animated from the start: it plays at once. */
+function awakePulse(): Pulse {
+  const pulse = createPulse();
+  pulse.awake();
+  return pulse;
+}
+
 /** The cell view from before, drawing its living eye with `Eye`. */
 export function cellBefore(Eye: ComponentType<EyeProps>) {
   function GridCellBefore(props: Props) {
     countRender('cells');
     const { i, w, background, selectedIcon, sides, cornerSelected, caps = 0 } = props;
-    const [pulse] = useState(createPulse);
+    const [pulse] = useState(awakePulse);
     const { picture, label, handlers, onAction } = useCell(props, pulse);
 
     return (
@@ -83,11 +90,7 @@ export function cellBefore(Eye: ComponentType<EyeProps>) {
 function GridCellAlwaysAnimated(props: Props) {
   countRender('cells');
   const { i, w, background, selectedIcon, sides, cornerSelected, caps = 0 } = props;
-  const [pulse] = useState(() => {
-    const made: { pulse?: Pulse } = {};
-    made.pulse = createPulse(() => made.pulse?.awake());
-    return made.pulse;
-  });
+  const [pulse] = useState(awakePulse);
   const { picture, label, handlers, onAction } = useCell(props, pulse);
   const square = useMemo(() => {
     const { plain, pressed } = squareStyles(sides, cornerSelected, background);
