@@ -5,7 +5,7 @@
 // the eyes, and mounts a canvas of living eyes afresh; the two views take turns to go first.
 // Render counts are exact. Times are JavaScript in Node with React's development build and no
 // native layout or drawing: a proxy for the work a phone's JavaScript thread does, not a phone.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Profiler, useState } from 'react';
@@ -96,14 +96,13 @@ function Host({ hub, selection }: { hub: ReturnType<typeof createAttentionHub>; 
 const cell = (x: number, y: number) => screen.getByTestId(`cell-${y * 24 + x}`);
 const livingEyes = () => getCanvas().filter((c) => isEyeName(c.icon[0] ?? '')).length;
 
-function round(variant: Variant) {
+async function round(variant: Variant) {
   mockCells.current = variant;
   resetCanvas();
   const hub = createAttentionHub();
   const selection = createBrushSelection();
-  let view: ReturnType<typeof render> | undefined;
   measure(variant, 'mount, empty canvas', () => {
-    view = render(<Host hub={hub} selection={selection} />);
+    render(<Host hub={hub} selection={selection} />);
   });
   const tapped = cell(12, 12);
   measure(variant, 'tap, one cell of an empty canvas', () => fireEvent.press(tapped));
@@ -122,12 +121,15 @@ function round(variant: Variant) {
   const among = cell(6, 6);
   measure(variant, 'tap among living eyes', () => fireEvent.press(among));
   act(() => jest.advanceTimersByTime(1000)); // the tap's resets and pulse end
-  act(() => view?.unmount());
+  // Unmounts and lets go of the tree, which the library would otherwise hold to the end of the run.
+  await cleanupAsync();
 
   measure(variant, 'mount, canvas of living eyes', () => {
-    view = render(<Host hub={hub} selection={selection} />);
+    render(<Host hub={hub} selection={selection} />);
   });
-  act(() => view?.unmount());
+  await cleanupAsync();
+  // The platform's stand-ins record every call they get: let go of them between rounds.
+  jest.clearAllMocks();
 }
 
 const median = (xs: number[]) => quantile(xs, 0.5);
@@ -175,12 +177,12 @@ beforeAll(() => {
   mockCells.views.after = counting<CellProps>(jest.requireActual('../../src/views/cell/GridCell'), 'cells');
 });
 
-it('measures the phone views before and after', () => {
+it('measures the phone views before and after', async () => {
   // One untimed round each, so that modules and the JIT are warm for both.
-  variants.forEach(round);
+  for (const variant of variants) await round(variant);
   for (const variant of variants) for (const action of actions) samples[variant][action].length = 0;
   for (let r = 0; r < ROUNDS; r++) {
-    for (let k = 0; k < variants.length; k++) round(variants[(r + k) % variants.length]);
+    for (let k = 0; k < variants.length; k++) await round(variants[(r + k) % variants.length]);
   }
   resetCanvas();
   const result = table();
