@@ -29,8 +29,9 @@ type Square = Readonly<{ plain: ViewStyle[]; pressed: ViewStyle[] }>;
 const squareLists = new Map<string, Square>();
 
 /**
- * The square (size, lines, corners and fill) as it stands and while a finger is on it (at the pressed opacity), each one list
- * made once per set of sides, mark and fill, so that a cell's redraw or press resolves no new style.
+ * The square (size, lines, corners and fill) as it stands, and dimmed while a finger is on it:
+ * each one list, made once per set of sides, mark and fill, so that a cell's redraw or press
+ * resolves no new style.
  */
 export function squareStyles(sides: Sides, marked: boolean, background: BackgroundColor): Square {
   const key = `${sides} ${marked} ${background}`;
