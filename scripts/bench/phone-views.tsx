@@ -1,8 +1,9 @@
 // The phone views' cost under Jest, before and after, in interleaved rounds of one run:
 //   npm run bench:phone [-- --selectProjects iOS]
-// Each round mounts the canvas with one cell view (the one from before, phone-before.tsx, or the
-// app's own), taps, fills, chooses a brush, waits for the eyes to look straight again, taps among
-// the eyes, and mounts a canvas of living eyes afresh; the two views take turns to go first.
+// (PHONE_BENCH_ROUNDS rounds, 12 unless set; tables written to PHONE_BENCH_OUT, dist-bench unless set.)
+// Each round mounts the canvas with one cell view (those from before and between, in
+// phone-before.tsx, or the app's own), taps, fills, chooses a brush, waits for the eyes to look straight again, taps among
+// the eyes, and mounts a canvas of living eyes afresh; the views take turns to go first.
 // Render counts are exact. Times are JavaScript in Node with React's development build and no
 // native layout or drawing: a proxy for the work a phone's JavaScript thread does, not a phone.
 import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
@@ -45,8 +46,11 @@ jest.mock('../../src/views/cell/GridCell', () => ({
 
 // The cell and eye from before; the cell from before with the app's eye; the app's eye in a
 // Pressable cell whose picture layer is animated from the start; the app's own cell and eye.
-const variants = ['before', 'new eye, old cell', 'Pressable cell, layer always animated', 'after'] as const;
-type Variant = (typeof variants)[number];
+const allVariants = ['before', 'new eye, old cell', 'Pressable cell, layer always animated', 'after'] as const;
+type Variant = (typeof allVariants)[number];
+// PHONE_BENCH_VIEWS="a,b" runs only those views, for a closer look at two of them.
+const chosen = process.env.PHONE_BENCH_VIEWS?.split(',').map((v: string) => v.trim());
+const variants = allVariants.filter((v) => chosen === undefined || chosen.includes(v));
 
 /** What one timed action cost: wall time, React commits, views rendered. */
 type Sample = { ms: number; commits: number; cells: number; eyes: number };
@@ -148,16 +152,17 @@ function table(): string {
   const lines = [
     `Platform ${Platform.OS}, ${ROUNDS} rounds per view, the views taking turns to go first; ${livingEyesAfterFill} living eyes after the fill.`,
     '',
-    '| Action | View | Cells rendered | Eyes rendered | Commits | Wall ms, median / p95 | Wall, median against before |',
+    '| Action | View | Cells rendered | Eyes rendered | Commits | Wall ms, median / p95 | Wall, median against the first view |',
     '|---|---|---|---|---|---|---|',
   ];
   for (const action of actions) {
     for (const variant of variants) {
       const s = samples[variant][action];
       const wall = s.map((x) => x.ms);
-      const ratio = variant !== 'before' ? `${(median(wall) / median(samples.before[action].map((x) => x.ms))).toFixed(2)}×` : '';
+      const first = samples[variants[0]][action].map((x) => x.ms);
+      const ratio = variant !== variants[0] ? `${(median(wall) / median(first)).toFixed(2)}×` : '';
       lines.push(
-        `| ${variant === 'before' ? action : ''} | ${variant} | ${exact(s.map((x) => x.cells))} | ${exact(s.map((x) => x.eyes))} | ${exact(s.map((x) => x.commits))} | ${fmt(median(wall))} / ${fmt(quantile(wall, 0.95))} | ${ratio} |`,
+        `| ${variant === variants[0] ? action : ''} | ${variant} | ${exact(s.map((x) => x.cells))} | ${exact(s.map((x) => x.eyes))} | ${exact(s.map((x) => x.commits))} | ${fmt(median(wall))} / ${fmt(quantile(wall, 0.95))} | ${ratio} |`,
       );
     }
   }
