@@ -48,8 +48,8 @@ jest.mock('../../src/views/cell/GridCell', () => ({
 // Pressable cell whose picture layer is animated from the start; the app's own cell and eye.
 const allVariants = ['before', 'new eye, old cell', 'Pressable cell, layer always animated', 'after'] as const;
 type Variant = (typeof allVariants)[number];
-// PHONE_BENCH_VIEWS="a,b" runs only those views, for a closer look at two of them.
-const chosen = process.env.PHONE_BENCH_VIEWS?.split(',').map((v: string) => v.trim());
+// PHONE_BENCH_VIEWS="a|b" runs only those views (names as below), for a closer look at two of them.
+const chosen = process.env.PHONE_BENCH_VIEWS?.split('|').map((v: string) => v.trim());
 const variants = allVariants.filter((v) => chosen === undefined || chosen.includes(v));
 
 /** What one timed action cost: wall time, React commits, views rendered. */
