@@ -1,11 +1,15 @@
 // The phone cell view's own parts: the pulse through Animated and the haptic tick of a long press.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Animated, Platform } from 'react-native';
+import { Animated, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { darkColors } from '../../catalogue';
+import { sidesOf } from '../../canvas/sides';
 
 import { renderWithHub, useViewTestTimers } from '../testing';
 import GridCell from './GridCell';
 import { cellProps } from '../test-hub';
+import type { Props } from './types';
 
 
 beforeEach(() => {
@@ -27,6 +31,29 @@ describe('GridCell on phones', () => {
       [0.8, 100],
       [1, 100],
     ]);
+  });
+
+  it('draws its picture layer at the pulse scale from its first tap on', () => {
+    renderWithHub(<GridCell {...cellProps({ selectedIcon: 'mouth' })} />);
+    const layerTransform = () => StyleSheet.flatten(screen.getByTestId('cell-picture').parent?.parent?.props.style).transform;
+    expect(layerTransform()).toBeUndefined();
+    fireEvent.press(screen.getByTestId('cell-50'));
+    expect(layerTransform()).toEqual([{ scale: expect.any(Number) }]);
+  });
+
+  // A finger on the cell dims its whole square, lines and mark included, and nothing else changes.
+  it.each<readonly [string, Partial<Props>]>([
+    ['a plain cell', {}],
+    ['a marked dark cell with lines', { cornerSelected: true, background: darkColors[2], sides: sidesOf(true, false, true, false) }],
+  ])('dims %s to half opacity while pressed', (_, overrides) => {
+    renderWithHub(<GridCell {...cellProps({ selectedIcon: 'mouth', ...overrides })} />);
+    // The pressable around the square: its style is drawn from the press state.
+    let pressable = screen.getByTestId('cell-50').parent;
+    while (pressable !== null && typeof pressable.props.style !== 'function') pressable = pressable.parent;
+    const style = pressable?.props.style as (state: { pressed: boolean }) => StyleProp<ViewStyle>;
+    const [up, down] = [StyleSheet.flatten(style({ pressed: false })), StyleSheet.flatten(style({ pressed: true }))];
+    expect(up.opacity).toBeUndefined();
+    expect(down).toEqual({ ...up, opacity: 0.5 });
   });
 
   it.each<readonly ['ios' | 'android', jest.Mock]>([

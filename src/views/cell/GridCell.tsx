@@ -1,26 +1,42 @@
-import { memo, useState } from 'react';
-import { Animated, Image, TouchableOpacity, View } from 'react-native';
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
+import { Animated, Image, Pressable, View } from 'react-native';
 
 import DynamicEye from '../eye/DynamicEye';
-import { CELL_SIZE, LONG_PRESS_DELAY, PRESSED_OPACITY } from './constants';
+import { CELL_SIZE, LONG_PRESS_DELAY } from './constants';
 import { createPulse } from './pulse';
-import { capStyles, pictureLayerStyle, squareStyle, styles } from './styles';
+import { capStyles, pictureLayerStyle, squareStyles, styles } from './styles';
 import type { Props } from './types';
 import { cellActions, useCell } from './use-cell';
 
-/** Phones: one cell of the canvas, its square, region lines, corner mark and picture. The browser uses GridCell.web.tsx. */
+/**
+ * Phones: one cell of the canvas, its square, region lines, corner mark and picture. The browser
+ * uses GridCell.web.tsx. A Pressable rather than a TouchableOpacity: a finger's press redraws the
+ * Pressable alone (in the pressed square's style), and the cell mounts no animated view of its own
+ * for its opacity.
+ */
 function GridCell(props: Props) {
   const { i, w, background, selectedIcon, sides, cornerSelected, caps = 0 } = props;
-  const [pulse] = useState(createPulse);
+  // Whether the picture layer is the animated one: from the cell's first pulse on (see pulse.ts).
+  const [pulsed, setPulsed] = useState(false);
+  const [pulse] = useState(() => createPulse(() => setPulsed(true)));
+  useLayoutEffect(() => {
+    if (pulsed) pulse.awake();
+  }, [pulsed, pulse]);
   const { picture, label, handlers, onAction } = useCell(props, pulse);
+  // Made anew only when the square's look changes, so a redraw hands the Pressable nothing new.
+  const square = useMemo(() => {
+    const { plain, pressed } = squareStyles(sides, cornerSelected, background);
+    return ({ pressed: down }: { pressed: boolean }) => (down ? pressed : plain);
+  }, [sides, cornerSelected, background]);
+  const layer = useMemo(() => [pictureLayerStyle(sides), pulse.style], [sides, pulse]);
+  const Layer = pulsed ? Animated.View : View;
 
   return (
-    <TouchableOpacity
-      activeOpacity={PRESSED_OPACITY}
+    <Pressable
       delayLongPress={LONG_PRESS_DELAY}
       onPress={handlers.onTap}
       onLongPress={handlers.onLongPress}
-      style={squareStyle(sides, cornerSelected, background)}
+      style={square}
       testID={`cell-${i}`}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -28,16 +44,16 @@ function GridCell(props: Props) {
       onAccessibilityAction={onAction}
     >
       {picture !== null && (
-        <Animated.View style={[pictureLayerStyle(sides), { transform: [{ scale: pulse.scale }] }]} pointerEvents="none">
+        <Layer style={pulsed ? layer : pictureLayerStyle(sides)} pointerEvents="none">
           {picture.kind === 'eye' ? (
             <DynamicEye cellSize={CELL_SIZE} iconSource={picture.eye} i={i} w={w} />
           ) : (
             <Image source={picture.picture} style={styles.picture} testID="cell-picture" />
           )}
           {caps === 0 ? null : capStyles(selectedIcon, caps).map((style, k) => <View key={k} style={style} testID="cell-cap" />)}
-        </Animated.View>
+        </Layer>
       )}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -2,8 +2,13 @@
 // afresh, so that the setting is watched from scratch.
 import { AccessibilityInfo, Animated } from 'react-native';
 
-/** A fresh pulse with the system's first answer `initially`; `changeTo` reports a change. */
-function load(initially: boolean | Promise<boolean>) {
+import type { Pulse } from './pulse';
+
+/**
+ * A fresh pulse with the system's first answer `initially`; `changeTo` reports a change. Its cell
+ * brings the animated layer at once when asked, unless `wake` stands in for the cell.
+ */
+function load(initially: boolean | Promise<boolean>, wake?: () => void) {
   let createPulse: typeof import('./pulse').createPulse | undefined;
   jest.isolateModules(() => {
     createPulse = jest.requireActual<typeof import('./pulse')>('./pulse').createPulse;
@@ -12,7 +17,7 @@ function load(initially: boolean | Promise<boolean>) {
   const subscribe = jest.mocked(AccessibilityInfo.addEventListener);
   subscribe.mockClear();
   const timing = jest.spyOn(Animated, 'timing');
-  const pulse = createPulse!();
+  const pulse: Pulse = createPulse!(wake ?? (() => pulse.awake()));
   const [event, listener] = (subscribe.mock.calls.at(-1) ?? []) as readonly [string?, unknown?];
   if (event !== 'reduceMotionChanged') throw new Error('the pulse does not watch the reduced-motion setting');
   /** The scales a tap hands the animation layer: [] when it plays no pulse. */
@@ -66,5 +71,44 @@ describe('the tap pulse and reduced motion on phones', () => {
     changeTo(true);
     tap();
     expect((pulse.scale as unknown as { __getValue: () => number }).__getValue()).toBe(1);
+  });
+
+  // A cell mounts its animated layer only for its first pulse, one render after the tap.
+  describe('before the cell has its animated layer', () => {
+    /** A pulse whose cell counts the requests for the layer and brings it only on `awake`. */
+    async function sleeping(reduced = false) {
+      const wake = jest.fn();
+      const loaded = load(reduced, wake);
+      await settle();
+      return { ...loaded, wake };
+    }
+
+    it('asks for the layer once and plays the pulse when the layer is there', async () => {
+      const { tap, pulse, wake } = await sleeping();
+      expect(tap()).toEqual([]);
+      expect(tap()).toEqual([]);
+      const timing = jest.spyOn(Animated, 'timing');
+      pulse.awake();
+      expect(timing.mock.calls.map(([, c]) => c.toValue)).toEqual([0.8, 1]);
+      expect(tap()).toEqual([0.8, 1]);
+      expect(wake).toHaveBeenCalledTimes(2);
+    });
+
+    it.each<readonly [string, (p: Pulse) => void]>([
+      ['the cell ended after asking', (p) => (p.start(), p.stop())],
+      ['no pulse was asked for', () => {}],
+    ])('plays nothing when the layer comes and %s', async (_, before) => {
+      const { pulse } = await sleeping();
+      before(pulse);
+      const timing = jest.spyOn(Animated, 'timing');
+      pulse.awake();
+      expect(timing).not.toHaveBeenCalled();
+    });
+
+    it('asks for no layer with reduced motion on', async () => {
+      const { tap, wake } = await sleeping(true);
+      expect(tap()).toEqual([]);
+      expect(wake).not.toHaveBeenCalled();
+    });
   });
 });

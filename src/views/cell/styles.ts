@@ -5,7 +5,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { type BackgroundColor, darkColors, darkGray, lightColors } from '../../catalogue';
 import { CAP_HALF, CAP_OUTLINE, type Caps, capLines, endsInside, isPatch } from '../../canvas/caps';
 import { allSides, type Sides } from '../../canvas/sides';
-import { CELL_SIZE } from './constants';
+import { CELL_SIZE, PRESSED_OPACITY } from './constants';
 import { fillLook, pictureOffset, squareLook } from './look';
 
 type ByMark = Readonly<{ plain: ViewStyle; marked: ViewStyle }>;
@@ -23,11 +23,26 @@ const fills = StyleSheet.create(
   Object.fromEntries([...lightColors, ...darkColors].map((c) => [c, fillLook(c)])),
 ) as Readonly<Record<BackgroundColor, ViewStyle>>;
 
-/** The square: size, lines, corners and fill. */
-export const squareStyle = (sides: Sides, marked: boolean, background: BackgroundColor): ViewStyle[] => [
-  marked ? squares[sides].marked : squares[sides].plain,
-  fills[background],
-];
+const pressedOpacity = StyleSheet.create({ pressed: { opacity: PRESSED_OPACITY } }).pressed;
+
+type Square = Readonly<{ plain: ViewStyle[]; pressed: ViewStyle[] }>;
+const squareLists = new Map<string, Square>();
+
+/**
+ * The square (size, lines, corners and fill) as it stands, and dimmed while a finger is on it:
+ * each one list, made once per set of sides, mark and fill, so that a cell's redraw or press
+ * resolves no new style.
+ */
+export function squareStyles(sides: Sides, marked: boolean, background: BackgroundColor): Square {
+  const key = `${sides} ${marked} ${background}`;
+  let made = squareLists.get(key);
+  if (made === undefined) {
+    const plain = [marked ? squares[sides].marked : squares[sides].plain, fills[background]];
+    made = { plain, pressed: [...plain, pressedOpacity] };
+    squareLists.set(key, made);
+  }
+  return made;
+}
 
 /** The picture layer over the whole square. */
 export const pictureLayerStyle = (sides: Sides): ViewStyle => pictureLayers[sides];

@@ -1,6 +1,9 @@
+import type { ReactElement } from 'react';
+
 import { act, controlAppState, pupilShift, renderWithHub, useViewTestTimers } from '../testing';
 
 import DynamicEye from './DynamicEye';
+import type { Props as EyeProps } from './types';
 import { drawResetDelay, nextLook, straightAhead } from './look';
 import { RESET_BATCH } from './look-resets';
 
@@ -120,5 +123,24 @@ describe('DynamicEye', () => {
     expect(jest.getTimerCount()).toBe(0);
     hub.triggerAttention('', 'down');
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  // 544 eyes turning at once must not be 544 renders: a look is drawn straight to the pupil.
+  it.each<readonly [string, number | string, number | string, { x: number; y: number }]>([
+    ['a brush choice', '', 'down', { x: 0, y: 3 }],
+    ['a tap up and to the left', 3, 3, { x: -3, y: -3 }],
+  ])('draws %s and the reset after it without rendering the eye again', (_, first, second, shift) => {
+    let renders = 0;
+    const inner = (DynamicEye as unknown as { type: (props: EyeProps) => ReactElement }).type;
+    const Counted = (props: EyeProps) => {
+      renders++;
+      return inner(props);
+    };
+    const { hub } = renderWithHub(<Counted cellSize={48} iconSource="eye" i={AT_5_5} w={24} />);
+    act(() => hub.triggerAttention(first, second));
+    expect(pupilShift()).toEqual(shift);
+    act(() => jest.advanceTimersByTime(300 + RESET_BATCH));
+    expect(pupilShift()).toEqual({ x: 0, y: 0 });
+    expect(renders).toBe(1);
   });
 });
