@@ -73,7 +73,7 @@ describe('the blink clock', () => {
     ['one cell ticks a full period after it joined, and every period after that', [0], 2 * PERIOD, [['a', PERIOD], ['a', 2 * PERIOD]], 2],
     [
       'cells that join within a batch of each other tick in one task',
-      [0, 10, BLINK_BATCH],
+      [0, 1, BLINK_BATCH],
       PERIOD + BLINK_BATCH,
       [
         ['a', PERIOD],
@@ -94,7 +94,7 @@ describe('the blink clock', () => {
     ],
     [
       'cells that ticked together keep ticking together',
-      [0, 30],
+      [0, BLINK_BATCH - 1],
       3 * PERIOD,
       [
         ['a', PERIOD],

@@ -2,15 +2,17 @@
 // of blinking cells at once; with a timer each, the page ran one timer task per cell and second,
 // also while the canvas scrolled. Here each cell still has its own tick, due a full period after
 // it joined (and after each of its ticks), and draws its own chance at each one; the clock runs
-// every tick due within one batch of the first in the same task. Ticks taken together keep the
-// same time from then on, so the cells of one fill tick together after their first tick.
+// every tick due within one batch of the first in the same task, and ticks taken together keep
+// the same time from then on. The batch is short: cells made one after the other (a fill makes
+// them over the length of its task) keep ticking in small groups a few ms apart, so that the
+// eyes that close and open again are drawn over several frames, not all in one long frame.
 // While the app is out of sight no timer is set; back in front, every cell's next tick comes a
 // full period later, so no ticks missed while away run at once.
 import { type Activity, appActivity } from '../activity';
 import type { Clock } from './look-resets';
 
 /** A tick runs up to this long before it is due, with the first tick of its batch. */
-export const BLINK_BATCH = 50; // ms
+export const BLINK_BATCH = 4; // ms
 
 export type BlinkClock = {
   /** Calls `tick` every `period` ms from now on while the app is in front; the returned function stops it. */
