@@ -5,8 +5,8 @@
  * rate alone, `-- --compare <commit>` to run the app's scenarios on that commit's build too, in the
  * same rounds).
  *
- * Exports two production web builds into dist-bench/run-<pid>/ (the app, and the app with the cell view's
- * memo switched off), serves each on 127.0.0.1, opens them in Chromium as a 390 × 844 touch phone
+ * Exports two production web builds into dist-bench/run-<pid>/ (the app, and the app with every cell
+ * drawn anew at each publication), serves each on 127.0.0.1, opens them in Chromium as a 390 × 844 touch phone
  * and runs the scenarios of scripts/bench/scenarios.ts round-robin, one action of each per round,
  * so that noise on the machine falls on all of them alike. Every scenario runs twice, on a page of
  * its own at full CPU speed and on one slowed down 4 times (a phone's CPU), in the same rounds.
@@ -210,8 +210,8 @@ async function main(): Promise<void> {
         "- Chromium runs with `--disable-features=DeferRendererTasksAfterInput`. By default it holds every other task of the page back after a tap until the next frame has been drawn, so each end marker waited for the frame and the figures included up to one display refresh of idle time (a trace showed the page idle for 7 ms of a 16 ms figure). The pages' own work is the same either way. Before this, a tap on the plain-element page (1c) read about 8 ms median and 22 ms p95; now about 4–5 ms and 6 ms.",
         '- **to paint**: wall time from the release of the finger (the first pointerup, touchend, mouseup or click) to the end of the last of those frames, the frame wait included.',
         '- **Event Timing**: the browser\'s own figure (`PerformanceObserver` type `event`, `durationThreshold` 16 ms, the smallest it allows): processing plus presentation of the action\'s slowest event, in the API\'s 8 ms steps, for the actions that had an event of 16 ms or more (how many, in brackets).',
-        '- **cells / eyes redrawn**: renders of cell views and of living eyes per action (median), counted only in benchmark builds (`EXPO_PUBLIC_BENCH=1` at export). **eyes turned**: pupils drawn at another place after the action.',
-        "- Baseline: the same one-cell tap on a build with the cell view's memo switched off (`EXPO_PUBLIC_BENCH_ALL_CELLS=1`).",
+        '- **cells / eyes redrawn**: cells drawn anew (the browser draws its cells without a React render per cell: a cell whose inputs changed works out its look and writes what differs) and living eyes made or moved to another eye picture, per action (median), counted only in benchmark builds (`EXPO_PUBLIC_BENCH=1` at export). **eyes turned**: pupils drawn at another place after the action.',
+        "- Baseline: the same one-cell tap on a build in which every cell works out its look again at every publication, as if all its inputs had changed (`EXPO_PUBLIC_BENCH_ALL_CELLS=1`).",
         '- Floor (1c): the same one-cell tap on a page that is not the app (scripts/bench/floor): the same canvas and nested scroll areas as plain elements, with no framework and one click listener. It is what the browser and this measurement cost on the machine before any app code runs.',
         '- Start-up: from navigation to the paint of the first frame with all 576 cells on the page and every picture on it loaded.',
         '- Eye brush fill (6): on a fresh page each round (a reload before anything is measured), a long press on the top-left cell and a measured tap on the bottom-right one fill the empty canvas with the default eye brush: 544 living eyes are created.',

@@ -11,7 +11,7 @@ export const benchDist = path.join(projectRoot, 'dist-bench');
 export const builds = {
   // The app as shipped, plus the redraw counter of cell views and eyes.
   app: { dir: 'app', env: { EXPO_PUBLIC_BENCH: '1' } },
-  // The same with the cell view's memo switched off: every cell redraws on every publication.
+  // The same with every cell drawn anew on every publication (no skipping of unchanged cells).
   allCells: { dir: 'all-cells', env: { EXPO_PUBLIC_BENCH: '1', EXPO_PUBLIC_BENCH_ALL_CELLS: '1' } },
   // Not the app: the same canvas as plain elements (scripts/bench/floor), what a tap costs before any app code.
   floor: { dir: 'floor', env: {} },

@@ -10,6 +10,8 @@ const swaps = new Map([
   [path.join(root, 'src/views/cell/GridCell.web.tsx'), path.join(counted, 'GridCell.web.tsx')],
   [path.join(root, 'src/views/eye/DynamicEye.web.tsx'), path.join(counted, 'DynamicEye.web.tsx')],
   [path.join(root, 'src/views/grid/GridRow.tsx'), path.join(counted, 'GridRow.tsx')],
+  [path.join(root, 'src/views/cell/repaints.ts'), path.join(counted, 'repaints.ts')],
+  [path.join(root, 'src/views/cell/same-drawn.ts'), path.join(counted, 'same-drawn.ts')],
 ]);
 
 function withBenchSwaps(config) {

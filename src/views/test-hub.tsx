@@ -8,6 +8,7 @@ import { lightColors } from '../catalogue';
 import { AttentionContext } from '../context/attention';
 import { type AttentionValue, createAttentionHub } from '../context/attention-hub';
 import { BrushProvider } from '../context/brush-selection';
+import { repaints } from './cell/repaints';
 import type { Props as CellProps } from './cell/types';
 
 export function watchedProviders() {
@@ -56,8 +57,15 @@ export function resetCanvas(): void {
   getCanvas().forEach((cell, k) => Object.assign(cell, { ...fresh[k] }));
 }
 
-/** How often each cell view has really rendered, by index (memo bail-outs don't count), under `countingCellViews`. */
+/**
+ * How often each cell has really been drawn, by index: renders of a cell view under
+ * `countingCellViews` (memo bail-outs don't count), and in the browser's canvas, which draws its
+ * cells without cell views, each repaint of a cell.
+ */
 export const cellRenders = new Map<number, number>();
+repaints.listener = (kind, i) => {
+  if (kind === 'cells') cellRenders.set(i, (cellRenders.get(i) ?? 0) + 1);
+};
 
 /**
  * The cell view module with its view counting its renders in `cellRenders`, for a test's

@@ -1,27 +1,42 @@
-// Browser press handling: taps, long presses and what cancels them, from pointer events.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+// Browser press handling: taps, long presses and what cancels them, from pointer events that
+// reach the listeners on the element holding the cells.
+import { act, fireEvent } from '@testing-library/react';
 
 import { LONG_PRESS_DELAY, PRESS_SLOP, PRESSED_OPACITY } from './constants';
-import { usePress } from './press.web';
+import { attachPress } from './press.web';
 
-function Pressable({ onTap, onLongPress }: { onTap: () => void; onLongPress: () => void }) {
-  const press = usePress({ onTap, onLongPress });
-  return <div data-testid="target" {...press} />;
-}
-
+/** Two cells in a holder with the press listeners on it; each cell's taps and long presses noted. */
 function setup() {
-  const onTap = jest.fn();
-  const onLongPress = jest.fn();
-  const { unmount } = render(<Pressable onTap={onTap} onLongPress={onLongPress} />);
-  return { onTap, onLongPress, el: screen.getByTestId('target'), unmount };
+  const root = document.createElement('div');
+  const cells = [0, 1].map((i) => {
+    const cell = document.createElement('div');
+    cell.setAttribute('role', 'gridcell');
+    // As a cell's picture layer: inside the cell, taking no pointer events of its own.
+    cell.appendChild(document.createElement('div'));
+    root.appendChild(cell);
+    return cell;
+  });
+  document.body.appendChild(root);
+  const find = (target: EventTarget | null) => {
+    const el = target instanceof Element ? target.closest<HTMLElement>('[role="gridcell"]') : null;
+    const i = el === null ? -1 : cells.indexOf(el as HTMLDivElement);
+    return el === null || i < 0 ? null : { el, i };
+  };
+  const onTap = jest.fn<void, [number]>();
+  const onLongPress = jest.fn<void, [number]>();
+  const detach = attachPress(root, find, { onTap, onLongPress });
+  return { onTap, onLongPress, el: cells[0], other: cells[1], detach, root };
 }
 
 const at = (x: number, y = 0, pointerId = 1) => ({ pointerId, pointerType: 'touch', button: 0, clientX: x, clientY: y });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  document.body.innerHTML = '';
+});
 
-describe('usePress', () => {
+describe('attachPress', () => {
   type Gesture = (el: HTMLElement) => void;
   it.each<readonly [string, Gesture, { taps: number; longPresses: number }]>([
     ['a quick press and release taps', (el) => (fireEvent.pointerDown(el, at(0)), fireEvent.pointerUp(el, at(0))), { taps: 1, longPresses: 0 }],
@@ -68,6 +83,31 @@ describe('usePress', () => {
     const { onTap, onLongPress, el } = setup();
     gesture(el);
     expect({ taps: onTap.mock.calls.length, longPresses: onLongPress.mock.calls.length }).toEqual(expected);
+    // Every tap and long press is the pressed cell's.
+    expect([...onTap.mock.calls, ...onLongPress.mock.calls].every(([i]) => i === 0)).toBe(true);
+  });
+
+  type TwoCells = (el: HTMLElement, other: HTMLElement) => void;
+  it.each<readonly [string, TwoCells, { taps: readonly number[]; longPresses: readonly number[] }]>([
+    ['a press on the picture inside a cell is the cell\'s', (el) => (fireEvent.pointerDown(el.firstChild!, at(0)), fireEvent.pointerUp(el.firstChild!, at(0))), { taps: [0], longPresses: [] }],
+    ['two fingers on two cells tap each', (el, other) => (fireEvent.pointerDown(el, at(0)), fireEvent.pointerDown(other, at(0, 0, 2)), fireEvent.pointerUp(other, at(0, 0, 2)), fireEvent.pointerUp(el, at(0))), { taps: [1, 0], longPresses: [] }],
+    [
+      'a mouse pressed on one cell and released over the next taps neither',
+      (el, other) => (fireEvent.pointerDown(el, at(0)), fireEvent.pointerLeave(el, at(48)), fireEvent.pointerUp(other, at(48))),
+      { taps: [], longPresses: [] },
+    ],
+    ['leaving the picture inside the cell does not cancel', (el) => (fireEvent.pointerDown(el, at(0)), fireEvent.pointerLeave(el.firstChild!, at(0)), fireEvent.pointerUp(el, at(0))), { taps: [0], longPresses: [] }],
+    ['a key on what lies inside a cell is not the cell\'s', (el) => fireEvent.keyDown(el.firstChild!, { key: 'Enter' }), { taps: [], longPresses: [] }],
+    [
+      'the click echo of one cell\'s press does not hide a click on another',
+      (el, other) => (fireEvent.pointerDown(el, at(0)), fireEvent.pointerUp(el, at(0)), fireEvent.click(other)),
+      { taps: [0, 1], longPresses: [] },
+    ],
+  ])('%s', (_, gesture, expected) => {
+    const { onTap, onLongPress, el, other } = setup();
+    gesture(el, other);
+    act(() => jest.advanceTimersByTime(LONG_PRESS_DELAY));
+    expect({ taps: onTap.mock.calls.map(([i]) => i), longPresses: onLongPress.mock.calls.map(([i]) => i) }).toEqual(expected);
   });
 
   it('draws the pressed opacity while held and fades back on release', () => {
@@ -79,10 +119,14 @@ describe('usePress', () => {
     expect(el.style.transition).toMatch(/^opacity \d+ms/);
   });
 
-  it('leaves no long-press timer behind when the element ends mid-press', () => {
-    const { el, onLongPress, unmount } = setup();
+  it('leaves no long-press timer and no pressed look behind when detached mid-press, and hears no more', () => {
+    const { el, onTap, onLongPress, detach } = setup();
     fireEvent.pointerDown(el, at(0));
-    unmount();
+    detach();
+    expect(el.style.opacity).toBe('');
+    fireEvent.pointerDown(el, at(0));
+    fireEvent.pointerUp(el, at(0));
+    expect(onTap).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(LONG_PRESS_DELAY));
     expect(onLongPress).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);

@@ -1,27 +1,20 @@
-// Browser: tap and long press of a cell from pointer events. A press is drawn at the pressed
-// opacity; released before the long-press delay it is a tap; held that long it is a long press
-// (and no tap); moving beyond the slop, leaving the cell or the browser taking the touch for a
-// scroll cancels it. Phones get the same from TouchableOpacity.
-import { type KeyboardEvent, type PointerEvent, type SyntheticEvent, useEffect, useLayoutEffect, useState } from 'react';
-
+// Browser: tap and long press of the canvas's cells from pointer events, with one set of
+// listeners on an element that holds the cells (the canvas, or a cell alone), not seven per cell.
+// A press is drawn at the pressed opacity; released before the long-press delay it is a tap;
+// held that long it is a long press (and no tap); moving beyond the slop, leaving the cell or the
+// browser taking the touch for a scroll cancels it. Each cell has at most one press at a time, so
+// a second finger on a pressed cell is ignored. Phones get the same from TouchableOpacity.
 import { LONG_PRESS_DELAY, PRESS_SLOP, PRESSED_OPACITY, RELEASE_FADE } from './constants';
-import type { CellHandlers } from './use-cell';
+
 // A click that follows a pointer press is the browser's echo of it, already handled.
 const CLICK_ECHO = 1000; // ms
 
-type Handlers = CellHandlers;
+export type PressHandlers = { onTap: (i: number) => void; onLongPress: (i: number) => void };
 
-type Press = { pointerId: number; x: number; y: number; timer: ReturnType<typeof setTimeout> | undefined; longPressed: boolean };
+/** The cell element that an event's target is (or lies in), with its index; null for anything else. */
+export type FindCell = (target: EventTarget | null) => { el: HTMLElement; i: number } | null;
 
-export type PressProps = {
-  onPointerDown: (e: PointerEvent<HTMLElement>) => void;
-  onPointerMove: (e: PointerEvent<HTMLElement>) => void;
-  onPointerUp: (e: PointerEvent<HTMLElement>) => void;
-  onPointerCancel: (e: PointerEvent<HTMLElement>) => void;
-  onPointerLeave: (e: PointerEvent<HTMLElement>) => void;
-  onClick: (e: SyntheticEvent<HTMLElement>) => void;
-  onKeyDown: (e: KeyboardEvent<HTMLElement>) => void;
-};
+type Press = { el: HTMLElement; pointerId: number; x: number; y: number; timer: ReturnType<typeof setTimeout> | undefined; longPressed: boolean };
 
 const setOpacity = (el: HTMLElement, pressed: boolean) => {
   el.style.transition = pressed ? '' : `opacity ${RELEASE_FADE}ms ease-out`;
@@ -29,85 +22,96 @@ const setOpacity = (el: HTMLElement, pressed: boolean) => {
 };
 
 /**
- * The pointer, click and key handlers of a pressable element. The handlers are the same for the
- * element's whole life and read the latest `onTap` / `onLongPress` (taken in after each render
- * that hands new ones: keep them stable where the element redraws often); the pressed look is
- * written straight to the element, so pressing renders nothing.
+ * Listens on `root` for presses of the cells that `find` tells apart, and hands each tap and long
+ * press to `handlers` with the cell's index. The pressed look is written straight to the cell.
+ * The returned function removes the listeners and ends any press (no long press comes after it).
  */
-export function usePress(handlers: Handlers): PressProps {
-  const [press] = useState(createPress);
-  useLayoutEffect(() => {
-    press.use(handlers);
-  }, [press, handlers]);
-  useEffect(() => press.end, [press]);
-  return press.props;
-}
+export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHandlers): () => void {
+  const presses = new Map<number, Press>();
+  const lastPointerAt = new Map<number, number>();
 
-type PressState = { props: PressProps; end: () => void; use: (handlers: Handlers) => void };
-
-const ignore = () => undefined;
-
-function createPress(): PressState {
-  let press: Press | null = null;
-  let target: HTMLElement | null = null;
-  let lastPointerAt = -Infinity;
-  let latest: Handlers = { onTap: ignore, onLongPress: ignore };
-
-  const release = () => {
-    if (press === null) return;
+  const release = (i: number) => {
+    const press = presses.get(i);
+    if (press === undefined) return;
     clearTimeout(press.timer);
-    press = null;
-    if (target !== null) setOpacity(target, false);
-    lastPointerAt = performance.now();
+    presses.delete(i);
+    setOpacity(press.el, false);
+    lastPointerAt.set(i, performance.now());
   };
 
-  const props: PressProps = {
-    onPointerDown(e) {
-      if (press !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
-      target = e.currentTarget;
-      const p: Press = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, timer: undefined, longPressed: false };
-      press = p;
-      lastPointerAt = performance.now();
-      setOpacity(target, true);
-      p.timer = setTimeout(() => {
-        p.longPressed = true;
-        p.timer = undefined;
-        latest.onLongPress();
-      }, LONG_PRESS_DELAY);
-    },
-    onPointerMove(e) {
-      if (press === null || e.pointerId !== press.pointerId) return;
-      if (Math.hypot(e.clientX - press.x, e.clientY - press.y) > PRESS_SLOP) release();
-    },
-    onPointerUp(e) {
-      if (press === null || e.pointerId !== press.pointerId) return;
-      const tapped = !press.longPressed;
-      release();
-      if (tapped) latest.onTap();
-    },
-    onPointerCancel(e) {
-      if (press !== null && e.pointerId === press.pointerId) release();
-    },
-    onPointerLeave(e) {
-      if (press !== null && e.pointerId === press.pointerId) release();
-    },
-    onClick(e) {
-      // A click with no pointer press before it comes from a screen reader or the keyboard.
-      if (performance.now() - lastPointerAt < CLICK_ECHO) return;
-      e.preventDefault();
-      latest.onTap();
-    },
-    onKeyDown(e) {
-      if ((e.key !== 'Enter' && e.key !== ' ') || e.repeat) return;
-      e.preventDefault(); // Space would scroll the canvas area
-      latest.onTap();
-    },
+  /** The press of the cell the event is on, if it is this pointer's. */
+  const pressOf = (e: PointerEvent) => {
+    const cell = find(e.target);
+    const press = cell === null ? undefined : presses.get(cell.i);
+    return cell !== null && press !== undefined && press.pointerId === e.pointerId ? { i: cell.i, press } : null;
   };
-  return {
-    props,
-    end: release,
-    use(handlers) {
-      latest = handlers;
-    },
+
+  const down = (e: PointerEvent) => {
+    const cell = find(e.target);
+    if (cell === null || presses.has(cell.i) || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    const { el, i } = cell;
+    const press: Press = { el, pointerId: e.pointerId, x: e.clientX, y: e.clientY, timer: undefined, longPressed: false };
+    presses.set(i, press);
+    lastPointerAt.set(i, performance.now());
+    setOpacity(el, true);
+    press.timer = setTimeout(() => {
+      press.longPressed = true;
+      press.timer = undefined;
+      handlers.onLongPress(i);
+    }, LONG_PRESS_DELAY);
+  };
+  const move = (e: PointerEvent) => {
+    const at = pressOf(e);
+    if (at !== null && Math.hypot(e.clientX - at.press.x, e.clientY - at.press.y) > PRESS_SLOP) release(at.i);
+  };
+  const up = (e: PointerEvent) => {
+    const at = pressOf(e);
+    if (at === null) return;
+    const tapped = !at.press.longPressed;
+    release(at.i);
+    if (tapped) handlers.onTap(at.i);
+  };
+  const cancel = (e: PointerEvent) => {
+    const at = pressOf(e);
+    if (at !== null) release(at.i);
+  };
+  // pointerleave does not bubble: it reaches the root in its capture phase only, once for each
+  // element left. Only the cell's own counts (its picture layers take no pointer events).
+  const leave = (e: PointerEvent) => {
+    const at = pressOf(e);
+    if (at !== null && e.target === at.press.el) release(at.i);
+  };
+  const click = (e: MouseEvent) => {
+    const cell = find(e.target);
+    if (cell === null) return;
+    // A click with no pointer press before it comes from a screen reader or the keyboard.
+    if (performance.now() - (lastPointerAt.get(cell.i) ?? -Infinity) < CLICK_ECHO) return;
+    e.preventDefault();
+    handlers.onTap(cell.i);
+  };
+  const key = (e: KeyboardEvent) => {
+    if ((e.key !== 'Enter' && e.key !== ' ') || e.repeat) return;
+    const cell = find(e.target);
+    if (cell === null || cell.el !== e.target) return;
+    e.preventDefault(); // Space would scroll the canvas area
+    handlers.onTap(cell.i);
+  };
+
+  root.addEventListener('pointerdown', down);
+  root.addEventListener('pointermove', move);
+  root.addEventListener('pointerup', up);
+  root.addEventListener('pointercancel', cancel);
+  root.addEventListener('pointerleave', leave, true);
+  root.addEventListener('click', click);
+  root.addEventListener('keydown', key);
+  return () => {
+    root.removeEventListener('pointerdown', down);
+    root.removeEventListener('pointermove', move);
+    root.removeEventListener('pointerup', up);
+    root.removeEventListener('pointercancel', cancel);
+    root.removeEventListener('pointerleave', leave, true);
+    root.removeEventListener('click', click);
+    root.removeEventListener('keydown', key);
+    [...presses.keys()].forEach(release);
   };
 }

@@ -1,43 +1,8 @@
 import { memo, useLayoutEffect, useState } from 'react';
 
-import type { EyeName } from '../../catalogue';
-import { type Look, straightAhead } from './look';
-import { pupilAddress, pupilClass } from './styles.web';
+import { createPupil } from './pupil.web';
 import type { Props } from './types';
 import { useLook } from './use-look';
-
-/**
- * The pupil element's class, kept outside React: a look is a class written straight to the
- * pupil, so that 576 eyes turning at once cost 576 class changes and one frame, not 576 renders.
- * React leaves the pupil's class alone (it passes none); this owns all of it, the resting place too.
- */
-function createPupil(size: number, eye: EyeName) {
-  let pupil: HTMLElement | null = null;
-  let look: Look = straightAhead;
-  // Taken when the eye is made, not at each look, so that a picture that keeps failing is asked
-  // for again only when a new eye needs it.
-  const address = pupilAddress();
-  const draw = () => {
-    if (pupil !== null) pupil.className = pupilClass(size, eye, look, address);
-  };
-  return {
-    attach(el: HTMLElement | null) {
-      pupil = el;
-      draw();
-    },
-    /** The resting place, for another eye picture or cell size. */
-    place(nextSize: number, nextEye: EyeName) {
-      if (nextSize === size && nextEye === eye) return;
-      size = nextSize;
-      eye = nextEye;
-      draw();
-    },
-    show(next: Look) {
-      look = next;
-      draw();
-    },
-  };
-}
 
 /**
  * Browser: the living eye's pupil, a plain block with the pupil picture as its background,

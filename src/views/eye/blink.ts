@@ -2,15 +2,21 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { blinkRow, type IconName } from '../../catalogue';
-import { appActivity } from '../activity';
+import { createBlinkClock } from './blink-clock';
 
 export const BLINK_PERIOD = 1000; // ms between blink ticks
 export const BLINK_CHANCE_ABOVE = 0.95; // a tick shows the closed frame when random() is above this
 
+/** The one clock of every blinking cell, on phones and in the browser. */
+export const blinkClock = createBlinkClock(BLINK_PERIOD);
+
+/** The frame a blink tick draws: 1 (closed) with a chance of 0.05, else 0 (open). */
+export const drawBlinkFrame = (random: number): 0 | 1 => (random > BLINK_CHANCE_ABOVE ? 1 : 0);
+
 /**
  * The name a cell shows for `selectedIcon`: the icon itself until the first blink tick, then the
- * open or closed frame of its blink row as the latest tick drew it. Ticks run every 1000 ms while
- * the icon has a blink row and restart when it changes; they end with the cell view. While the app
+ * open or closed frame of its blink row as the latest tick drew it. Ticks run every 1000 ms (on the one
+ * blink clock) while the icon has a blink row and restart when it changes; they end with the cell view. While the app
  * is out of sight no tick is pending; back in front, the next one comes a full period later, so
  * no ticks missed while away run at once.
  */
@@ -26,29 +32,13 @@ export function useShownName(selectedIcon: IconName): IconName {
   const ticking = blinkRow(selectedIcon) !== undefined ? selectedIcon : null;
   useEffect(() => {
     if (ticking === null) return;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const tick = () => {
-      const next = Math.random() > BLINK_CHANCE_ABOVE ? 1 : 0;
+    return blinkClock.join(() => {
+      const next = drawBlinkFrame(Math.random());
       if (next !== lastFrame.current) {
         lastFrame.current = next;
         setFrame(next);
       }
-      timer = setTimeout(tick, BLINK_PERIOD);
-    };
-    const stop = () => {
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
-    };
-    const start = () => {
-      stop();
-      timer = setTimeout(tick, BLINK_PERIOD);
-    };
-    if (appActivity.current()) start();
-    const unsubscribe = appActivity.subscribe((active) => (active ? start() : stop()));
-    return () => {
-      unsubscribe();
-      stop();
-    };
+    });
     // A new selected icon restarts the tick even when both icons blink.
   }, [ticking]);
 

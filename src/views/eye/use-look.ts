@@ -6,8 +6,8 @@ import { useAttention } from '../../context/attention';
 import { drawResetDelay, type Look, nextLook, straightAhead } from './look';
 import { lookResets } from './look-resets';
 
-/** An eye's look, drawn through `draw` each time it changes. */
-function createLook(draw: (look: Look) => void) {
+/** An eye's look, drawn through `draw` each time it changes (the browser's canvas uses it without the hook). */
+export function createLook(draw: (look: Look) => void) {
   let look: Look = straightAhead;
   // Resets outlive a resubscription (a change of i or w) and end only with the eye.
   const resets = new Set<() => void>();

@@ -1,0 +1,160 @@
+// The browser's cell drawn without React: what a repaint writes to the elements, and only that.
+import type { BackgroundColor, IconName } from '../../catalogue';
+import { darkColors, lightColors } from '../../catalogue';
+import { type AttentionValue, createAttentionHub } from '../../context/attention-hub';
+import { BLINK_PERIOD } from '../eye/blink';
+import { RESET_MIN } from '../eye/look';
+import { borderBits } from '../../canvas/sides';
+import { WHOLE_SHIFT } from '../../canvas/caps';
+import { type CellDrawn, createCellView, createEyeGroup } from './cell-view.web';
+
+const light = lightColors[0] as BackgroundColor;
+const dark = darkColors[0] as BackgroundColor;
+const { right, bottom } = borderBits;
+const whole = (bits: number) => bits << WHOLE_SHIFT;
+const OPEN = 0; // Math.random() values that draw the open and the closed blink frame
+const CLOSED = 0.99;
+
+const drawn = (overrides: Partial<CellDrawn> = {}): CellDrawn => ({ background: light, selectedIcon: '', sides: 0, cornerSelected: false, caps: 0, ...overrides });
+
+// Every cell view made by a test, ended after it: a view's blink ticks outlive the test otherwise.
+const made: { end: () => void }[] = [];
+
+function setup() {
+  const el = document.createElement('div');
+  document.body.appendChild(el);
+  const hub = createAttentionHub();
+  const view = createCellView(el, 50, 24, createEyeGroup(hub.subscribeToAttention));
+  made.push(view);
+  // Every write to the cell's elements, as "what: where" lines.
+  const observer = new MutationObserver(() => undefined);
+  observer.observe(el, { attributes: true, childList: true, subtree: true });
+  const where = (node: Node) => (node === el ? 'cell' : ((node as Element).getAttribute('data-testid') ?? '?'));
+  const writes = () =>
+    observer.takeRecords().flatMap((r) =>
+      r.type === 'attributes'
+        ? [`${r.attributeName}: ${where(r.target)}`]
+        : [...[...r.addedNodes].map((n) => `+${where(n)}`), ...[...r.removedNodes].map((n) => `-${where(n)}`)],
+    );
+  const byId = (id: string) => el.querySelector(`[data-testid="${id}"]`);
+  return { el, hub, view, writes, byId };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Math, 'random').mockReturnValue(OPEN);
+});
+afterEach(() => {
+  made.splice(0).forEach((view) => view.end());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  document.body.innerHTML = '';
+});
+
+describe('a cell repaint', () => {
+  it.each<readonly [string, Partial<CellDrawn>, Partial<CellDrawn>, readonly string[]]>([
+    ['the same inputs again write nothing', { selectedIcon: 'eye' }, { selectedIcon: 'eye' }, []],
+    ['a new background writes the square and what it says', {}, { background: dark }, ['class: cell', 'aria-label: cell']],
+    ['a corner mark writes the square and what it says', { selectedIcon: 'mouth' }, { selectedIcon: 'mouth', cornerSelected: true }, ['class: cell', 'aria-label: cell']],
+    ['lines on a picture cell write the square and the picture layer', { selectedIcon: 'mouth' }, { selectedIcon: 'mouth', sides: 1 }, ['class: cell', 'class: cell-picture']],
+    [
+      'new closing lines write their own layer only',
+      { selectedIcon: 'mouth_open_merge_center_left', caps: right },
+      { selectedIcon: 'mouth_open_merge_center_left', caps: right | whole(bottom) },
+      ['class: cell-caps'],
+    ],
+    ['closing lines where there were none add their layer', { selectedIcon: 'mouth' }, { selectedIcon: 'mouth', caps: 1 }, ['+cell-caps']],
+    [
+      'another eye picture keeps the living eye and moves its pupil',
+      { selectedIcon: 'eye' },
+      { selectedIcon: 'eye_in_right' },
+      ['aria-label: cell', 'class: eye-empty', 'class: eye-pupil'],
+    ],
+    [
+      'a still picture over an eye ends the eye in the same layer',
+      { selectedIcon: 'eye' },
+      { selectedIcon: 'mouth', caps: 1 },
+      ['aria-label: cell', 'data-testid: cell-picture', 'class: cell-picture', '-eye-pupil', '+cell-caps'],
+    ],
+    ['erasing a picture takes its layer away', { selectedIcon: 'mouth' }, { selectedIcon: '' }, ['aria-label: cell', '-cell-picture']],
+  ])('%s', (_, from, to, expected) => {
+    const { view, writes } = setup();
+    view.update(drawn(from));
+    writes();
+    expect(view.update(drawn(to))).toBe(expected.length > 0);
+    expect(writes()).toEqual(expected);
+  });
+
+  it('draws what a cell shows the first time', () => {
+    const { el, view, byId } = setup();
+    view.update(drawn({ selectedIcon: 'eye', cornerSelected: true }));
+    expect(el.getAttribute('aria-label')).toBe('Row 3, column 3, eye, white, marked corner');
+    expect(byId('eye-empty')?.contains(byId('eye-pupil'))).toBe(true);
+    expect(byId('cell-picture')).toBeNull();
+  });
+});
+
+describe("a cell's blink", () => {
+  it.each<readonly [string, IconName, readonly number[], readonly string[]]>([
+    ['a tick that draws the open frame again writes nothing', 'eye', [OPEN, OPEN], []],
+    ['a closed frame ends the living eye, and the eye that opens is a new one', 'eye', [CLOSED, OPEN], ['-eye-pupil', '+eye-pupil']],
+    ['a picture without a blink row never ticks', 'mouth', [CLOSED, CLOSED], []],
+  ])('%s', (_, icon, ticks, pupilChanges) => {
+    const { view, writes } = setup();
+    view.update(drawn({ selectedIcon: icon }));
+    writes();
+    const seen: string[] = [];
+    for (const r of ticks) {
+      (Math.random as jest.Mock).mockReturnValue(r);
+      jest.advanceTimersByTime(BLINK_PERIOD);
+      seen.push(...writes().filter((w) => w.endsWith('eye-pupil') && !w.startsWith('class')));
+    }
+    expect(seen).toEqual(pupilChanges);
+  });
+
+  it('shows the closed picture on a closed frame and leaves the clock when the cell ends', () => {
+    const { view, byId } = setup();
+    view.update(drawn({ selectedIcon: 'eye' }));
+    (Math.random as jest.Mock).mockReturnValue(CLOSED);
+    jest.advanceTimersByTime(BLINK_PERIOD);
+    expect(byId('cell-picture')).not.toBeNull();
+    view.end();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("the canvas's living eyes", () => {
+  it('share one attention subscription, held while any eye lives', () => {
+    const hub = createAttentionHub();
+    let live = 0;
+    const subscribe = (handler: (a: AttentionValue, b: AttentionValue) => void) => {
+      live++;
+      const stop = hub.subscribeToAttention(handler);
+      return () => {
+        live--;
+        stop();
+      };
+    };
+    const eyes = createEyeGroup(subscribe);
+    const cells = [50, 51, 52].map((i) => {
+      const el = document.createElement('div');
+      document.body.appendChild(el);
+      const view = createCellView(el, i, 24, eyes);
+      made.push(view);
+      view.update(drawn({ selectedIcon: 'eye' }));
+      return { el, view };
+    });
+    expect(live).toBe(1);
+    const pupils = () => cells.map(({ el }) => el.querySelector('[data-testid="eye-pupil"]')!.className);
+    const straight = pupils();
+    hub.triggerAttention('', 'down');
+    expect(pupils().every((p, k) => p !== straight[k])).toBe(true);
+    jest.advanceTimersByTime(RESET_MIN + 50);
+    expect(pupils()).toEqual(straight);
+    cells[0].view.update(drawn({ selectedIcon: 'mouth' }));
+    cells[1].view.end();
+    expect(live).toBe(1);
+    cells[2].view.end();
+    expect(live).toBe(0);
+  });
+});

@@ -1,0 +1,247 @@
+// Browser: one cell of the canvas drawn straight to its element, with no React render. The square
+// (its lines, corners and fill from shared class rules) holds the picture layer, either a still
+// picture (as a background, with the closing lines over it) or a living eye (the empty eye as the
+// layer's background, the pupil inside it). A publication hands the cell its inputs; the cell
+// works out its look (`cellLook`) only when they changed, and writes only the parts of the look
+// that differ from what it drew last. Its blink ticks come from the one blink clock, its looks
+// from the attention events that its canvas passes to every living eye.
+import { blinkRow, type EyeName, type IconName } from '../../catalogue';
+import type { AttentionValue } from '../../context/attention-hub';
+import { blinkClock, drawBlinkFrame } from '../eye/blink';
+import { emptyClass } from '../eye/styles.web';
+import { drawResetDelay, nextLook } from '../eye/look';
+import { createPupil } from '../eye/pupil.web';
+import { createLook } from '../eye/use-look';
+import { CELL_SIZE } from './constants';
+import { longPressTick } from './haptics';
+import { cellLabel } from './look';
+import type { PressHandlers } from './press.web';
+import { createPulse } from './pulse.web';
+import { repaints } from './repaints';
+import { type CellDrawn, sameDrawn } from './same-drawn';
+import { capsClass, focusRingClass, pictureLayerClass, pictureUri, squareClass, stillPictureClass } from './styles.web';
+import { pictureChoice } from './use-cell';
+
+export type { CellDrawn };
+
+/** Everything a cell writes to its elements, as class names and text. */
+export type CellLook = {
+  readonly square: string;
+  readonly label: string;
+  /** The picture layer: a living eye, a still picture, or none. */
+  readonly layer: 'eye' | 'still' | null;
+  readonly layerClass: string;
+  /** The living eye's picture. */
+  readonly eye: EyeName | null;
+  /** The closing lines' layer over a still picture, or null for none. */
+  readonly caps: string | null;
+};
+
+/** The look of cell `i` with these inputs, showing `shown` (the selected icon or a blink frame of it). */
+export function cellLook(i: number, w: number, { background, selectedIcon, sides, cornerSelected, caps }: CellDrawn, shown: IconName): CellLook {
+  const square = `${squareClass(sides, cornerSelected, background)} ${focusRingClass(sides)}`;
+  const label = cellLabel(i, w, background, shown, cornerSelected);
+  const picture = pictureChoice(shown);
+  if (picture === null) return { square, label, layer: null, layerClass: '', eye: null, caps: null };
+  if (picture.kind === 'eye') {
+    return { square, label, layer: 'eye', layerClass: `${pictureLayerClass(sides)} ${emptyClass(picture.eye)}`, eye: picture.eye, caps: null };
+  }
+  const layerClass = stillPictureClass(sides, pictureUri(picture.picture));
+  return { square, label, layer: 'still', layerClass, eye: null, caps: caps === 0 ? null : capsClass(selectedIcon, caps) };
+}
+
+
+/** An attention event's receiver. */
+export type Attend = (first: AttentionValue, second: AttentionValue) => void;
+
+/** Where a cell's living eye hears attention events: it joins while it lives (the returned function leaves). */
+export type EyeGroup = { add: (attend: Attend) => () => void };
+
+export type CellView = {
+  /** Draws the cell with a publication's inputs; false when they were the ones it drew already. */
+  update: (inputs: CellDrawn) => boolean;
+  /** The tap pulse of its picture. */
+  pulse: () => void;
+  /** Ends its ticks, looks and pulse (the element stays). */
+  end: () => void;
+};
+
+type LivingEye = { place: (eye: EyeName) => void; end: () => void };
+
+const testId = { eye: 'eye-empty', still: 'cell-picture' } as const;
+
+export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeGroup): CellView {
+  let inputs: CellDrawn | null = null;
+  let drawn: CellLook | null = null;
+  // -1 until the first blink tick; afterwards 0 (open) or 1 (closed), kept across repaints.
+  let frame = -1;
+  let ticking: IconName | null = null;
+  let leaveClock: (() => void) | null = null;
+  let layer: HTMLElement | null = null;
+  let capsLayer: HTMLElement | null = null;
+  let eye: LivingEye | null = null;
+  const pulse = createPulse();
+
+  // A living eye lives while the cell shows an eye picture: a closed blink frame ends it, and the
+  // eye that opens again is a new one, looking straight ahead.
+  const makeEye = (name: EyeName, into: HTMLElement): LivingEye => {
+    const pupilEl = document.createElement('div');
+    pupilEl.setAttribute('data-testid', 'eye-pupil');
+    const pupil = createPupil(CELL_SIZE, name);
+    pupil.attach(pupilEl);
+    into.appendChild(pupilEl);
+    const look = createLook(pupil.show);
+    const delay = drawResetDelay(Math.random());
+    const leave = eyes.add((first, second) => look.attend((current) => nextLook(current, first, second, i, w), delay));
+    repaints.listener?.('eyes', i);
+    return {
+      place(next) {
+        pupil.place(CELL_SIZE, next);
+        repaints.listener?.('eyes', i);
+      },
+      end() {
+        leave();
+        look.end();
+        pupilEl.remove();
+      },
+    };
+  };
+
+  const endEye = () => {
+    eye?.end();
+    eye = null;
+  };
+
+  const draw = (next: CellLook) => {
+    const last = drawn;
+    drawn = next;
+    if (last?.square !== next.square) el.className = next.square;
+    if (last?.label !== next.label) el.setAttribute('aria-label', next.label);
+    if (next.layer === null) {
+      if (layer === null) return;
+      endEye();
+      layer.remove();
+      layer = null;
+      capsLayer = null;
+      pulse.attach(null);
+      return;
+    }
+    const fresh = layer === null;
+    if (layer === null) {
+      layer = document.createElement('div');
+      el.appendChild(layer);
+      // A layer that appears during a pulse joins it.
+      pulse.attach(layer);
+    }
+    if (fresh || last?.layer !== next.layer) layer.setAttribute('data-testid', testId[next.layer]);
+    if (fresh || last?.layerClass !== next.layerClass) layer.className = next.layerClass;
+    if (next.eye === null) endEye();
+    else if (eye === null) eye = makeEye(next.eye, layer);
+    else if (last?.eye !== next.eye) eye.place(next.eye);
+    if (next.caps === null) {
+      capsLayer?.remove();
+      capsLayer = null;
+    } else {
+      if (capsLayer === null) {
+        capsLayer = document.createElement('div');
+        capsLayer.setAttribute('data-testid', 'cell-caps');
+        capsLayer.className = next.caps;
+        layer.appendChild(capsLayer);
+      } else if (last?.caps !== next.caps) {
+        capsLayer.className = next.caps;
+      }
+    }
+  };
+
+  const shownName = (selectedIcon: IconName): IconName => {
+    const row = blinkRow(selectedIcon);
+    return row !== undefined && frame >= 0 ? row[frame] : selectedIcon;
+  };
+
+  const paint = () => {
+    if (inputs === null) return;
+    draw(cellLook(i, w, inputs, shownName(inputs.selectedIcon)));
+    repaints.listener?.('cells', i);
+  };
+
+  // Ticks while the selected icon has a blink row; a new selected icon restarts them even when
+  // both icons blink. A tick that draws the frame already shown paints nothing.
+  const tickFor = (selectedIcon: IconName) => {
+    const next = blinkRow(selectedIcon) !== undefined ? selectedIcon : null;
+    if (next === ticking) return;
+    leaveClock?.();
+    leaveClock = null;
+    ticking = next;
+    if (next === null) return;
+    leaveClock = blinkClock.join(() => {
+      const f = drawBlinkFrame(Math.random());
+      if (f === frame) return;
+      frame = f;
+      paint();
+    });
+  };
+
+  return {
+    update(next) {
+      if (inputs !== null && sameDrawn(inputs, next)) return false;
+      inputs = next;
+      tickFor(next.selectedIcon);
+      paint();
+      return true;
+    },
+    pulse: () => pulse.start(),
+    end() {
+      leaveClock?.();
+      leaveClock = null;
+      ticking = null;
+      endEye();
+      pulse.stop();
+    },
+  };
+}
+
+/** One attention subscription for every living eye of a canvas: the group joins the hub while it has eyes. */
+export function createEyeGroup(subscribe: (attend: Attend) => () => void): EyeGroup {
+  const members = new Set<{ attend: Attend }>();
+  let unsubscribe: (() => void) | null = null;
+  const deliver: Attend = (first, second) => {
+    // A snapshot: an eye made during this delivery waits for the next event.
+    for (const m of [...members]) if (members.has(m)) m.attend(first, second);
+  };
+  return {
+    add(attend) {
+      const m = { attend };
+      members.add(m);
+      unsubscribe ??= subscribe(deliver);
+      return () => {
+        if (!members.delete(m) || members.size > 0 || unsubscribe === null) return;
+        unsubscribe();
+        unsubscribe = null;
+      };
+    },
+  };
+}
+
+/**
+ * What a tap and a long press of cell `i` do: a tap publishes an attention event at the cell,
+ * pulses its picture and hands the index to the tap operation; a long press gives the haptic
+ * tick and hands it to the long-press operation. The operations are read at each press.
+ */
+export function cellPresses(
+  w: number,
+  triggerAttention: (first: AttentionValue, second: AttentionValue) => void,
+  pulseOf: (i: number) => void,
+  operations: () => { onClick: (i: number) => void; onLongClick: (i: number) => void },
+): PressHandlers {
+  return {
+    onTap(i) {
+      triggerAttention(i % w, Math.floor(i / w));
+      pulseOf(i);
+      operations().onClick(i);
+    },
+    onLongPress(i) {
+      longPressTick();
+      operations().onLongClick(i);
+    },
+  };
+}
