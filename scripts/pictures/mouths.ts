@@ -168,12 +168,12 @@ export function crown(j: Pick<Joins, 'l' | 'r'>, onTop = false): Svg {
 const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[k], 3.2, { fill: colors.gem })).join('');
 
 /** The open mouth: a rounded box that runs past joined sides; teeth hang from its top, the tongue lies along its bottom. */
-export type OpenMouthOptions = { tiny?: boolean; block?: boolean };
+export type OpenMouthOptions = { tiny?: boolean; block?: boolean; lowRow?: boolean };
 /** Teeth of a run repeat every third of a cell, so rows run on across joined cells. */
 const TOOTH_STEP = CELL / 3;
 /** Tiny teeth repeat every third of a cell too, but stay small and spaced, so a run reads as a grin, not a zipper. */
 const TINY_STEP = CELL / 3;
-export function openMouth(j: Joins, { tiny = false, block = false }: OpenMouthOptions = {}): Svg {
+export function openMouth(j: Joins, { tiny = false, block = false, lowRow = true }: OpenMouthOptions = {}): Svg {
   // Every open-mouth picture is as wide as its cell, its free sides' outline on the cell edges,
   // so pictures side by side meet along the whole edge: where a big mouth reaches the outline and
   // its border slots show the single mouth, the cell view paints over those seams (the frames in
@@ -181,7 +181,7 @@ export function openMouth(j: Joins, { tiny = false, block = false }: OpenMouthOp
   // and a column's ends fill the cell top to bottom too.
   const lone = !j.l && !j.r && !j.t && !j.b;
   const column = !block && !j.l && !j.r && (j.t || j.b);
-  const f = mouthFrame(j, lone ? 'single' : column ? 'column' : block ? 'block' : 'run', tiny);
+  const f = mouthFrame(j, lone ? 'single' : column ? 'column' : block ? 'block' : 'run', tiny, lowRow);
   const x0 = j.l ? L0 : f.x0;
   const x1 = j.r ? R1 : f.x1;
   const y0 = j.t ? L0 : f.y0;
