@@ -100,12 +100,12 @@ const xs = (flip: boolean) => (x: number): string => fmt(flip ? CELL - x : x);
 export function lips(j: Pick<Joins, 'l' | 'r'> = { l: true, r: true }, bow = false): Svg {
   if (j.l !== j.r) return lipsEnd(j.r);
   const bowTop = `C4 ${LIPS_TOP} 12 12 17 12 C20 12 22 14.5 24 15.5 C26 14.5 28 12 31 12 C36 12 44 ${LIPS_TOP} ${CELL} ${LIPS_TOP}`;
-  const swell = `C40 ${LIPS_BOTTOM} 32 42.5 24 42.5 C16 42.5 8 ${LIPS_BOTTOM} 0 ${LIPS_BOTTOM}`;
+  const swell = `C40 ${LIPS_BOTTOM} 32 42 24 42 C16 42 8 ${LIPS_BOTTOM} 0 ${LIPS_BOTTOM}`;
   const top = bow ? `M${L0} ${LIPS_TOP} H0 ${bowTop} H${R1}` : `M${L0} ${LIPS_TOP} H${R1}`;
   const bottom = bow ? ` V${LIPS_BOTTOM} H${CELL} ${swell} H${L0} Z` : ` V${LIPS_BOTTOM} H${L0} Z`;
   const upper = `${top} V${LIPS_Y} H${L0} Z`;
-  const shine = bow ? path('M17 34 Q24 36.5 31 34', { stroke: LIPS_SHINE_TINT, width: 2.2 }) : '';
-  return lipsBody(top + bottom, upper, shine, `M${L0} ${LIPS_Y} H${R1}`);
+  // No shine: along an outline the single lips stand in every cell, and a mark in each reads as dashes.
+  return lipsBody(top + bottom, upper, '', `M${L0} ${LIPS_Y} H${R1}`);
 }
 
 /** A run's end: `r` the left end (the run goes on to its right), otherwise the right end, mirrored. */
