@@ -2,6 +2,7 @@
 import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
 import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Lines, openEye, pupilAt, pupilPicture, sizedEye, upEye, white } from './eyes';
 import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
+import { BOTTOM_LINE_SLOTS } from '../../src/canvas/mouth-joins';
 import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
 import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyStanding, earsBunnyUp, earSmallAt, earSmallHalfOnLeft, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
 import {
@@ -303,7 +304,10 @@ for (const [slot, part] of Object.entries(openParts)) {
 }
 // The border pictures of tiny teeth fill their cells as the single open mouth does, to close the
 // column and block pieces that they meet where a big mouth reaches the outline.
-for (const place of [...sides, 'in_horizontal'] as const) add(`mouth_open_tiny_teeth${suffix(place)}`, () => openMouth(alone, { tiny: true }));
+// Along a bottom line they have no lower row, so singles side by side read as one grin.
+for (const place of [...sides, 'in_horizontal'] as const) {
+  add(`mouth_open_tiny_teeth${suffix(place)}`, () => openMouth(alone, { tiny: true, lowRow: !BOTTOM_LINE_SLOTS.includes(place) }));
+}
 
 // Hair grows from the region-border edges its slot names.
 const hairPlaces: Record<string, readonly Edge[]> = {

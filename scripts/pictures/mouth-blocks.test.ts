@@ -42,3 +42,25 @@ describe('an open-mouth block that reaches the outline reads as one mouth', () =
     expect(tongue.filter((p) => !(p[0] > 200 && p[1] > 90 && p[1] < 170 && p[2] > 120 && p[2] < 200)).length).toBe(0);
   });
 });
+
+// Tiny teeth along a bottom line: two rows of small teeth through every cell read as the holes
+// along a film, so there the mouth keeps its top row only, over one tongue.
+const bottomLine: readonly (readonly [string, readonly string[]])[] = [
+  ['a run of five on the bottom line of a head', ['.........', '.#######.', '.#OOOOO#.', '.........']],
+  ['a 3 × 3 block on the bottom line of a head', ['.......', '.#####.', '.#OOO#.', '.#OOO#.', '.#OOO#.', '.......']],
+];
+
+describe('tiny teeth along a bottom line', () => {
+  it.each(bottomLine)('%s has teeth along its top and none over its tongue', (_, rows) => {
+    const l = layout(rows, legendOf({ o: 'mouth_open_tiny_teeth' }));
+    const cells = l.cells.filter((c) => c.brush !== '');
+    const [x0, x1] = [Math.min(...cells.map((c) => c.x)), Math.max(...cells.map((c) => c.x)) + 1];
+    const [y0, y1] = [Math.min(...cells.map((c) => c.y)), Math.max(...cells.map((c) => c.y)) + 1];
+    const px = decode(renderSvg(sceneSvg(l, SCALE)));
+    const white = (y: number) =>
+      Array.from({ length: (x1 - x0) * CELL * SCALE }, (_, k) => at(px, x0 * CELL * SCALE + k, Math.round(y * SCALE))).filter((p) => p[0] > 240 && p[1] > 240 && p[2] > 240).length;
+    // Top teeth hang from about 3 to 11 units below the top; the lower row stood from 37 to 46.
+    expect(white(y0 * CELL + 6)).toBeGreaterThan(0);
+    expect(white((y1 - 1) * CELL + 42)).toBe(0);
+  });
+});

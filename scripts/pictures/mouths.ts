@@ -67,32 +67,67 @@ export function vampire(j: Pick<Joins, 'l' | 'r'>, dip = false): Svg {
   return smile(j, xs.map((x) => fang(x, y)).join(''), dip);
 }
 
-/** Lips: upper and lower lip around a line at LIPS_Y, meeting the cell edges between LIPS_TOP and LIPS_BOTTOM. */
-const LIPS_TOP = 15;
+/**
+ * Lips: an upper lip from LIPS_TOP down to the parting line at LIPS_Y and a fuller lower lip from
+ * there to LIPS_BOTTOM. Every piece that a neighbour can carry on meets the cell edge at exactly
+ * these rows, so lips beside lips are one mouth with no divider.
+ */
+const LIPS_TOP = 14;
 const LIPS_Y = 24;
-const LIPS_BOTTOM = 39;
-/** Where the shine on the lower lip lies, and how far in from a run's tapered end it stops (units). */
-const LIPS_SHINE = 33.5;
+const LIPS_BOTTOM = 41;
+/** Where a run's end narrows to the mouth's corner, and how high the upper lip rises toward the bow (units). */
+const LIPS_CORNER: readonly [number, number] = [4, 25];
+const LIPS_PEAK: readonly [number, number] = [31, 12];
 const LIPS_SHINE_TINT = '#FF9CC0';
+/** The upper lip is a little darker than the lower one, so the two read as two lips, not one stripe. */
+const UPPER_LIP = '#E8246B';
+
+/** A path whose x coordinates are mirrored about the cell's middle when `flip` is set. */
+const xs = (flip: boolean) => (x: number): string => fmt(flip ? CELL - x : x);
+
 /**
  * Lips as wide as the cell. They run on past every side where a run piece can join them, at the
  * same rows, so lips beside lips (in a run, or in the border slots along an outline, which show
- * the single lips) are one long mouth with no divider; where nothing carries them on, the cell
- * view closes the side with an outline. A run's own ends (`l` or `r` false) taper into the mouth's
- * corner. A run's pieces are calm, so the run reads as one pair of lips: one level upper lip, one
- * parting line and one shine along the lower lip, which is fuller than the upper one. The single lips (`bow`) have the cupid's bow, a
- * shallow one, so that lips in a row along an outline still run on as one.
+ * the single lips) are one long mouth; where nothing carries them on, the cell view closes the
+ * side with an outline. A run's middle cannot know where the run's middle is, so the shape of the
+ * whole mouth lies in its ends: each end narrows over its whole width to a pointed corner, its
+ * upper lip rising toward a peak of the bow and settling to the middle's row at the seam, and its
+ * lower lip swelling to its full depth. Two ends side by side therefore make a lens with a cupid's
+ * bow, and a longer run a wide one. The middle repeats calmly: the darker upper lip over the fuller
+ * lower one, and no marks of its own. The single lips (`bow`) have a shallow bow and a lower lip that swells a
+ * little, and meet both edges at the middle's rows, so single lips along an outline run on as one.
  */
 export function lips(j: Pick<Joins, 'l' | 'r'> = { l: true, r: true }, bow = false): Svg {
-  const upper = bow ? ` C4 ${LIPS_TOP} 12 13.5 17 13.5 C20 13.5 22 15.5 24 16.5 C26 15.5 28 13.5 31 13.5 C36 13.5 44 ${LIPS_TOP} ${CELL} ${LIPS_TOP}` : ` H${j.r ? CELL : CELL - 20}`;
-  const top =
-    (j.l ? `M${L0} ${LIPS_TOP} H0${upper}` : `M8 ${LIPS_Y} C8 17 12 ${LIPS_TOP} 20 ${LIPS_TOP} H${CELL - 20}`) +
-    (j.r ? ` H${R1} V${LIPS_BOTTOM} H${CELL}` : ` C36 ${LIPS_TOP} 40 17 40 ${LIPS_Y} C40 34 34 ${LIPS_BOTTOM} 26 ${LIPS_BOTTOM}`);
-  const bottom = j.l ? ` H${L0} Z` : ` H22 C14 ${LIPS_BOTTOM} 8 34 8 ${LIPS_Y} Z`;
-  const line = `M${j.l ? L0 : 8} ${LIPS_Y} H${j.r ? R1 : 40}`;
-  // A soft tint, not white: a long white line would read as a stripe.
-  const shine = path(`M${j.l ? L0 : 15} ${LIPS_SHINE} H${j.r ? R1 : 33}`, { stroke: LIPS_SHINE_TINT, width: 2.2 });
-  return path(top + bottom, { fill: colors.lips, lit: true }) + path(line) + shine;
+  if (j.l !== j.r) return lipsEnd(j.r);
+  const bowTop = `C4 ${LIPS_TOP} 12 12 17 12 C20 12 22 14.5 24 15.5 C26 14.5 28 12 31 12 C36 12 44 ${LIPS_TOP} ${CELL} ${LIPS_TOP}`;
+  const swell = `C40 ${LIPS_BOTTOM} 32 42 24 42 C16 42 8 ${LIPS_BOTTOM} 0 ${LIPS_BOTTOM}`;
+  const top = bow ? `M${L0} ${LIPS_TOP} H0 ${bowTop} H${R1}` : `M${L0} ${LIPS_TOP} H${R1}`;
+  const bottom = bow ? ` V${LIPS_BOTTOM} H${CELL} ${swell} H${L0} Z` : ` V${LIPS_BOTTOM} H${L0} Z`;
+  const upper = `${top} V${LIPS_Y} H${L0} Z`;
+  // No shine: along an outline the single lips stand in every cell, and a mark in each reads as dashes.
+  return lipsBody(top + bottom, upper, '', `M${L0} ${LIPS_Y} H${R1}`);
+}
+
+/** A run's end: `r` the left end (the run goes on to its right), otherwise the right end, mirrored. */
+function lipsEnd(r: boolean): Svg {
+  const x = xs(!r);
+  const [cx, cy] = LIPS_CORNER;
+  const [px, py] = LIPS_PEAK;
+  const upper = `M${x(cx)} ${cy} C${x(10)} 19 ${x(20)} ${py} ${x(px)} ${py} C${x(38)} ${py} ${x(42)} ${LIPS_TOP} ${x(CELL)} ${LIPS_TOP} H${x(R1)} V${LIPS_Y} H${x(28)} Q${x(14)} ${LIPS_Y} ${x(cx)} ${cy} Z`;
+  const outline = `M${x(R1)} ${LIPS_BOTTOM} H${x(CELL)} C${x(30)} ${LIPS_BOTTOM} ${x(13)} 39 ${x(cx)} ${cy} C${x(10)} 19 ${x(20)} ${py} ${x(px)} ${py} C${x(38)} ${py} ${x(42)} ${LIPS_TOP} ${x(CELL)} ${LIPS_TOP} H${x(R1)}`;
+  const line = `M${x(cx)} ${cy} Q${x(14)} ${LIPS_Y} ${x(28)} ${LIPS_Y} H${x(R1)}`;
+  // A soft tint, not white, and only in the end: the same mark in every cell would read as a stripe.
+  const shine = path(`M${x(17)} 33.5 Q${x(27)} 35.5 ${x(37)} 35`, { stroke: LIPS_SHINE_TINT, width: 2.2 });
+  return lipsBody(`${outline} V${LIPS_BOTTOM} Z`, upper, shine, line);
+}
+
+/**
+ * Both lips as one lit shape, so the light lies along the upper lip's top and the shade along the
+ * lower lip's bottom, not in a bright band along the parting line; the upper lip lies over it,
+ * darker and unlit. `outline` is the whole shape; the part past the cell is cut by the viewBox.
+ */
+function lipsBody(outline: string, upper: string, shine: Svg, line: string): Svg {
+  return path(outline, { fill: colors.lips, stroke: false, lit: true }) + clipped('lp', path(outline, { stroke: false, fill: '#000' }), path(upper, { fill: UPPER_LIP, stroke: false })) + shine + path(outline, { fill: 'none' }) + path(line);
 }
 
 /** Crown: a gold band with points; in a run the points repeat every half cell. */
@@ -133,12 +168,12 @@ export function crown(j: Pick<Joins, 'l' | 'r'>, onTop = false): Svg {
 const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[k], 3.2, { fill: colors.gem })).join('');
 
 /** The open mouth: a rounded box that runs past joined sides; teeth hang from its top, the tongue lies along its bottom. */
-export type OpenMouthOptions = { tiny?: boolean; block?: boolean };
+export type OpenMouthOptions = { tiny?: boolean; block?: boolean; lowRow?: boolean };
 /** Teeth of a run repeat every third of a cell, so rows run on across joined cells. */
 const TOOTH_STEP = CELL / 3;
 /** Tiny teeth repeat every third of a cell too, but stay small and spaced, so a run reads as a grin, not a zipper. */
 const TINY_STEP = CELL / 3;
-export function openMouth(j: Joins, { tiny = false, block = false }: OpenMouthOptions = {}): Svg {
+export function openMouth(j: Joins, { tiny = false, block = false, lowRow = true }: OpenMouthOptions = {}): Svg {
   // Every open-mouth picture is as wide as its cell, its free sides' outline on the cell edges,
   // so pictures side by side meet along the whole edge: where a big mouth reaches the outline and
   // its border slots show the single mouth, the cell view paints over those seams (the frames in
@@ -146,7 +181,7 @@ export function openMouth(j: Joins, { tiny = false, block = false }: OpenMouthOp
   // and a column's ends fill the cell top to bottom too.
   const lone = !j.l && !j.r && !j.t && !j.b;
   const column = !block && !j.l && !j.r && (j.t || j.b);
-  const f = mouthFrame(j, lone ? 'single' : column ? 'column' : block ? 'block' : 'run', tiny);
+  const f = mouthFrame(j, lone ? 'single' : column ? 'column' : block ? 'block' : 'run', tiny, lowRow);
   const x0 = j.l ? L0 : f.x0;
   const x1 = j.r ? R1 : f.x1;
   const y0 = j.t ? L0 : f.y0;

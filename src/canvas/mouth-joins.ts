@@ -67,7 +67,11 @@ const RUN_INSET = 8; // top of a run's box, units
 const RUN_END = 6; // a run's free end, in from the cell edge (units)
 /** The line on the tongue of every mouth as high as its cell, one height for all (units). */
 const TALL_TONGUE = 31;
-export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean): MouthFrame {
+/**
+ * `lowRow` false leaves out tiny teeth's lower row: along a bottom line, singles side by side would
+ * carry two rows of small teeth through every cell, which reads as a film strip, not as one mouth.
+ */
+export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow = true): MouthFrame {
   const wide = kind === 'single' || kind === 'column';
   const tall = wide || kind === 'block';
   const y0 = tall ? ON_EDGE : RUN_INSET;
@@ -90,9 +94,12 @@ export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean): Mouth
     rb,
     teethBottom: j.t ? undefined : y0 + drop + topTeeth,
     tongueTop: j.b ? undefined : tall ? TALL_TONGUE : 30,
-    lowTeethTop: j.b || !tiny ? undefined : y1 - drop - TINY_TOOTH,
+    lowTeethTop: j.b || !tiny || !lowRow ? undefined : y1 - drop - TINY_TOOTH,
   };
 }
+
+/** The border slots that lie along a bottom line: their tiny teeth have no lower row. */
+export const BOTTOM_LINE_SLOTS: readonly string[] = ['in_bottom', 'in_horizontal'];
 
 const runs = { merge_right: { l: false, r: true }, merge_horizontal: { l: true, r: true }, merge_left: { l: true, r: false } } as const;
 const columns = { merge_bottom: { t: false, b: true }, merge_vertical: { t: true, b: true }, merge_top: { t: true, b: false } } as const;
@@ -105,7 +112,7 @@ export function frameOf(name: string): MouthFrame | undefined {
   if (!name.startsWith('mouth_open')) return undefined;
   const tiny = name.startsWith('mouth_open_tiny_teeth');
   const slot = name.slice(tiny ? 'mouth_open_tiny_teeth'.length : 'mouth_open'.length).replace(/^_/, '');
-  if (slot === '' || slot.startsWith('in_')) return mouthFrame(none, 'single', tiny);
+  if (slot === '' || slot.startsWith('in_')) return mouthFrame(none, 'single', tiny, !BOTTOM_LINE_SLOTS.includes(slot));
   if (slot in runs) return mouthFrame({ ...none, ...runs[slot as keyof typeof runs] }, 'run', tiny);
   if (slot in columns) return mouthFrame({ ...none, ...columns[slot as keyof typeof columns] }, 'column', tiny);
   const m = /^merge_(top|center|bottom)_(left|center|right)$/.exec(slot);
