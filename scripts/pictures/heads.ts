@@ -39,37 +39,51 @@ type Curl = readonly [number, number, number];
 type Placed = [number, Lock, boolean];
 
 /** How deep curly hair hangs below the cell edge where it grows, at its deepest bulge (units). */
-const CURL_TIP = 28;
+const CURL_TIP = 29;
 /** The same for curly hair on both sides of a cell one cell wide. */
 const CURL_TIP_HALF = 20;
 
+/** How far a curly fringe's round scallops hang below the band they edge, and their radius (units). */
+const SCALLOP = 7;
+const SCALLOP_RADIUS = 14;
+/** How wide the curl that a curly corner piece turns on the diagonal is, along each line (units). */
+const CORNER_LOBE = 8;
+
 /**
- * A curly lock over [x, x + HAIR_STEP] of the top line: it hangs from the line on its whole width,
- * like a straight lock, its sides straight down beside the parting, and ends in two round curls,
- * a big one and a small one, so a fringe reads as one head of curls, with no head colour between
- * the curls and the line.
+ * A curly fringe along the top line from xs to xe: one solid band of hair hanging from the line,
+ * lit as one shape, whose lower edge is a row of big round scallops, one every HAIR_STEP units at
+ * the same places in every cell, so the rhythm runs on across a seam. Where the fringe ends at a
+ * cell edge or a corner piece its band stops just short of it and parts there in a narrow V of
+ * ink, so its last scallop closes in its own outline. A short hook in each scallop says "curl"
+ * without a ball of its own.
  */
-function curlyLockTop(x: number, tip: number): Lock {
-  const l = x + ROOT_GAP;
-  const r = x + HAIR_STEP - ROOT_GAP;
-  // A back row curl up under the line, then the hanging row over it (centre x, centre y, radius).
-  const back: Curl = [x + 12.5, BORDER_LINE + 4.5, 6.6];
-  const big: Curl = [r - 7.6, tip - 7.6, 7.6];
-  const small: Curl = [l + 6.2, tip - 7.4, 6.2];
-  // The root tapers from the line down under the curls, so two locks part in a narrow V, and a
-  // fringe that ends at a cell edge ends in its curls, not in a square corner.
-  const y0 = BORDER_LINE;
-  return { d: `M${fmt(r)} -4 V${y0 + 3} L${fmt(r - 3.5)} ${fmt(tip - 10)} H${fmt(l + 3.5)} L${fmt(l)} ${y0 + 3} V-4 Z`, curls: [back, small, big] };
+function curlyFringeTop(start: FringeEnd, end: FringeEnd, tip: number): Lock | undefined {
+  const y = tip - SCALLOP;
+  // A corner piece takes the whole of its cell's edges.
+  const from = start === 'line' ? -HAIR_STEP : start === 'corner' ? CELL : 0;
+  const to = end === 'line' ? CELL + HAIR_STEP : end === 'corner' ? 0 : CELL;
+  if (to <= from) return undefined;
+  const l = from + ROOT_GAP;
+  const r = to - ROOT_GAP;
+  let d = `M${fmt(r)} -4 V${fmt(y)}`;
+  let roll = '';
+  for (let x = to - HAIR_STEP; x >= from; x -= HAIR_STEP) {
+    const x0 = Math.max(x, l);
+    const x1 = Math.min(x + HAIR_STEP, r);
+    if (x1 !== r) d += ` H${fmt(x1)}`;
+    d += ` A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 1 ${fmt(x0)} ${fmt(y)}`;
+    roll += hookTop(x, y);
+  }
+  return { d: `${d} H${fmt(l)} V-4 Z`, roll };
 }
 
 /**
  * One lock hanging from the top line over [x, x + HAIR_STEP]. Straight hair is a pointed lock
  * swept to the right, its root running up under the line; curly hair a curl whose top is on it.
  */
-function lockTop(x: number, curly: boolean, tip: number): Lock {
+function lockTop(x: number, tip: number): Lock {
   const w = HAIR_STEP;
   const y0 = BORDER_LINE;
-  if (curly) return curlyLockTop(x, tip);
   const d = tip - y0; // length below the line
   const at = (u: number, v: number) => `${fmt(x + u * w)} ${fmt(y0 + v * d)}`;
   return { d: `M${fmt(x + ROOT_GAP)} -4 V${y0} C${at(0.08, 0.5)} ${at(0.28, 0.96)} ${at(0.7, 1)} C${at(0.66, 0.72)} ${at(0.86, 0.32)} ${fmt(x + w - ROOT_GAP)} ${y0} V-4 Z` };
@@ -86,8 +100,9 @@ type FringeEnd = 'corner' | 'line' | 'edge';
 function fringeTop(curly: boolean, start: FringeEnd, end: FringeEnd, tip: number): Lock[] {
   const xs = start === 'line' ? -HAIR_STEP : start === 'corner' ? CORNER_SPAN : 0;
   const xe = end === 'line' ? CELL + HAIR_STEP : end === 'corner' ? CELL - CORNER_SPAN : CELL;
+  if (curly) return [curlyFringeTop(start, end, tip)].filter((l): l is Lock => l !== undefined);
   const locks: Lock[] = [];
-  for (let x = xs; x < xe; x += HAIR_STEP) locks.push(lockTop(x, curly, tip));
+  for (let x = xs; x < xe; x += HAIR_STEP) locks.push(lockTop(x, tip));
   return locks;
 }
 
@@ -110,17 +125,31 @@ function cornerTopLeft(curly: boolean, tip: number): Lock {
  * the diagonal in place of the two big ones that would crowd there.
  */
 function curlyCorner(tip: number): Lock {
-  const e = CORNER_SPAN - ROOT_GAP;
-  const c = tip - 8.5;
+  const e = CELL - ROOT_GAP;
+  const y = tip - SCALLOP;
+  // Where the lobe meets each line's last scallop: beyond the cell's middle, so the lobe is as
+  // wide as a scallop, and the scallops keep their cusp at the cell edge, as every fringe has.
+  const m = y + CORNER_LOBE;
+  // The lobe is most of a circle whose centre lies on the diagonal, out past the chord between
+  // the two cusps; its ends leave the cusps outward, so it never folds back into the root.
+  const r = CORNER_LOBE * 0.8;
+  const half = (CORNER_LOBE * Math.SQRT2) / 2;
+  const c = (m + y) / 2 + Math.sqrt(r * r - half * half) / Math.SQRT2;
+  // A scallop down the left line bulges the other way round its travel from a top-line one.
+  const arc = (x: number, v: number, sweep: 0 | 1) => `A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 ${sweep} ${fmt(x)} ${fmt(v)}`;
+  const hook = `M${fmt(c - 4)} ${fmt(c - 3)} C${fmt(c - 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c - 1)} C${fmt(c + 4)} ${fmt(c - 4)} ${fmt(c + 1)} ${fmt(c - 4)} ${fmt(c)} ${fmt(c - 1)}`;
   return {
-    d: `M-4 -4 H${fmt(e)} V${fmt(Math.min(e, tip - 9))} H${fmt(Math.min(e, tip - 9))} V${fmt(e)} H-4 Z`,
-    curls: [
-      [8, tip - 7, 6],
-      [tip - 7, 8, 6],
-      [c, c, 8.4],
-    ],
+    d: `M-4 -4 H${fmt(e)} V${fmt(y)} ${arc(m, y, 1)} A${fmt(r)} ${fmt(r)} 0 1 1 ${fmt(y)} ${fmt(m)} ${arc(y, e, 0)} H-4 Z`,
+    // These scallops are shallower than an edge's (a shorter chord), so their hooks sit higher.
+    roll: hookTop((m + e) / 2 - 11.5, y - 3) + hookLeft((m + e) / 2 - 11.5, y - 3) + hook,
   };
 }
+
+/** The short hook in a top-line scallop over [x, x + HAIR_STEP] whose cusps are at height y. */
+const hookTop = (x: number, y: number): string =>
+  `M${fmt(x + 7)} ${fmt(y - 5)} C${fmt(x + 6)} ${fmt(y + 2)} ${fmt(x + 15)} ${fmt(y + 3)} ${fmt(x + 16)} ${fmt(y - 2)} C${fmt(x + 16.5)} ${fmt(y - 5)} ${fmt(x + 13)} ${fmt(y - 6)} ${fmt(x + 12)} ${fmt(y - 3)}`;
+/** The same hook in a left-line scallop, the top-line one turned onto the left line (transposed). */
+const hookLeft = (x: number, y: number): string => hookTop(x, y).replace(/(-?[0-9.]+) (-?[0-9.]+)/g, '$2 $1');
 
 const turn: Record<Edge, number> = { top: 0, right: 90, bottom: 180, left: 270 };
 /** Going clockwise round the cell: the edge before and the edge after each one. */
@@ -159,7 +188,7 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
       ? fringeTop(curly, endAt(after[e]), endAt(before[e]), tip(e)).map((l): Placed => [turn[e], l, true])
       : fringeTop(curly, endAt(before[e]), endAt(after[e]), tip(e)).map((l): Placed => [turn[e], l, false]);
   const corner = (e: Edge): Placed => [turn[after[e]], cornerTopLeft(curly, Math.min(tip(e), tip(after[e]))), false];
-  const locks: Placed[] = [...grow.flatMap(fringe), ...grow.filter((e) => grows(after[e])).map(corner)];
+const locks: Placed[] = [...grow.flatMap(fringe), ...grow.filter((e) => grows(after[e])).map(corner)];
   const put = ([deg, , flip]: Placed, body: Svg) => rotate(deg, flip ? mirrorX(body) : body);
   const pieces = (p: Parameters<typeof path>[1]) => locks.map((l) => put(l, path(l[1].d, p))).join('');
   const balls = (p: Parameters<typeof path>[1]) => locks.map((l) => put(l, (l[1].curls ?? []).map(([x, y, r]) => circle(x, y, r, p)).join(''))).join('');
@@ -168,7 +197,7 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
     .join('');
   // A curl's root is flat: the balls over it carry the light, so the curls read round and the
   // roots do not stripe the fringe.
-  const roots = curly ? pieces({ fill, stroke: false }) : pieces({ fill, stroke: false, lit: true });
+  const roots = pieces({ fill, stroke: false, lit: true });
   return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + pieces({ fill, core: 0 }) + balls({ fill, core: 0 }) + roots + balls({ fill, stroke: false, lit: true }) + rolls);
 }
 
