@@ -28,13 +28,11 @@ const BORDER_RADIUS = 10;
 /** Units along each edge that a corner lock takes over from the edge's own locks. */
 const CORNER_SPAN = HAIR_STEP;
 
-/** The roll in a curl: the curly hair's own colour in deep shade, softer than an ink line. */
+/** The hook in a curl: the curly hair's own colour in deep shade, softer than an ink line. */
 const CURL_ROLL = '#C4562A';
 
-/** A lock's outline, and for a curl the roll drawn in it (both in the top edge's frame). */
-type Lock = { d: string; roll?: string; curls?: readonly Curl[] };
-/** A curl of curly hair: a lit ball (centre x, centre y, radius, units) laid over its lock's flat root. */
-type Curl = readonly [number, number, number];
+/** A lock's outline, and for curly hair the hooks drawn in it (both in the top edge's frame). */
+type Lock = { d: string; roll?: string };
 /** A lock turned to its edge (degrees), mirrored first when the flag is set. */
 type Placed = [number, Lock, boolean];
 
@@ -120,9 +118,9 @@ function cornerTopLeft(curly: boolean, tip: number): Lock {
 }
 
 /**
- * The curly corner, for fringes `tip` units deep: hanging from both lines over CORNER_SPAN units of
- * each, the fringe's curls go on round the corner, its small curl on each line and one big curl on
- * the diagonal in place of the two big ones that would crowd there.
+ * The curly corner, for fringes `tip` units deep: one band hanging from both lines over the whole
+ * cell, so the corner cell has no parting inside it; its edge is a scallop on each line and a
+ * round lobe on the diagonal between them, and it parts from its neighbours at the cell edges.
  */
 function curlyCorner(tip: number): Lock {
   const e = CELL - ROOT_GAP;
@@ -191,32 +189,30 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
 const locks: Placed[] = [...grow.flatMap(fringe), ...grow.filter((e) => grows(after[e])).map(corner)];
   const put = ([deg, , flip]: Placed, body: Svg) => rotate(deg, flip ? mirrorX(body) : body);
   const pieces = (p: Parameters<typeof path>[1]) => locks.map((l) => put(l, path(l[1].d, p))).join('');
-  const balls = (p: Parameters<typeof path>[1]) => locks.map((l) => put(l, (l[1].curls ?? []).map(([x, y, r]) => circle(x, y, r, p)).join(''))).join('');
-  const rolls = locks
-    .map((l) => put(l, (l[1].roll ? path(l[1].roll, { stroke: CURL_ROLL, width: 2.2 }) : '') + (l[1].curls ?? []).map(([x, y, r]) => path(spiral(x - r * 0.05, y + r * 0.1, r * 0.45), { stroke: CURL_ROLL, width: 2.2 })).join('')))
-    .join('');
-  // A curl's root is flat: the balls over it carry the light, so the curls read round and the
-  // roots do not stripe the fringe.
+  const rolls = locks.map((l) => (l[1].roll ? put(l, path(l[1].roll, { stroke: CURL_ROLL, width: 2.2 })) : '')).join('');
   const roots = pieces({ fill, stroke: false, lit: true });
-  return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + pieces({ fill, core: 0 }) + balls({ fill, core: 0 }) + roots + balls({ fill, stroke: false, lit: true }) + rolls);
+  return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + pieces({ fill, core: 0 }) + roots + rolls);
 }
 
 /**
  * Hair parted in the middle under the top line of a head one cell wide: from the parting each half
- * sweeps down and out to a point beside the side line. Curly hair falls the same way as a row of
- * curls on each side.
+ * sweeps down and out to a point beside the side line. Curly hair falls the same way, its edge a
+ * row of round scallops on each side.
  */
 function partedTop(curly: boolean): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   const e = CELL / 2 - ROOT_GAP;
   if (curly) {
-    const curls: Curl[] = [
-      [17.5, 9, 6.4],
-      [11, 15.5, 6.6],
-      [8.5, 24.5, 6.6],
-    ];
-    const half = (p: Parameters<typeof path>[1]) => path(`M-4 -4 H${e} V6 L15 17 L12 28 H-4 Z`, p) + curls.map(([x, y, r]) => circle(x, y, r, p)).join('');
-    const side = half({ fill, core: 0 }) + path(`M-4 -4 H${e} V6 L15 17 L12 28 H-4 Z`, { fill, stroke: false }) + curls.map(([x, y, r]) => circle(x, y, r, { fill, stroke: false, lit: true })).join('') + curls.map(([x, y, r]) => path(spiral(x - r * 0.05, y + r * 0.1, r * 0.45), { stroke: CURL_ROLL, width: 2.2 })).join('');
+    // Each half one lit mass whose edge is a row of round scallops from the parting down to the
+    // side line, as a curly fringe's is, with a short hook in the two biggest.
+    const edge = `M-4 -4 H${e} V6 A7 7 0 0 1 15.5 15 A7 7 0 0 1 11 26 A6 6 0 0 1 3 30 H-4 Z`;
+    const hooks = [
+      [15.5, 9.5],
+      [10, 19],
+    ]
+      .map(([x, y]) => `M${x - 3} ${y - 2} C${x - 3} ${y + 3} ${x + 3} ${y + 3} ${x + 3} ${y - 1} C${x + 3} ${y - 3} ${x + 0.5} ${y - 3.5} ${x} ${y - 1}`)
+      .join(' ');
+    const side = path(edge, { fill, lit: true }) + path(hooks, { stroke: CURL_ROLL, width: 2.2 });
     return side + mirrorX(side);
   }
   const half = path(`M-4 -4 H${e} V5 C${e - 0.5} 15 17 24 5.5 33 C4 24 3 14 2 5 V-4 Z`, { fill, lit: true }) + path('M19.5 9 C18 16 14 21 9 26', { width: STROKE });
@@ -233,28 +229,35 @@ const PLAIT_STEP = 12;
  * A plait down the middle of the cell, its strands crossing from y0 to y1 (units), each strand a
  * lit leaf that leans in from alternate sides and lies over the one before, so it reads woven. With
  * `tied` it ends in a tie and a small brush of hair above the bottom line. Curly hair hangs as a
- * ringlet of curls instead, and ends in its last curl.
+ * bumpy ringlet instead, and ends in a round curl.
  */
 function hairColumn(curly: boolean, y0: number, y1: number, tied: boolean): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   let out = '';
   if (curly) {
-    // A thick ringlet: curls from alternate sides over a flat root, so no head colour shows
-    // between them.
-    const curls: Curl[] = [];
-    for (let y = y0; y <= y1; y += PLAIT_STEP) {
-      if (y + 10 < 0 || y - 10 > CELL) continue; // wholly outside the cell
-      curls.push([24 + (y % (2 * PLAIT_STEP) === 0 ? -5 : 5), y, 8.4]);
+    // A thick ringlet: one lit band down the middle whose sides are rows of round bumps, the
+    // left side's cusps every PLAIT_STEP units at the same heights in every cell and the right
+    // side's half a step lower, so it twists and runs on across a seam; it ends in a round curl.
+    const w = 6; // half width at a cusp (units)
+    const bump = 8; // radius of a side's bumps (units)
+    const ys = (first: number) => {
+      const out: number[] = [];
+      for (let y = first; y < y1; y += PLAIT_STEP) out.push(y);
+      return [...out, y1];
+    };
+    const right = ys(y0 + PLAIT_STEP / 2);
+    const left = ys(y0 + PLAIT_STEP).reverse();
+    let d = `M${24 - w} ${y0} H${24 + w}`;
+    for (const y of right) d += ` A${bump} ${bump} 0 0 1 ${24 + w} ${y}`;
+    d += ` A${w} ${w} 0 0 1 ${24 - w} ${y1}`;
+    for (const y of left.slice(1)) d += ` A${bump} ${bump} 0 0 1 ${24 - w} ${y}`;
+    d += ` A${bump} ${bump} 0 0 1 ${24 - w} ${y0} Z`;
+    const hooks: string[] = [];
+    for (let y = y0 + PLAIT_STEP / 2, k = 0; y < y1; y += PLAIT_STEP, k++) {
+      const x = 24 + (k % 2 === 0 ? -3 : 3);
+      hooks.push(`M${x - 3} ${y - 2} C${x - 3} ${y + 3} ${x + 3} ${y + 3} ${x + 3} ${y - 1} C${x + 3} ${y - 3} ${x + 0.5} ${y - 3.5} ${x} ${y - 1}`);
     }
-    const root = (p: Parameters<typeof path>[1]) => path(`M21 ${y0} H27 V${y1} H21 Z`, p);
-    const balls = (p: Parameters<typeof path>[1]) => curls.map(([x, y, r]) => circle(x, y, r, p)).join('');
-    return (
-      root({ fill, core: 0 }) +
-      balls({ fill, core: 0 }) +
-      root({ fill, stroke: false }) +
-      balls({ fill, stroke: false, lit: true }) +
-      curls.map(([x, y, r]) => path(spiral(x - r * 0.05, y + r * 0.1, r * 0.45), { stroke: CURL_ROLL, width: 2.2 })).join('')
-    );
+    return path(d, { fill, lit: true }) + path(hooks.join(' '), { stroke: CURL_ROLL, width: 2.2 });
   }
   if (tied) {
     // The brush below the tie, drawn first so the plait's last strand and the tie lie over it.
@@ -287,42 +290,34 @@ function insideOutline(edges: readonly Edge[]): string {
 }
 
 /**
- * A spiral rolled in from radius `r` at the top of (cx, cy) clockwise to its middle, one and a
- * tenth of a turn, as short straight steps that the round joins smooth (units).
- */
-function spiral(cx: number, cy: number, r: number): string {
-  const steps = 30;
-  const turns = 1.1;
-  const pts: string[] = [];
-  for (let i = 0; i <= steps; i++) {
-    const t = i / steps;
-    const a = -Math.PI / 2 + t * turns * 2 * Math.PI;
-    const rr = r * (1 - 0.8 * t);
-    pts.push(`${fmt(cx + rr * Math.cos(a))} ${fmt(cy + rr * Math.sin(a))}`);
-  }
-  return `M${pts.join(' L')}`;
-}
-
-/**
  * A lock of hair standing on its own (away from any outline): a quiff that sweeps up and curls
  * over, or for curly hair a cloud of curls. `k` shrinks it about the cell centre for narrow cells.
  */
 export function hairTuft(curly: boolean, k = 1): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   if (curly) {
-    // A tuft of curls standing on its own, as the ringlet of a narrow head hangs: curls from
-    // alternate sides over a flat root, the biggest at the foot, each a lit ball with its roll
-    // (centre x, centre y, radius, in units).
-    const curls: Curl[] = [
-      [29, 12, 8.2],
-      [18.5, 21, 9.2],
-      [30, 29.5, 9.4],
-      [18.5, 36, 8.4],
-    ];
-    const root = 'M21 12 H28 L31 30 L26 40 H19 L17 24 Z';
-    const disc = (p: Parameters<typeof path>[1]) => curls.map(([x, y, r]) => circle(x, y, r, p)).join('');
-    const rolls = curls.map(([x, y, r]) => path(spiral(x - r * 0.05, y + r * 0.1, r * 0.45), { stroke: CURL_ROLL, width: 2.2 })).join('');
-    return scaleAbout(k, path(root, { fill, core: 0 }) + disc({ fill, core: 0 }) + path(root, { fill, stroke: false }) + disc({ fill, stroke: false, lit: true }) + rolls);
+    // A cloud of curls standing on its own: one lit mass whose outline is a ring of big round
+    // bumps, as a curly fringe's edge is a row of them, with a few short hooks inside.
+    const n = 7;
+    const at = (i: number) => {
+      const a = -Math.PI / 2 + (i * 2 * Math.PI) / n;
+      return [24 + 14 * Math.cos(a), 25 + 13 * Math.sin(a)] as const;
+    };
+    const [x0, y0] = at(0);
+    let d = `M${fmt(x0)} ${fmt(y0)}`;
+    for (let i = 1; i <= n; i++) {
+      const [x, y] = at(i);
+      d += ` A7.6 7.6 0 0 1 ${fmt(x)} ${fmt(y)}`;
+    }
+    const hooks = [
+      [17, 20],
+      [27, 17],
+      [22, 30],
+      [31, 29],
+    ]
+      .map(([x, y]) => `M${x - 3} ${y - 2} C${x - 3} ${y + 3} ${x + 3} ${y + 3} ${x + 3} ${y - 1} C${x + 3} ${y - 3} ${x + 0.5} ${y - 3.5} ${x} ${y - 1}`)
+      .join(' ');
+    return scaleAbout(k, path(`${d} Z`, { fill, lit: true }) + path(hooks, { stroke: CURL_ROLL, width: 2.2 }));
   }
   return scaleAbout(
     k,
