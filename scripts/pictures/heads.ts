@@ -28,48 +28,60 @@ const BORDER_RADIUS = 10;
 /** Units along each edge that a corner lock takes over from the edge's own locks. */
 const CORNER_SPAN = HAIR_STEP;
 
-/** The roll in a curl: the curly hair's own colour in deep shade, softer than an ink line. */
+/** The hook in a curl: the curly hair's own colour in deep shade, softer than an ink line. */
 const CURL_ROLL = '#C4562A';
 
-/** A lock's outline, and for a curl the roll drawn in it (both in the top edge's frame). */
-type Lock = { d: string; roll?: string; curls?: readonly Curl[] };
-/** A curl of curly hair: a lit ball (centre x, centre y, radius, units) laid over its lock's flat root. */
-type Curl = readonly [number, number, number];
+/** A lock's outline, and for curly hair the hooks drawn in it (both in the top edge's frame). */
+type Lock = { d: string; roll?: string };
 /** A lock turned to its edge (degrees), mirrored first when the flag is set. */
 type Placed = [number, Lock, boolean];
 
 /** How deep curly hair hangs below the cell edge where it grows, at its deepest bulge (units). */
-const CURL_TIP = 28;
+const CURL_TIP = 29;
 /** The same for curly hair on both sides of a cell one cell wide. */
 const CURL_TIP_HALF = 20;
 
+/** How far a curly fringe's round scallops hang below the band they edge, and their radius (units). */
+const SCALLOP = 7;
+const SCALLOP_RADIUS = 14;
+/** How wide the curl that a curly corner piece turns on the diagonal is, along each line (units). */
+const CORNER_LOBE = 8;
+
 /**
- * A curly lock over [x, x + HAIR_STEP] of the top line: it hangs from the line on its whole width,
- * like a straight lock, its sides straight down beside the parting, and ends in two round curls,
- * a big one and a small one, so a fringe reads as one head of curls, with no head colour between
- * the curls and the line.
+ * A curly fringe along the top line from xs to xe: one solid band of hair hanging from the line,
+ * lit as one shape, whose lower edge is a row of big round scallops, one every HAIR_STEP units at
+ * the same places in every cell, so the rhythm runs on across a seam. Where the fringe ends at a
+ * cell edge or a corner piece its band stops just short of it and parts there in a narrow V of
+ * ink, so its last scallop closes in its own outline. A short hook in each scallop says "curl"
+ * without a ball of its own.
  */
-function curlyLockTop(x: number, tip: number): Lock {
-  const l = x + ROOT_GAP;
-  const r = x + HAIR_STEP - ROOT_GAP;
-  // A back row curl up under the line, then the hanging row over it (centre x, centre y, radius).
-  const back: Curl = [x + 12.5, BORDER_LINE + 4.5, 6.6];
-  const big: Curl = [r - 7.6, tip - 7.6, 7.6];
-  const small: Curl = [l + 6.2, tip - 7.4, 6.2];
-  // The root tapers from the line down under the curls, so two locks part in a narrow V, and a
-  // fringe that ends at a cell edge ends in its curls, not in a square corner.
-  const y0 = BORDER_LINE;
-  return { d: `M${fmt(r)} -4 V${y0 + 3} L${fmt(r - 3.5)} ${fmt(tip - 10)} H${fmt(l + 3.5)} L${fmt(l)} ${y0 + 3} V-4 Z`, curls: [back, small, big] };
+function curlyFringeTop(start: FringeEnd, end: FringeEnd, tip: number): Lock | undefined {
+  const y = tip - SCALLOP;
+  // A corner piece takes the whole of its cell's edges.
+  const from = start === 'line' ? -HAIR_STEP : start === 'corner' ? CELL : 0;
+  const to = end === 'line' ? CELL + HAIR_STEP : end === 'corner' ? 0 : CELL;
+  if (to <= from) return undefined;
+  const l = from + ROOT_GAP;
+  const r = to - ROOT_GAP;
+  let d = `M${fmt(r)} -4 V${fmt(y)}`;
+  let roll = '';
+  for (let x = to - HAIR_STEP; x >= from; x -= HAIR_STEP) {
+    const x0 = Math.max(x, l);
+    const x1 = Math.min(x + HAIR_STEP, r);
+    if (x1 !== r) d += ` H${fmt(x1)}`;
+    d += ` A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 1 ${fmt(x0)} ${fmt(y)}`;
+    roll += hookTop(x, y);
+  }
+  return { d: `${d} H${fmt(l)} V-4 Z`, roll };
 }
 
 /**
  * One lock hanging from the top line over [x, x + HAIR_STEP]. Straight hair is a pointed lock
  * swept to the right, its root running up under the line; curly hair a curl whose top is on it.
  */
-function lockTop(x: number, curly: boolean, tip: number): Lock {
+function lockTop(x: number, tip: number): Lock {
   const w = HAIR_STEP;
   const y0 = BORDER_LINE;
-  if (curly) return curlyLockTop(x, tip);
   const d = tip - y0; // length below the line
   const at = (u: number, v: number) => `${fmt(x + u * w)} ${fmt(y0 + v * d)}`;
   return { d: `M${fmt(x + ROOT_GAP)} -4 V${y0} C${at(0.08, 0.5)} ${at(0.28, 0.96)} ${at(0.7, 1)} C${at(0.66, 0.72)} ${at(0.86, 0.32)} ${fmt(x + w - ROOT_GAP)} ${y0} V-4 Z` };
@@ -86,8 +98,9 @@ type FringeEnd = 'corner' | 'line' | 'edge';
 function fringeTop(curly: boolean, start: FringeEnd, end: FringeEnd, tip: number): Lock[] {
   const xs = start === 'line' ? -HAIR_STEP : start === 'corner' ? CORNER_SPAN : 0;
   const xe = end === 'line' ? CELL + HAIR_STEP : end === 'corner' ? CELL - CORNER_SPAN : CELL;
+  if (curly) return [curlyFringeTop(start, end, tip)].filter((l): l is Lock => l !== undefined);
   const locks: Lock[] = [];
-  for (let x = xs; x < xe; x += HAIR_STEP) locks.push(lockTop(x, curly, tip));
+  for (let x = xs; x < xe; x += HAIR_STEP) locks.push(lockTop(x, tip));
   return locks;
 }
 
@@ -105,22 +118,36 @@ function cornerTopLeft(curly: boolean, tip: number): Lock {
 }
 
 /**
- * The curly corner, for fringes `tip` units deep: hanging from both lines over CORNER_SPAN units of
- * each, the fringe's curls go on round the corner, its small curl on each line and one big curl on
- * the diagonal in place of the two big ones that would crowd there.
+ * The curly corner, for fringes `tip` units deep: one band hanging from both lines over the whole
+ * cell, so the corner cell has no parting inside it; its edge is a scallop on each line and a
+ * round lobe on the diagonal between them, and it parts from its neighbours at the cell edges.
  */
 function curlyCorner(tip: number): Lock {
-  const e = CORNER_SPAN - ROOT_GAP;
-  const c = tip - 8.5;
+  const e = CELL - ROOT_GAP;
+  const y = tip - SCALLOP;
+  // Where the lobe meets each line's last scallop: beyond the cell's middle, so the lobe is as
+  // wide as a scallop, and the scallops keep their cusp at the cell edge, as every fringe has.
+  const m = y + CORNER_LOBE;
+  // The lobe is most of a circle whose centre lies on the diagonal, out past the chord between
+  // the two cusps; its ends leave the cusps outward, so it never folds back into the root.
+  const r = CORNER_LOBE * 0.8;
+  const half = (CORNER_LOBE * Math.SQRT2) / 2;
+  const c = (m + y) / 2 + Math.sqrt(r * r - half * half) / Math.SQRT2;
+  // A scallop down the left line bulges the other way round its travel from a top-line one.
+  const arc = (x: number, v: number, sweep: 0 | 1) => `A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 ${sweep} ${fmt(x)} ${fmt(v)}`;
+  const hook = `M${fmt(c - 4)} ${fmt(c - 3)} C${fmt(c - 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c - 1)} C${fmt(c + 4)} ${fmt(c - 4)} ${fmt(c + 1)} ${fmt(c - 4)} ${fmt(c)} ${fmt(c - 1)}`;
   return {
-    d: `M-4 -4 H${fmt(e)} V${fmt(Math.min(e, tip - 9))} H${fmt(Math.min(e, tip - 9))} V${fmt(e)} H-4 Z`,
-    curls: [
-      [8, tip - 7, 6],
-      [tip - 7, 8, 6],
-      [c, c, 8.4],
-    ],
+    d: `M-4 -4 H${fmt(e)} V${fmt(y)} ${arc(m, y, 1)} A${fmt(r)} ${fmt(r)} 0 1 1 ${fmt(y)} ${fmt(m)} ${arc(y, e, 0)} H-4 Z`,
+    // These scallops are shallower than an edge's (a shorter chord), so their hooks sit higher.
+    roll: hookTop((m + e) / 2 - 11.5, y - 3) + hookLeft((m + e) / 2 - 11.5, y - 3) + hook,
   };
 }
+
+/** The short hook in a top-line scallop over [x, x + HAIR_STEP] whose cusps are at height y. */
+const hookTop = (x: number, y: number): string =>
+  `M${fmt(x + 7)} ${fmt(y - 5)} C${fmt(x + 6)} ${fmt(y + 2)} ${fmt(x + 15)} ${fmt(y + 3)} ${fmt(x + 16)} ${fmt(y - 2)} C${fmt(x + 16.5)} ${fmt(y - 5)} ${fmt(x + 13)} ${fmt(y - 6)} ${fmt(x + 12)} ${fmt(y - 3)}`;
+/** The same hook in a left-line scallop, the top-line one turned onto the left line (transposed). */
+const hookLeft = (x: number, y: number): string => hookTop(x, y).replace(/(-?[0-9.]+) (-?[0-9.]+)/g, '$2 $1');
 
 const turn: Record<Edge, number> = { top: 0, right: 90, bottom: 180, left: 270 };
 /** Going clockwise round the cell: the edge before and the edge after each one. */
@@ -159,35 +186,33 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
       ? fringeTop(curly, endAt(after[e]), endAt(before[e]), tip(e)).map((l): Placed => [turn[e], l, true])
       : fringeTop(curly, endAt(before[e]), endAt(after[e]), tip(e)).map((l): Placed => [turn[e], l, false]);
   const corner = (e: Edge): Placed => [turn[after[e]], cornerTopLeft(curly, Math.min(tip(e), tip(after[e]))), false];
-  const locks: Placed[] = [...grow.flatMap(fringe), ...grow.filter((e) => grows(after[e])).map(corner)];
+const locks: Placed[] = [...grow.flatMap(fringe), ...grow.filter((e) => grows(after[e])).map(corner)];
   const put = ([deg, , flip]: Placed, body: Svg) => rotate(deg, flip ? mirrorX(body) : body);
   const pieces = (p: Parameters<typeof path>[1]) => locks.map((l) => put(l, path(l[1].d, p))).join('');
-  const balls = (p: Parameters<typeof path>[1]) => locks.map((l) => put(l, (l[1].curls ?? []).map(([x, y, r]) => circle(x, y, r, p)).join(''))).join('');
-  const rolls = locks
-    .map((l) => put(l, (l[1].roll ? path(l[1].roll, { stroke: CURL_ROLL, width: 2.2 }) : '') + (l[1].curls ?? []).map(([x, y, r]) => path(spiral(x - r * 0.05, y + r * 0.1, r * 0.45), { stroke: CURL_ROLL, width: 2.2 })).join('')))
-    .join('');
-  // A curl's root is flat: the balls over it carry the light, so the curls read round and the
-  // roots do not stripe the fringe.
-  const roots = curly ? pieces({ fill, stroke: false }) : pieces({ fill, stroke: false, lit: true });
-  return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + pieces({ fill, core: 0 }) + balls({ fill, core: 0 }) + roots + balls({ fill, stroke: false, lit: true }) + rolls);
+  const rolls = locks.map((l) => (l[1].roll ? put(l, path(l[1].roll, { stroke: CURL_ROLL, width: 2.2 })) : '')).join('');
+  const roots = pieces({ fill, stroke: false, lit: true });
+  return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + pieces({ fill, core: 0 }) + roots + rolls);
 }
 
 /**
  * Hair parted in the middle under the top line of a head one cell wide: from the parting each half
- * sweeps down and out to a point beside the side line. Curly hair falls the same way as a row of
- * curls on each side.
+ * sweeps down and out to a point beside the side line. Curly hair falls the same way, its edge a
+ * row of round scallops on each side.
  */
 function partedTop(curly: boolean): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   const e = CELL / 2 - ROOT_GAP;
   if (curly) {
-    const curls: Curl[] = [
-      [17.5, 9, 6.4],
-      [11, 15.5, 6.6],
-      [8.5, 24.5, 6.6],
-    ];
-    const half = (p: Parameters<typeof path>[1]) => path(`M-4 -4 H${e} V6 L15 17 L12 28 H-4 Z`, p) + curls.map(([x, y, r]) => circle(x, y, r, p)).join('');
-    const side = half({ fill, core: 0 }) + path(`M-4 -4 H${e} V6 L15 17 L12 28 H-4 Z`, { fill, stroke: false }) + curls.map(([x, y, r]) => circle(x, y, r, { fill, stroke: false, lit: true })).join('') + curls.map(([x, y, r]) => path(spiral(x - r * 0.05, y + r * 0.1, r * 0.45), { stroke: CURL_ROLL, width: 2.2 })).join('');
+    // Each half one lit mass whose edge is a row of round scallops from the parting down to the
+    // side line, as a curly fringe's is, with a short hook in the two biggest.
+    const edge = `M-4 -4 H${e} V6 A7 7 0 0 1 15.5 15 A7 7 0 0 1 11 26 A6 6 0 0 1 3 30 H-4 Z`;
+    const hooks = [
+      [15.5, 9.5],
+      [10, 19],
+    ]
+      .map(([x, y]) => `M${x - 3} ${y - 2} C${x - 3} ${y + 3} ${x + 3} ${y + 3} ${x + 3} ${y - 1} C${x + 3} ${y - 3} ${x + 0.5} ${y - 3.5} ${x} ${y - 1}`)
+      .join(' ');
+    const side = path(edge, { fill, lit: true }) + path(hooks, { stroke: CURL_ROLL, width: 2.2 });
     return side + mirrorX(side);
   }
   const half = path(`M-4 -4 H${e} V5 C${e - 0.5} 15 17 24 5.5 33 C4 24 3 14 2 5 V-4 Z`, { fill, lit: true }) + path('M19.5 9 C18 16 14 21 9 26', { width: STROKE });
@@ -204,28 +229,35 @@ const PLAIT_STEP = 12;
  * A plait down the middle of the cell, its strands crossing from y0 to y1 (units), each strand a
  * lit leaf that leans in from alternate sides and lies over the one before, so it reads woven. With
  * `tied` it ends in a tie and a small brush of hair above the bottom line. Curly hair hangs as a
- * ringlet of curls instead, and ends in its last curl.
+ * bumpy ringlet instead, and ends in a round curl.
  */
 function hairColumn(curly: boolean, y0: number, y1: number, tied: boolean): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   let out = '';
   if (curly) {
-    // A thick ringlet: curls from alternate sides over a flat root, so no head colour shows
-    // between them.
-    const curls: Curl[] = [];
-    for (let y = y0; y <= y1; y += PLAIT_STEP) {
-      if (y + 10 < 0 || y - 10 > CELL) continue; // wholly outside the cell
-      curls.push([24 + (y % (2 * PLAIT_STEP) === 0 ? -5 : 5), y, 8.4]);
+    // A thick ringlet: one lit band down the middle whose sides are rows of round bumps, the
+    // left side's cusps every PLAIT_STEP units at the same heights in every cell and the right
+    // side's half a step lower, so it twists and runs on across a seam; it ends in a round curl.
+    const w = 6; // half width at a cusp (units)
+    const bump = 8; // radius of a side's bumps (units)
+    const ys = (first: number) => {
+      const out: number[] = [];
+      for (let y = first; y < y1; y += PLAIT_STEP) out.push(y);
+      return [...out, y1];
+    };
+    const right = ys(y0 + PLAIT_STEP / 2);
+    const left = ys(y0 + PLAIT_STEP).reverse();
+    let d = `M${24 - w} ${y0} H${24 + w}`;
+    for (const y of right) d += ` A${bump} ${bump} 0 0 1 ${24 + w} ${y}`;
+    d += ` A${w} ${w} 0 0 1 ${24 - w} ${y1}`;
+    for (const y of left.slice(1)) d += ` A${bump} ${bump} 0 0 1 ${24 - w} ${y}`;
+    d += ` A${bump} ${bump} 0 0 1 ${24 - w} ${y0} Z`;
+    const hooks: string[] = [];
+    for (let y = y0 + PLAIT_STEP / 2, k = 0; y < y1; y += PLAIT_STEP, k++) {
+      const x = 24 + (k % 2 === 0 ? -3 : 3);
+      hooks.push(`M${x - 3} ${y - 2} C${x - 3} ${y + 3} ${x + 3} ${y + 3} ${x + 3} ${y - 1} C${x + 3} ${y - 3} ${x + 0.5} ${y - 3.5} ${x} ${y - 1}`);
     }
-    const root = (p: Parameters<typeof path>[1]) => path(`M21 ${y0} H27 V${y1} H21 Z`, p);
-    const balls = (p: Parameters<typeof path>[1]) => curls.map(([x, y, r]) => circle(x, y, r, p)).join('');
-    return (
-      root({ fill, core: 0 }) +
-      balls({ fill, core: 0 }) +
-      root({ fill, stroke: false }) +
-      balls({ fill, stroke: false, lit: true }) +
-      curls.map(([x, y, r]) => path(spiral(x - r * 0.05, y + r * 0.1, r * 0.45), { stroke: CURL_ROLL, width: 2.2 })).join('')
-    );
+    return path(d, { fill, lit: true }) + path(hooks.join(' '), { stroke: CURL_ROLL, width: 2.2 });
   }
   if (tied) {
     // The brush below the tie, drawn first so the plait's last strand and the tie lie over it.
@@ -258,42 +290,34 @@ function insideOutline(edges: readonly Edge[]): string {
 }
 
 /**
- * A spiral rolled in from radius `r` at the top of (cx, cy) clockwise to its middle, one and a
- * tenth of a turn, as short straight steps that the round joins smooth (units).
- */
-function spiral(cx: number, cy: number, r: number): string {
-  const steps = 30;
-  const turns = 1.1;
-  const pts: string[] = [];
-  for (let i = 0; i <= steps; i++) {
-    const t = i / steps;
-    const a = -Math.PI / 2 + t * turns * 2 * Math.PI;
-    const rr = r * (1 - 0.8 * t);
-    pts.push(`${fmt(cx + rr * Math.cos(a))} ${fmt(cy + rr * Math.sin(a))}`);
-  }
-  return `M${pts.join(' L')}`;
-}
-
-/**
  * A lock of hair standing on its own (away from any outline): a quiff that sweeps up and curls
  * over, or for curly hair a cloud of curls. `k` shrinks it about the cell centre for narrow cells.
  */
 export function hairTuft(curly: boolean, k = 1): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   if (curly) {
-    // A tuft of curls standing on its own, as the ringlet of a narrow head hangs: curls from
-    // alternate sides over a flat root, the biggest at the foot, each a lit ball with its roll
-    // (centre x, centre y, radius, in units).
-    const curls: Curl[] = [
-      [29, 12, 8.2],
-      [18.5, 21, 9.2],
-      [30, 29.5, 9.4],
-      [18.5, 36, 8.4],
-    ];
-    const root = 'M21 12 H28 L31 30 L26 40 H19 L17 24 Z';
-    const disc = (p: Parameters<typeof path>[1]) => curls.map(([x, y, r]) => circle(x, y, r, p)).join('');
-    const rolls = curls.map(([x, y, r]) => path(spiral(x - r * 0.05, y + r * 0.1, r * 0.45), { stroke: CURL_ROLL, width: 2.2 })).join('');
-    return scaleAbout(k, path(root, { fill, core: 0 }) + disc({ fill, core: 0 }) + path(root, { fill, stroke: false }) + disc({ fill, stroke: false, lit: true }) + rolls);
+    // A cloud of curls standing on its own: one lit mass whose outline is a ring of big round
+    // bumps, as a curly fringe's edge is a row of them, with a few short hooks inside.
+    const n = 7;
+    const at = (i: number) => {
+      const a = -Math.PI / 2 + (i * 2 * Math.PI) / n;
+      return [24 + 14 * Math.cos(a), 25 + 13 * Math.sin(a)] as const;
+    };
+    const [x0, y0] = at(0);
+    let d = `M${fmt(x0)} ${fmt(y0)}`;
+    for (let i = 1; i <= n; i++) {
+      const [x, y] = at(i);
+      d += ` A7.6 7.6 0 0 1 ${fmt(x)} ${fmt(y)}`;
+    }
+    const hooks = [
+      [17, 20],
+      [27, 17],
+      [22, 30],
+      [31, 29],
+    ]
+      .map(([x, y]) => `M${x - 3} ${y - 2} C${x - 3} ${y + 3} ${x + 3} ${y + 3} ${x + 3} ${y - 1} C${x + 3} ${y - 3} ${x + 0.5} ${y - 3.5} ${x} ${y - 1}`)
+      .join(' ');
+    return scaleAbout(k, path(`${d} Z`, { fill, lit: true }) + path(hooks, { stroke: CURL_ROLL, width: 2.2 }));
   }
   return scaleAbout(
     k,
