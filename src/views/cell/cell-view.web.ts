@@ -20,6 +20,7 @@ import { createPulse } from './pulse.web';
 import { repaints } from './repaints';
 import { type CellDrawn, sameDrawn } from './same-drawn';
 import { capsClass, focusRingClass, pictureLayerClass, pictureUri, squareClass, stillPictureClass } from './styles.web';
+import { stillPictureLoads } from './picture-loads.web';
 import { pictureChoice } from './use-cell';
 
 export type { CellDrawn };
@@ -35,6 +36,8 @@ export type CellLook = {
   readonly eye: EyeName | null;
   /** The closing lines' layer over a still picture, or null for none. */
   readonly caps: string | null;
+  /** The still picture's file, whose load the closing lines wait for. */
+  readonly uri: string | null;
 };
 
 /** The look of cell `i` with these inputs, showing `shown` (the selected icon or a blink frame of it). */
@@ -42,12 +45,12 @@ export function cellLook(i: number, w: number, { background, selectedIcon, sides
   const square = `${squareClass(sides, cornerSelected, background)} ${focusRingClass(sides)}`;
   const label = cellLabel(i, w, background, shown, cornerSelected);
   const picture = pictureChoice(shown);
-  if (picture === null) return { square, label, layer: null, layerClass: '', eye: null, caps: null };
+  if (picture === null) return { square, label, layer: null, layerClass: '', eye: null, caps: null, uri: null };
   if (picture.kind === 'eye') {
-    return { square, label, layer: 'eye', layerClass: `${pictureLayerClass(sides)} ${emptyClass(picture.eye)}`, eye: picture.eye, caps: null };
+    return { square, label, layer: 'eye', layerClass: `${pictureLayerClass(sides)} ${emptyClass(picture.eye)}`, eye: picture.eye, caps: null, uri: null };
   }
-  const layerClass = stillPictureClass(sides, pictureUri(picture.picture));
-  return { square, label, layer: 'still', layerClass, eye: null, caps: caps === 0 ? null : capsClass(selectedIcon, caps) };
+  const uri = pictureUri(picture.picture);
+  return { square, label, layer: 'still', layerClass: stillPictureClass(sides, uri), eye: null, caps: caps === 0 ? null : capsClass(selectedIcon, caps), uri };
 }
 
 
@@ -79,6 +82,9 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
   let leaveClock: (() => void) | null = null;
   let layer: HTMLElement | null = null;
   let capsLayer: HTMLElement | null = null;
+  // The closing lines wait for their picture: over a picture that failed to load they would be
+  // stray lines on a bare square.
+  let stopWaiting: () => void = () => {};
   let eye: LivingEye | null = null;
   const pulse = createPulse();
 
@@ -122,6 +128,7 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
       endEye();
       layer.remove();
       layer = null;
+      stopWaiting();
       capsLayer = null;
       pulse.attach(null);
       return;
@@ -139,6 +146,7 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
     else if (eye === null) eye = makeEye(next.eye, layer);
     else if (last?.eye !== next.eye) eye.place(next.eye);
     if (next.caps === null) {
+      stopWaiting();
       capsLayer?.remove();
       capsLayer = null;
     } else {
@@ -146,11 +154,19 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
         capsLayer = document.createElement('div');
         capsLayer.setAttribute('data-testid', 'cell-caps');
         capsLayer.className = next.caps;
+        showCapsOnLoad(capsLayer, next.uri);
         layer.appendChild(capsLayer);
-      } else if (last?.caps !== next.caps) {
-        capsLayer.className = next.caps;
+      } else {
+        if (last?.caps !== next.caps) capsLayer.className = next.caps;
+        if (last?.uri !== next.uri) showCapsOnLoad(capsLayer, next.uri);
       }
     }
+  };
+
+  const showCapsOnLoad = (caps: HTMLElement, uri: string | null) => {
+    stopWaiting();
+    caps.style.display = 'none';
+    if (uri !== null) stopWaiting = stillPictureLoads.whenLoaded(uri, () => (caps.style.display = ''));
   };
 
   const shownName = (selectedIcon: IconName): IconName => {
@@ -195,6 +211,7 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
       leaveClock = null;
       ticking = null;
       endEye();
+      stopWaiting();
       pulse.stop();
     },
   };

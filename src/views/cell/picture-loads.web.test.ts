@@ -53,3 +53,47 @@ describe('still picture loads', () => {
     expect([loads.addressOf(NOSE), loads.addressOf(EAR)]).toEqual([`${NOSE}#retry-1`, EAR]);
   });
 });
+
+describe('waiting for a picture to load', () => {
+  it.each<readonly [string, readonly boolean[], number]>([
+    ['runs once the attempt loads', [true], 1],
+    ['never runs for an attempt that fails', [false], 0],
+  ])('%s', (_, outcomes, runs) => {
+    const { loads, finish } = loadsByHand();
+    loads.addressOf(NOSE);
+    const loaded = jest.fn();
+    loads.whenLoaded(NOSE, loaded);
+    outcomes.forEach((ok, k) => finish(k, ok));
+    expect(loaded).toHaveBeenCalledTimes(runs);
+  });
+
+  it('runs at once for a picture already loaded, and not for one never asked for', () => {
+    const { loads, finish } = loadsByHand();
+    loads.addressOf(NOSE);
+    finish(0, true);
+    const [nose, ear] = [jest.fn(), jest.fn()];
+    loads.whenLoaded(NOSE, nose);
+    loads.whenLoaded(EAR, ear);
+    expect([nose.mock.calls.length, ear.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('follows the retry: a wait begun after a failure runs when the new attempt loads', () => {
+    const { loads, finish } = loadsByHand();
+    loads.addressOf(NOSE);
+    finish(0, false);
+    loads.addressOf(NOSE); // the next cell's need: a new attempt
+    const loaded = jest.fn();
+    loads.whenLoaded(NOSE, loaded);
+    finish(1, true);
+    expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing once cancelled', () => {
+    const { loads, finish } = loadsByHand();
+    loads.addressOf(NOSE);
+    const loaded = jest.fn();
+    loads.whenLoaded(NOSE, loaded)();
+    finish(0, true);
+    expect(loaded).not.toHaveBeenCalled();
+  });
+});

@@ -12,9 +12,14 @@ export type Probe = (url: string, done: (loaded: boolean) => void) => void;
 export type PictureLoads = {
   /** Where to draw the picture at `uri` from now: `uri` itself until a load of it fails. */
   addressOf: (uri: string) => string;
+  /**
+   * Runs `loaded` once the latest attempt at `uri` has loaded: at once if it has, never if it
+   * fails (a later need makes a new attempt). The returned function cancels the wait.
+   */
+  whenLoaded: (uri: string, loaded: () => void) => () => void;
 };
 
-type Attempt = { n: number; failed: boolean };
+type Attempt = { n: number; state: 'waiting' | 'loaded' | 'failed'; waiters: Set<() => void> };
 
 const addressFor = (uri: string, n: number) => (n === 0 ? uri : `${uri}#retry-${n}`);
 
@@ -23,14 +28,30 @@ export function createPictureLoads(probe: Probe): PictureLoads {
   return {
     addressOf(uri) {
       const last = attempts.get(uri);
-      if (last !== undefined && !last.failed) return addressFor(uri, last.n);
-      const attempt: Attempt = { n: last === undefined ? 0 : last.n + 1, failed: false };
+      if (last !== undefined && last.state !== 'failed') return addressFor(uri, last.n);
+      const attempt: Attempt = { n: last === undefined ? 0 : last.n + 1, state: 'waiting', waiters: new Set() };
       attempts.set(uri, attempt);
       const address = addressFor(uri, attempt.n);
       probe(address, (loaded) => {
-        if (!loaded) attempt.failed = true;
+        attempt.state = loaded ? 'loaded' : 'failed';
+        const waiters = [...attempt.waiters];
+        attempt.waiters.clear();
+        if (loaded) waiters.forEach((run) => run());
       });
       return address;
+    },
+    whenLoaded(uri, loaded) {
+      const attempt = attempts.get(uri);
+      if (attempt === undefined || attempt.state === 'failed') return () => {};
+      if (attempt.state === 'loaded') {
+        loaded();
+        return () => {};
+      }
+      const run = () => loaded();
+      attempt.waiters.add(run);
+      return () => {
+        attempt.waiters.delete(run);
+      };
     },
   };
 }
