@@ -65,7 +65,7 @@ export type CellView = {
   update: (inputs: CellDrawn) => boolean;
   /** The tap pulse of its picture. */
   pulse: () => void;
-  /** Ends its ticks, looks and pulse (the element stays). */
+  /** Ends its ticks, looks and pulse and takes its picture layer away (the element stays). */
   end: () => void;
 };
 
@@ -213,6 +213,11 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
       endEye();
       stopWaiting();
       pulse.stop();
+      layer?.remove();
+      layer = null;
+      capsLayer = null;
+      drawn = null;
+      inputs = null;
     },
   };
 }

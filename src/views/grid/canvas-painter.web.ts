@@ -21,7 +21,11 @@ export type CanvasOperations = { onClick: (i: number) => void; onLongClick: (i: 
 export type CanvasPainter = {
   /** Draws the canvas as it is now. */
   publish: (cells: readonly CanvasCell[]) => void;
-  /** Ends every cell's ticks, looks and pulse and the press listeners (the elements stay). */
+  /**
+   * Ends every cell's ticks, looks and pulse and the press listeners, and takes away what it added
+   * to the rows and cells (the elements the grid rendered stay), so that a painter made anew on
+   * the same elements, as a remount in development does, starts from bare cells.
+   */
   end: () => void;
 };
 
@@ -115,6 +119,10 @@ export function createCanvasPainter(grid: HTMLElement, w: number, hub: Attention
     end() {
       detach();
       views.forEach((view) => view.end());
+      around.forEach((a) => {
+        a.fillEl?.remove();
+        a.innerEls.forEach((el) => el.remove());
+      });
     },
   };
 }
