@@ -93,12 +93,15 @@ export const moustache = (): Svg => {
 };
 /**
  * The left half of a wide moustache, its middle on the cell's right edge: a plump wing from a
- * twirled tip at the left edge to a parting 13 units tall that lies on that edge. The parting is
- * the half's own outline, centred on the edge, so beside the right half it is one line of the
- * usual width down the middle of one moustache two cells wide, and alone the half ends closed.
+ * twirled tip at the left edge to a parting that lies on that edge. The parting is the half's own
+ * outline, centred on the edge, so beside the right half it is one line of the usual width down
+ * the middle of one moustache two cells wide. Its corners round off into the edge (a parting 5
+ * units tall between them), so alone the half ends in a soft round end, not a square cut, and a
+ * pair shows the small notch above and below its middle that a real moustache has.
  */
 const moustacheWing = (): Svg => {
-  const d = 'M48 19 C40 12.5 29 12 21 17.5 C16 21 11 20.5 9.5 17 C8.5 14 10.5 12 12.5 13 C7 10 1.5 14 3 20.5 C5 29 17 35 30 34.5 C38 34 44 33 48 32 Z';
+  const d =
+    'M48 23 C48 20.5 46 18.5 43.5 17 C36 12.5 28 12.5 21 17.5 C16 21 11 20.5 9.5 17 C8.5 14 10.5 12 12.5 13 C7 10 1.5 14 3 20.5 C5 29 17 35 30 34.5 C37 34 42 33.5 45 32 C47 31 48 29.5 48 28 Z';
   return path(d, { fill: MOUSTACHE, lit: true }) + path('M26 18.5 Q33 15.5 40 17.5', { width: 1.8, stroke: '#FFFFFF' });
 };
 export const moustacheLeft = (): Svg => moustacheWing();
