@@ -30,7 +30,6 @@ export const edgeReach = {
   ear_small_in_horizontal: { left: [10, 38], right: [10, 38], touches: ['left', 'right'] },
   ear_small_in_left: { left: [5, 43], touches: ['left'] },
   ear_small_in_right: { right: [5, 43], touches: ['right'] },
-  ear_small_in_top: { top: [10, 38], touches: ['top'] },
   ears_bunny_in_bottom: { bottom: [8, 40], touches: ['bottom'] },
   ears_bunny_in_left: { touches: ['bottom'] },
   ears_bunny_in_right: { touches: ['bottom'] },
