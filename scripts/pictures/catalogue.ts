@@ -4,7 +4,7 @@ import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Line
 import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
 import { BOTTOM_LINE_SLOTS } from '../../src/canvas/mouth-joins';
 import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
-import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyStanding, earsBunnyUp, earSmallAt, earSmallHalfOnLeft, earSmallOnLeft, type Edge, hairFrom, hairTuft } from './heads';
+import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyStanding, earsBunnyUp, earSmallAt, earSmallHalfOnLeft, earSmallOnLeft, earSmallOnTop, type Edge, hairFrom, hairTuft } from './heads';
 import {
   flower,
   heart,
@@ -100,9 +100,11 @@ const linesOf: Record<Place, Lines> = {
 // A lash eye whose white sits high in its cell is made shorter, so its lashes keep their length
 // above it (units from the cell's top edge to the top of the white).
 const LASH_ROOM = 6.5;
+/** The double lash's lashes are longer, so its white keeps more room above it (units). */
+const LASH2_ROOM = 9;
 const eyeOfPlace = (base: 'eye' | 'eye_lash' | 'eye_lash2', place: Place): Eye => {
   const e = eyeOf(`${base}${suffix(place)}` as EyeName, linesOf[place]);
-  return base === 'eye' ? e : { ...e, ry: Math.min(e.ry, e.cy - LASH_ROOM) };
+  return base === 'eye' ? e : { ...e, ry: Math.min(e.ry, e.cy - (base === 'eye_lash2' ? LASH2_ROOM : LASH_ROOM)) };
 };
 const livingPlaces: readonly Place[] = ['main', 'in_top', 'in_right', 'in_bottom', 'in_left', 'in_horizontal'];
 for (const place of livingPlaces) {
@@ -138,8 +140,8 @@ for (const place of sides) {
   add(`eye_up${suffix(place)}`, () => upEye(lidEye(place)));
 }
 
-// Double eyes: two eyes side by side (the second double adds a third), as tall as the single eye
-// nearly is, so the pair reads as big as one eye beside it. The pair stays centred across the cell
+// Double eyes: two eyes side by side (the second double adds a third), a little taller than the single
+// eye, so the pair of narrow whites reads as big as one eye beside it. The pair stays centred across the cell
 // and moves up or down as the single eye of its place does; toward a side line it moves only as
 // far as its width leaves room: its outlines keep PAIR_MARGIN units from a bare cell edge and may
 // sit PAIR_ON_LINE units on a border line, as the single eye does when it leans on it.
@@ -151,14 +153,14 @@ const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
     ? // As big as three fit with the margins: the top two share an outline at the middle, and the
       // one below tucks in under them, drawn last so its outline lies over theirs.
       [
-        { cx: 14, cy: 14.5, rx: 10.25, ry: 11 },
-        { cx: 34, cy: 14.5, rx: 10.25, ry: 11 },
-        { cx: 24, cy: 33, rx: 10.25, ry: 11 },
+        { cx: 14, cy: 14.75, rx: 10.25, ry: 11.75 },
+        { cx: 34, cy: 14.75, rx: 10.25, ry: 11.75 },
+        { cx: 24, cy: 33, rx: 10.25, ry: 11.75 },
       ]
     : // Two tall whites that touch at the middle, one outline between them.
       [
-        { cx: 14.25, cy: 24, rx: 9.75, ry: 13.5 },
-        { cx: 33.75, cy: 24, rx: 9.75, ry: 13.5 },
+        { cx: 14.25, cy: 24, rx: 9.75, ry: 16.5 },
+        { cx: 33.75, cy: 24, rx: 9.75, ry: 16.5 },
       ];
   const margin = three ? 1 : PAIR_MARGIN;
   const line = (side: Place) => (place === side ? 5 - PAIR_ON_LINE : margin);
@@ -173,7 +175,8 @@ const pair = (place: Place, draw: (e: Eye) => Svg, three = false): Svg => {
   const dy = clamp(c.cy - 24, room(Math.min(...eyes.map((e) => e.cy - e.ry - edge)), Math.max(...eyes.map((e) => e.cy + e.ry + edge)), line('in_top'), line('in_bottom')));
   return eyes.map((e) => draw({ ...e, cx: e.cx + dx, cy: e.cy + dy })).join('');
 };
-const smallOpen = (e: Eye): Svg => openEye(e, 0, 6.25);
+/** The double's pupils: as big as leaves a ring of white round them in its narrow whites (units). */
+const smallOpen = (e: Eye): Svg => openEye(e, 0, 6.75);
 /** The triple's pupil, scaled with its whites so a ring of white still shows round it (units). */
 const tripleOpen = (e: Eye): Svg => openEye(e, 0, 7);
 for (const place of ['main', ...sides] as const) {
@@ -337,7 +340,7 @@ for (const curly of [false, true]) {
 add('ear_small', () => earSmallAt(24, 24, 14));
 add('ear_small_in_left', earSmallOnLeft);
 add('ear_small_in_right', () => mirrorX(earSmallOnLeft()));
-add('ear_small_in_top', () => rotate(90, earSmallHalfOnLeft()));
+add('ear_small_in_top', earSmallOnTop);
 add('ear_small_in_bottom', () => rotate(-90, earSmallHalfOnLeft()));
 add('ear_small_in_horizontal', () => earSmallHalfOnLeft() + mirrorX(earSmallHalfOnLeft()));
 add('ear_cat', earCat);

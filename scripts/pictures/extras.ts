@@ -23,21 +23,76 @@ export function flower(petals: number, petal: string): Svg {
   return path('M24 30 Q22 40 24 46') + ring + circle(24, 24, 6.5, { fill: colors.hair, lit: true });
 }
 
+type Pt = readonly [number, number];
+const bezierAt = (a: Pt, b: Pt, c: Pt, d: Pt, t: number): Pt => {
+  const s = 1 - t;
+  const at = (k: 0 | 1) => s * s * s * a[k] + 3 * s * s * t * b[k] + 3 * s * t * t * c[k] + t * t * t * d[k];
+  return [at(0), at(1)];
+};
+const smoothStep = (lo: number, hi: number, x: number): number => {
+  const t = Math.min(1, Math.max(0, (x - lo) / (hi - lo)));
+  return t * t * (3 - 2 * t);
+};
+const polyline = (ps: readonly Pt[]): string => ps.map(([x, y], k) => `${k ? 'L' : 'M'}${fmt(x)} ${fmt(y)}`).join(' ');
+
+/** Where along the tail (0 at the root, 1 at the tip) the cream tuft begins, and the bushy end. */
+const TUFT_AT = 0.68;
+const BUSH_AT = 0.7;
+
 /**
- * A bushy tail from its root at (x0, 40): narrow where it grows, it swells into a fat plume that
- * rises on the right and curls over to a cream tip on the left, like a fox's. A stroke of even
- * width read as a worm, and a thin crescent as a horn. Where the root lies inside the cell
- * (x0 ≥ 0) it ends round.
+ * A tail from its root at (x0, 40.5): it runs right along the bottom, swings up, bends back to the
+ * left and flicks out to the right at the top, an S, thin at the root (5 units), fuller along the
+ * body and ending in a bushy cream tuft that tapers to a point. It is drawn as a centre line with a
+ * width at each point: a plump crescent read as a croissant, and an even stroke as a worm. Where
+ * the root lies inside the cell (x0 ≥ 0) it ends round.
  */
 const tailFrom = (x0: number): Svg => {
-  const root = x0 >= 0 ? `A3.5 3.5 0 0 1 ${x0} 37` : `H${x0}`;
-  const d = `M${x0} 37 C16 36.5 22 32 23 25.5 C24 20 21.5 15 16.5 12.5 C14.5 11.5 12 11 10 11.5 C13 3.5 21 1.5 29 2.5 C39 4 45.5 14 44.5 25 C43.5 36 34.5 44 ${x0} 44 ${root} Z`;
-  // The cream tip: the plume's end beyond a ragged line of fur, clipped to the plume.
-  const edge = 'M27.5 1 L24.5 5.5 L27 8.5 L23 12 L25 15.5 L19 17';
-  const tip = `${edge} L0 17 L0 1 Z`;
+  const segments: [Pt, Pt, Pt, Pt][] = [
+    [[x0, 40.5], [19, 41], [36, 38.5], [36, 29]],
+    [[36, 29], [36.5, 22], [22, 23.5], [21, 17]],
+    [[21, 17], [20.5, 11.5], [25, 7], [37, 5.5]],
+  ];
+  const centre: Pt[] = [];
+  segments.forEach((seg, i) => {
+    for (let k = i ? 1 : 0; k <= 40; k++) centre.push(bezierAt(...seg, k / 40));
+  });
+  const run = [0];
+  for (let i = 1; i < centre.length; i++) run.push(run[i - 1] + Math.hypot(centre[i][0] - centre[i - 1][0], centre[i][1] - centre[i - 1][1]));
+  // Lengths are measured from where the root comes into the cell, so the tail looks the same
+  // whether its root ends round inside the cell or runs on under an outline.
+  const entry = Math.max(0, -x0);
+  const along = (i: number): number => Math.max(0, (run[i] - entry) / (run[run.length - 1] - entry));
+  // Half-width (units): 2.6 at the root, 5.2 along the body, then a tuft that swells and tapers.
+  const half = (u: number): number => {
+    if (u < BUSH_AT) return 2.6 + 2.6 * smoothStep(0, 0.5, u) + 0.8 * smoothStep(0.5, BUSH_AT, u);
+    const x = (u - BUSH_AT) / (1 - BUSH_AT);
+    return (6 + 1.4 * Math.sin(Math.PI * x)) * Math.max(0, 1 - x) ** 0.55;
+  };
+  const side = (sign: 1 | -1) =>
+    centre.map(([cx, cy], i): Pt => {
+      const [a, b] = [centre[Math.max(0, i - 1)], centre[Math.min(centre.length - 1, i + 1)]];
+      const [tx, ty] = [b[0] - a[0], b[1] - a[1]];
+      const w = half(along(i)) / Math.hypot(tx, ty);
+      return [cx - sign * ty * w, cy + sign * tx * w];
+    });
+  const [left, right] = [side(1), side(-1)];
+  const root = x0 >= 0 ? ` A2.6 2.6 0 0 0 ${fmt(left[0][0])} ${fmt(left[0][1])}` : '';
+  const d = `${polyline([...left, ...right.slice().reverse()])}${root} Z`;
+  // The cream tuft: everything beyond a ragged line of fur across the tail, clipped to the tail.
+  const cut = centre.findIndex((_, i) => along(i) > TUFT_AT);
+  const toward = [centre[cut - 5][0] - centre[cut][0], centre[cut - 5][1] - centre[cut][1]];
+  const fur = [0, 1, 2, 3, 4].map((j): Pt => {
+    const [l, r] = [left[cut], right[cut]];
+    const back = j % 2 ? 1 : 0;
+    return [l[0] + ((r[0] - l[0]) * j) / 4 + back * toward[0], l[1] + ((r[1] - l[1]) * j) / 4 + back * toward[1]];
+  });
+  // Out past the tail's sides, so the clip alone draws the tuft's edge.
+  const out = (p: Pt, i: number): Pt => [2 * p[0] - centre[i][0], 2 * p[1] - centre[i][1]];
+  const beyond = [...right.slice(cut).map((p, k) => out(p, cut + k)), ...left.slice(cut).map((p, k) => out(p, cut + k)).reverse()];
+  const tip = `${polyline([...fur, ...beyond])} Z`;
   return (
     path(d, { fill: FUR, lit: true }) +
-    clipped('tailtip', path(d, { fill: '#000', stroke: false }), path(tip, { fill: TIP, stroke: false }) + path(edge)) +
+    clipped('tailtip', path(d, { fill: '#000', stroke: false }), path(tip, { fill: TIP, stroke: false }) + path(polyline(fur))) +
     path(d)
   );
 };
@@ -93,12 +148,15 @@ export const moustache = (): Svg => {
 };
 /**
  * The left half of a wide moustache, its middle on the cell's right edge: a plump wing from a
- * twirled tip at the left edge to a parting 13 units tall that lies on that edge. The parting is
- * the half's own outline, centred on the edge, so beside the right half it is one line of the
- * usual width down the middle of one moustache two cells wide, and alone the half ends closed.
+ * twirled tip at the left edge to a parting that lies on that edge. The parting is the half's own
+ * outline, centred on the edge, so beside the right half it is one line of the usual width down
+ * the middle of one moustache two cells wide. Its corners round off into the edge (a parting 5
+ * units tall between them), so alone the half ends in a soft round end, not a square cut, and a
+ * pair shows the small notch above and below its middle that a real moustache has.
  */
 const moustacheWing = (): Svg => {
-  const d = 'M48 19 C40 12.5 29 12 21 17.5 C16 21 11 20.5 9.5 17 C8.5 14 10.5 12 12.5 13 C7 10 1.5 14 3 20.5 C5 29 17 35 30 34.5 C38 34 44 33 48 32 Z';
+  const d =
+    'M48 23 C48 20.5 46 18.5 43.5 17 C36 12.5 28 12.5 21 17.5 C16 21 11 20.5 9.5 17 C8.5 14 10.5 12 12.5 13 C7 10 1.5 14 3 20.5 C5 29 17 35 30 34.5 C37 34 42 33.5 45 32 C47 31 48 29.5 48 28 Z';
   return path(d, { fill: MOUSTACHE, lit: true }) + path('M26 18.5 Q33 15.5 40 17.5', { width: 1.8, stroke: '#FFFFFF' });
 };
 export const moustacheLeft = (): Svg => moustacheWing();

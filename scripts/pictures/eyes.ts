@@ -56,8 +56,13 @@ export const pupilAt = (cx: number, cy: number, r = PUPIL_R): Svg =>
 /** The one pupil picture of every living eye: centred in the cell; the view shifts it. */
 export const pupilPicture = (): Svg => pupilAt(CELL / 2, CELL / 2);
 
-/** Lashes fanning up from the top of the white (three, or five for the double lash). */
+/**
+ * Lashes fanning up from the top of the white (three, or five for the double lash). The double
+ * lash's five are long tapered strokes of ink, thick at the root: at 48 px thin lines of the
+ * outline's width read as the three-lash eye with two more.
+ */
 export function lashes({ cx, cy, rx, ry }: Eye, count: 3 | 5, down = false): Svg {
+  if (count === 5 && !down) return thickLashes({ cx, cy, rx, ry });
   const spread = count === 3 ? [-0.55, 0, 0.55] : [-0.75, -0.38, 0, 0.38, 0.75];
   const sign = down ? 1 : -1;
   return spread
@@ -71,6 +76,33 @@ export function lashes({ cx, cy, rx, ry }: Eye, count: 3 | 5, down = false): Svg
       const x1 = x0 + Math.sin(a) * len * 1.1;
       const y1 = y0 + sign * Math.cos(a) * len;
       return path(`M${fmt(x0)} ${fmt(y0)} L${fmt(x1)} ${fmt(y1)}`);
+    })
+    .join('');
+}
+
+/** Root width and longest length of the double lash's tapered lashes (units). */
+const THICK_ROOT = 4.2;
+const THICK_LEN = 8.5;
+
+/** Five tapered lashes standing on the top of the white, each a filled ink blade with a round tip. */
+function thickLashes({ cx, cy, rx, ry }: Eye): Svg {
+  return [-0.75, -0.38, 0, 0.38, 0.75]
+    .map((t) => {
+      const a = t * 1.15; // angle from the vertical, rad
+      const [ux, uy] = [Math.sin(a), -Math.cos(a)]; // outward
+      const [nx, ny] = [-uy, ux];
+      // The root starts 2 units inside the white, whose outline then covers it.
+      const x0 = cx + Math.sin(a) * (rx - 2);
+      const y0 = cy - Math.cos(a) * (ry - 2);
+      // Tips keep STROKE units inside the cell, so no edge cuts them.
+      const len = Math.min(THICK_LEN + 2, (y0 - STROKE) / Math.cos(a));
+      const [tx, ty] = [x0 + ux * len, y0 + uy * len];
+      const w = THICK_ROOT / 2;
+      const tip = 0.7;
+      const d =
+        `M${fmt(x0 + nx * w)} ${fmt(y0 + ny * w)} L${fmt(tx + nx * tip)} ${fmt(ty + ny * tip)} ` +
+        `A${tip} ${tip} 0 0 0 ${fmt(tx - nx * tip)} ${fmt(ty - ny * tip)} L${fmt(x0 - nx * w)} ${fmt(y0 - ny * w)} Z`;
+      return path(d, { fill: colors.ink, stroke: false });
     })
     .join('');
 }

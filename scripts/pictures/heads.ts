@@ -352,14 +352,23 @@ export const earCatOnLeft = (): Svg =>
 
 /**
  * A cat ear standing under the top line, the same on either side of a head: wide and symmetric,
- * its root a soft curve at height `base`, its tip up through the line (covering it there), so the
- * ear reads as part of the head's silhouette (units).
+ * its sides bowed out so it reads plump at 48 px, its root a soft curve at height `base`, its tip
+ * up through the line (covering it there), so the ear reads as part of the head's silhouette
+ * (units).
  */
 export const earCatTall = (tip: number, base: number): Svg =>
-  path(`M6 ${base} Q5 ${base - 4} 7 ${base - 8} L20.5 ${tip + 3} Q24 ${tip - 1} 27.5 ${tip + 3} L41 ${base - 8} Q43 ${base - 4} 42 ${base} Q24 ${base - 5} 6 ${base} Z`, {
+  path(`M4.5 ${base} C3 ${base - 13} 12 ${tip + 11} 20 ${tip + 3.5} Q24 ${tip - 0.5} 28 ${tip + 3.5} C36 ${tip + 11} 45 ${base - 13} 43.5 ${base} Q24 ${base - 5} 4.5 ${base} Z`, {
     fill: colors.ear,
     lit: true,
-  }) + path(`M13 ${base - 6} L22.5 ${tip + 12} Q24 ${tip + 10} 25.5 ${tip + 12} L35 ${base - 6} Q24 ${base - 9} 13 ${base - 6} Z`, { fill: colors.earInner });
+  }) + path(`M12.5 ${base - 6} C12 ${base - 15} 17.5 ${tip + 17} 22 ${tip + 11.5} Q24 ${tip + 9.5} 26 ${tip + 11.5} C30.5 ${tip + 17} 36 ${base - 15} 35.5 ${base - 6} Q24 ${base - 9} 12.5 ${base - 6} Z`, { fill: colors.earInner });
+
+/**
+ * A small round ear under the top line, the same on either side of a head: a plump dome that rises
+ * through the line (covering it there) from a soft root, with the fold of its inside as one curve,
+ * so the head's silhouette shows a round ear rather than a button stuck on its edge.
+ */
+export const earSmallOnTop = (): Svg =>
+  path('M6 41 C1.5 27 9.5 2.5 24 2.5 C38.5 2.5 46.5 27 42 41 Q24 36 6 41 Z', { fill: colors.ear, lit: true }) + path('M14 34 C12.5 23 17.5 12.5 24 12.5 C30.5 12.5 35.5 23 34 34');
 
 /**
  * One long bunny ear standing on a base at height `base` with its tip at `tip`, centred at `cx`:

@@ -30,7 +30,6 @@ export const edgeReach = {
   ear_small_in_horizontal: { left: [10, 38], right: [10, 38], touches: ['left', 'right'] },
   ear_small_in_left: { left: [5, 43], touches: ['left'] },
   ear_small_in_right: { right: [5, 43], touches: ['right'] },
-  ear_small_in_top: { top: [10, 38], touches: ['top'] },
   ears_bunny_in_bottom: { bottom: [8, 40], touches: ['bottom'] },
   ears_bunny_in_left: { touches: ['bottom'] },
   ears_bunny_in_right: { touches: ['bottom'] },
@@ -130,10 +129,10 @@ export const edgeReach = {
   nose_spots_in_top: { top: [24, 30], touches: ['top', 'bottom'] },
   nose_triangle_in_left: { touches: ['left'] },
   nose_triangle_in_right: { touches: ['right'] },
-  tail_in_bottom: { bottom: [5, 10], touches: ['bottom'] },
-  tail_in_left: { left: [38, 43], touches: ['left'] },
-  tail_in_right: { right: [38, 43], touches: ['right'] },
-  tail_in_top: { top: [5, 10], touches: ['top'] },
+  tail_in_bottom: { bottom: [6, 9], touches: ['bottom'] },
+  tail_in_left: { left: [39, 42], touches: ['left'] },
+  tail_in_right: { right: [39, 42], touches: ['right'] },
+  tail_in_top: { top: [6, 9], touches: ['top'] },
 } as const satisfies Readonly<Partial<Record<PictureName, EdgeReach>>>;
 
 /** Where a shown picture meets its cell's edges, or undefined for one that keeps clear of them (or no picture). */
