@@ -3,6 +3,8 @@
 import { type Brush, type BackgroundColor, darkColors, lightColors } from '../../src/catalogue';
 import { type Caps, capsAt } from '../../src/canvas/caps';
 import { borderBits, deriveCanvas } from '../../src/canvas/derive';
+import { linesOverOf } from '../../src/canvas/lines-over';
+import type { Sides } from '../../src/canvas/sides';
 import { brushNamed, type Legend, smallCanvas } from '../../src/canvas/fixtures';
 
 export type LaidCell = {
@@ -14,6 +16,8 @@ export type LaidCell = {
   borders: { left: boolean; top: boolean; right: boolean; bottom: boolean };
   /** Where the cell view closes the picture with a line of ink. */
   caps: Caps;
+  /** The region-line sides the cell view draws again over the picture, whose fill reaches them. */
+  linesOver: Sides;
 };
 export type Layout = { w: number; h: number; cells: LaidCell[] };
 
@@ -50,6 +54,7 @@ export function layout(rows: readonly string[], legend: Legend): Layout {
       bottom: (derived.borders[i] & borderBits.bottom) !== 0,
     },
     caps: capsAt(derived.selectedIcon, derived.borders, i, w),
+    linesOver: linesOverOf(derived.selectedIcon[i] ?? '', derived.borders[i]),
   }));
   return { w, h, cells };
 }

@@ -1,7 +1,9 @@
 // Composed scenes: small canvases drawn as the cell view draws them — background, region border
 // lines with rounded corners, then the picture (a living eye as empty eye plus shifted pupil) and
-// its closing lines.
+// its closing lines, clipped to the rounded corners, and the region lines the picture reaches
+// drawn again over it.
 import { capLines, capsSvg } from '../../src/canvas/caps';
+import { hasSide } from '../../src/canvas/sides';
 import { eyeSources, isEyeName, lookStep } from '../../src/catalogue/eyes';
 import { darkColors, darkGray, lightColors } from '../../src/catalogue/palette';
 import { pictureFiles } from './catalogue';
@@ -43,13 +45,32 @@ export function cellSvg(cell: LaidCell, look: { dh: number; dv: number } = { dh:
   );
   const hasLine = b.left || b.top || b.right || b.bottom;
   let out = hasLine ? `<path d="${outer}" fill="${darkGray}"/><path d="${inner}" fill="${cell.background}"/>` : `<path d="${outer}" fill="${cell.background}"/>`;
+  let picture = '';
   if (isEyeName(cell.icon)) {
     const { v, h } = eyeSources[cell.icon];
-    out += image(`${cell.icon}_empty`, x, y) + image('eye_pupil', x + h + look.dh, y + v + look.dv);
+    picture += image(`${cell.icon}_empty`, x, y) + image('eye_pupil', x + h + look.dh, y + v + look.dv);
   } else if (cell.icon) {
-    out += image(fileOf(cell.icon), x, y);
+    picture += image(fileOf(cell.icon), x, y);
   }
-  if (cell.caps !== 0) out += capsSvg(capLines(cell.icon, cell.caps)).replace('<svg ', `<svg x="${x}" y="${y}" `);
+  if (cell.caps !== 0) picture += capsSvg(capLines(cell.icon, cell.caps)).replace('<svg ', `<svg x="${x}" y="${y}" `);
+  const rounded = (b.left || b.right) && (b.top || b.bottom);
+  const id = `cell-${cell.x}-${cell.y}`;
+  out += rounded && picture !== '' ? `<clipPath id="${id}"><path d="${outer}"/></clipPath><g clip-path="url(#${id})">${picture}</g>` : picture;
+  if (picture !== '' && cell.linesOver !== 0) {
+    // The square's lines again on those sides: its line ring, kept to a strip a line wide along each.
+    const strips = {
+      left: [x, y, BORDER_LINE, CELL],
+      top: [x, y, CELL, BORDER_LINE],
+      right: [x + CELL - BORDER_LINE, y, BORDER_LINE, CELL],
+      bottom: [x, y + CELL - BORDER_LINE, CELL, BORDER_LINE],
+    } as const;
+    const rects = (['left', 'top', 'right', 'bottom'] as const)
+      .filter((side) => hasSide(cell.linesOver, side))
+      .map((side) => strips[side])
+      .map(([sx, sy, sw, sh]) => `<rect x="${sx}" y="${sy}" width="${sw}" height="${sh}"/>`)
+      .join('');
+    out += `<clipPath id="${id}-over">${rects}</clipPath><path d="${outer} ${inner}" fill="${darkGray}" fill-rule="evenodd" clip-path="url(#${id}-over)"/>`;
+  }
   return out;
 }
 
@@ -197,6 +218,7 @@ function lookScenes(): Record<string, string> {
         icon: name,
         brush: '',
         caps: 0, // eyes stop short of every edge
+        linesOver: 0,
         borders: { left: name.includes('in_left') || name.includes('in_horizontal'), right: name.includes('in_right') || name.includes('in_horizontal'), top: name.includes('in_top'), bottom: name.includes('in_bottom') },
       };
       body += cellSvg(cell, look);

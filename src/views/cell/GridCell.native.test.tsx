@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Animated, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { darkColors } from '../../catalogue';
+import { darkColors, darkGray } from '../../catalogue';
 import { sidesOf } from '../../canvas/sides';
 
 import { renderWithHub, useViewTestTimers } from '../testing';
+import { BORDER_WIDTH, CELL_SIZE, CORNER_RADIUS } from './constants';
 import GridCell from './GridCell';
 import { cellProps } from '../test-hub';
 import type { Props } from './types';
@@ -134,5 +135,34 @@ describe('GridCell for screen readers on phones', () => {
     renderWithHub(<GridCell {...props} />);
     action('magicTap');
     expect([props.onClick, props.onLongClick].map((f) => (f as jest.Mock).mock.calls.length)).toEqual([0, 0]);
+  });
+});
+
+describe('region lines over the picture on phones', () => {
+  const { left, bottom } = { left: sidesOf(true, false, false, false), bottom: sidesOf(false, false, false, true) };
+  const corner = left | bottom;
+
+  it('draws the lines a picture reaches again over it, as the square draws them, and clips the picture to the corner', () => {
+    renderWithHub(<GridCell {...cellProps({ selectedIcon: 'mouth_in_bottom', sides: corner, linesOver: left })} />);
+    const lines = screen.getByTestId('cell-lines-over');
+    // The square's drawn children: the picture layer (holding the picture), then the lines over it.
+    type HostNode = { props: { testID?: string; style?: unknown }; children: HostNode[] | null };
+    const kids = (screen.toJSON() as unknown as HostNode).children ?? [];
+    expect(kids.map((kid) => kid.props.testID ?? kid.children?.map((c) => c.props.testID).join())).toEqual(['cell-picture', 'cell-lines-over']);
+    const layer = kids[0];
+    const look = StyleSheet.flatten(lines.props.style);
+    // Back over the left line, as the layer is; no top line to go back over (-0 counts as 0).
+    expect([look.left, look.top].map((v) => Number(v) + 0)).toEqual([-BORDER_WIDTH, 0]);
+    expect(look).toMatchObject({ position: 'absolute', width: CELL_SIZE, height: CELL_SIZE });
+    expect(look).toMatchObject({ borderLeftWidth: BORDER_WIDTH, borderLeftColor: darkGray, borderBottomWidth: 0, borderBottomLeftRadius: CORNER_RADIUS });
+    expect(StyleSheet.flatten(layer.props.style as StyleProp<ViewStyle>)).toMatchObject({ overflow: 'hidden', borderBottomLeftRadius: CORNER_RADIUS, borderTopLeftRadius: 0 });
+  });
+
+  it.each<readonly [string, Partial<Props>]>([
+    ['a picture clear of its lines', { selectedIcon: 'mouth', sides: corner, linesOver: 0 }],
+    ['no picture', { selectedIcon: '', sides: corner, linesOver: left }],
+  ])('draws no lines over %s', (_, overrides) => {
+    renderWithHub(<GridCell {...cellProps(overrides)} />);
+    expect(screen.queryByTestId('cell-lines-over')).toBeNull();
   });
 });

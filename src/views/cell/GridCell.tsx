@@ -4,18 +4,19 @@ import { Animated, Image, Pressable, View } from 'react-native';
 import DynamicEye from '../eye/DynamicEye';
 import { CELL_SIZE, LONG_PRESS_DELAY } from './constants';
 import { createPulse } from './pulse';
-import { capStyles, pictureLayerStyle, squareStyles, styles } from './styles';
+import { capStyles, linesOverStyle, pictureLayerStyle, squareStyles, styles } from './styles';
 import type { Props } from './types';
 import { cellActions, useCell } from './use-cell';
 
 /**
- * Phones: one cell of the canvas, its square, region lines, corner mark and picture. The browser
+ * Phones: one cell of the canvas, its square, region lines, corner mark and picture, and the
+ * region lines drawn again over a picture that reaches them. The browser
  * uses GridCell.web.tsx. A Pressable rather than a TouchableOpacity: a finger's press redraws the
  * Pressable alone (in the pressed square's style), and the cell mounts no animated view of its own
  * for its opacity.
  */
 function GridCell(props: Props) {
-  const { i, w, background, selectedIcon, sides, cornerSelected, caps = 0 } = props;
+  const { i, w, background, selectedIcon, sides, cornerSelected, caps = 0, linesOver = 0 } = props;
   // Whether the picture layer is the animated one: from the cell's first pulse on (see pulse.ts).
   const [pulsed, setPulsed] = useState(false);
   const [pulse] = useState(() => createPulse(() => setPulsed(true)));
@@ -53,6 +54,7 @@ function GridCell(props: Props) {
           {caps === 0 ? null : capStyles(selectedIcon, caps).map((style, k) => <View key={k} style={style} testID="cell-cap" />)}
         </Layer>
       )}
+      {picture !== null && linesOver !== 0 && <View style={linesOverStyle(sides, linesOver)} pointerEvents="none" testID="cell-lines-over" />}
     </Pressable>
   );
 }

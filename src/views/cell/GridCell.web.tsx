@@ -11,7 +11,7 @@ import type { Props } from './types';
  * (grid/Grid.web.tsx). Phones use GridCell.tsx.
  */
 function GridCell(props: Props) {
-  const { i, w, background, selectedIcon, sides, cornerSelected, caps = 0 } = props;
+  const { i, w, background, selectedIcon, sides, cornerSelected, caps = 0, linesOver = 0 } = props;
   const { triggerAttention, subscribeToAttention } = useAttention();
   const element = useRef<HTMLDivElement>(null);
   const view = useRef<CellView | null>(null);
@@ -35,8 +35,8 @@ function GridCell(props: Props) {
   }, [i, w, triggerAttention, subscribeToAttention]);
 
   useLayoutEffect(() => {
-    view.current?.update({ background, selectedIcon, sides, cornerSelected, caps });
-  }, [background, selectedIcon, sides, cornerSelected, caps, i, w]);
+    view.current?.update({ background, selectedIcon, sides, cornerSelected, caps, linesOver });
+  }, [background, selectedIcon, sides, cornerSelected, caps, linesOver, i, w]);
 
   // Its tab index is the grid's (grid/keyboard-grid.web.ts).
   return <div ref={element} role="gridcell" data-testid={`cell-${i}`} />;

@@ -11,7 +11,7 @@ jest.mock('./picture-loads.web', () => {
   return { ...actual, stillPictureLoads: actual.createPictureLoads((url: string, done: (loaded: boolean) => void) => mockProbes.push({ url, done })) };
 });
 
-const drawn = (overrides: Partial<CellDrawn>): CellDrawn => ({ background: '#F6F5F1', selectedIcon: '', sides: 0, cornerSelected: false, caps: 0, ...overrides });
+const drawn = (overrides: Partial<CellDrawn>): CellDrawn => ({ background: '#F6F5F1', selectedIcon: '', sides: 0, cornerSelected: false, caps: 0, linesOver: 0, ...overrides });
 
 const views: { end: () => void }[] = [];
 afterEach(() => {

@@ -10,12 +10,12 @@ import { type CellDrawn, createCellView, createEyeGroup } from './cell-view.web'
 
 const light = lightColors[0] as BackgroundColor;
 const dark = darkColors[0] as BackgroundColor;
-const { right, bottom } = borderBits;
+const { left, right, bottom } = borderBits;
 const whole = (bits: number) => bits << WHOLE_SHIFT;
 const OPEN = 0; // Math.random() values that draw the open and the closed blink frame
 const CLOSED = 0.99;
 
-const drawn = (overrides: Partial<CellDrawn> = {}): CellDrawn => ({ background: light, selectedIcon: '', sides: 0, cornerSelected: false, caps: 0, ...overrides });
+const drawn = (overrides: Partial<CellDrawn> = {}): CellDrawn => ({ background: light, selectedIcon: '', sides: 0, cornerSelected: false, caps: 0, linesOver: 0, ...overrides });
 
 // Every cell view made by a test, ended after it: a view's blink ticks outlive the test otherwise.
 const made: { end: () => void }[] = [];
@@ -77,12 +77,38 @@ describe('a cell repaint', () => {
       ['aria-label: cell', 'data-testid: cell-picture', 'class: cell-picture', '-eye-pupil', '+cell-caps'],
     ],
     ['erasing a picture takes its layer away', { selectedIcon: 'mouth' }, { selectedIcon: '' }, ['aria-label: cell', '-cell-picture']],
+    [
+      'region lines that a new picture reaches are drawn again over it',
+      { selectedIcon: 'mouth', sides: left | bottom },
+      { selectedIcon: 'mouth_in_bottom', sides: left | bottom, linesOver: left },
+      ['aria-label: cell', 'class: cell-picture', '+cell-lines-over'],
+    ],
+    [
+      'a picture that keeps clear of the lines takes them away',
+      { selectedIcon: 'mouth_in_bottom', sides: left | bottom, linesOver: left },
+      { selectedIcon: 'mouth', sides: left | bottom },
+      ['aria-label: cell', 'class: cell-picture', '-cell-lines-over'],
+    ],
+    [
+      'erasing a picture takes the lines over it away',
+      { selectedIcon: 'mouth_in_bottom', sides: left | bottom, linesOver: left },
+      { selectedIcon: '', sides: left | bottom },
+      ['aria-label: cell', '-cell-picture', '-cell-lines-over'],
+    ],
   ])('%s', (_, from, to, expected) => {
     const { view, writes } = setup();
     view.update(drawn(from));
     writes();
     expect(view.update(drawn(to))).toBe(expected.length > 0);
     expect(writes()).toEqual(expected);
+  });
+
+  it('draws the lines over the picture after its layer, on the square', () => {
+    const { el, view, byId } = setup();
+    view.update(drawn({ selectedIcon: 'mouth_in_bottom', sides: left | bottom, linesOver: left }));
+    const lines = byId('cell-lines-over');
+    expect(lines?.parentElement).toBe(el);
+    expect(lines?.previousElementSibling).toBe(byId('cell-picture'));
   });
 
   it('draws what a cell shows the first time', () => {

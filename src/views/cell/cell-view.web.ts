@@ -1,7 +1,8 @@
 // Browser: one cell of the canvas drawn straight to its element, with no React render. The square
 // (its lines, corners and fill from shared class rules) holds the picture layer, either a still
 // picture (as a background, with the closing lines over it) or a living eye (the empty eye as the
-// layer's background, the pupil inside it). A publication hands the cell its inputs; the cell
+// layer's background, the pupil inside it), and after it the region lines that a picture reaching
+// them would cover, drawn again. A publication hands the cell its inputs; the cell
 // works out its look (`cellLook`) only when they changed, and writes only the parts of the look
 // that differ from what it drew last. Its blink ticks come from the one blink clock, its looks
 // from the attention events that its canvas passes to every living eye.
@@ -19,7 +20,7 @@ import type { PressHandlers } from './press.web';
 import { createPulse } from './pulse.web';
 import { repaints } from './repaints';
 import { type CellDrawn, sameDrawn } from './same-drawn';
-import { capsClass, focusRingClass, pictureLayerClass, pictureUri, squareClass, stillPictureClass } from './styles.web';
+import { capsClass, focusRingClass, linesOverClass, pictureLayerClass, pictureUri, squareClass, stillPictureClass } from './styles.web';
 import { stillPictureLoads } from './picture-loads.web';
 import { pictureChoice } from './use-cell';
 
@@ -38,19 +39,24 @@ export type CellLook = {
   readonly caps: string | null;
   /** The still picture's file, whose load the closing lines wait for. */
   readonly uri: string | null;
+  /** The region lines drawn again over the picture, whose fill reaches them, or null for none. */
+  readonly linesOver: string | null;
 };
 
 /** The look of cell `i` with these inputs, showing `shown` (the selected icon or a blink frame of it). */
-export function cellLook(i: number, w: number, { background, selectedIcon, sides, cornerSelected, caps }: CellDrawn, shown: IconName): CellLook {
+export function cellLook(i: number, w: number, { background, selectedIcon, sides, cornerSelected, caps, linesOver }: CellDrawn, shown: IconName): CellLook {
   const square = `${squareClass(sides, cornerSelected, background)} ${focusRingClass(sides)}`;
   const label = cellLabel(i, w, background, shown, cornerSelected);
   const picture = pictureChoice(shown);
-  if (picture === null) return { square, label, layer: null, layerClass: '', eye: null, caps: null, uri: null };
+  if (picture === null) return { square, label, layer: null, layerClass: '', eye: null, caps: null, uri: null, linesOver: null };
+  const over = linesOver === 0 ? null : linesOverClass(sides, linesOver);
   if (picture.kind === 'eye') {
-    return { square, label, layer: 'eye', layerClass: `${pictureLayerClass(sides)} ${emptyClass(picture.eye)}`, eye: picture.eye, caps: null, uri: null };
+    const layerClass = `${pictureLayerClass(sides)} ${emptyClass(picture.eye)}`;
+    return { square, label, layer: 'eye', layerClass, eye: picture.eye, caps: null, uri: null, linesOver: over };
   }
   const uri = pictureUri(picture.picture);
-  return { square, label, layer: 'still', layerClass: stillPictureClass(sides, uri), eye: null, caps: caps === 0 ? null : capsClass(selectedIcon, caps), uri };
+  const layerClass = stillPictureClass(sides, uri);
+  return { square, label, layer: 'still', layerClass, eye: null, caps: caps === 0 ? null : capsClass(selectedIcon, caps), uri, linesOver: over };
 }
 
 
@@ -85,6 +91,7 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
   // The closing lines wait for their picture: over a picture that failed to load they would be
   // stray lines on a bare square.
   let stopWaiting: () => void = () => {};
+  let linesLayer: HTMLElement | null = null;
   let eye: LivingEye | null = null;
   const pulse = createPulse();
 
@@ -130,6 +137,8 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
       layer = null;
       stopWaiting();
       capsLayer = null;
+      linesLayer?.remove();
+      linesLayer = null;
       pulse.attach(null);
       return;
     }
@@ -160,6 +169,18 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
         if (last?.caps !== next.caps) capsLayer.className = next.caps;
         if (last?.uri !== next.uri) showCapsOnLoad(capsLayer, next.uri);
       }
+    }
+    // The lines over the picture follow its layer in the square, so they paint after it.
+    if (next.linesOver === null) {
+      linesLayer?.remove();
+      linesLayer = null;
+    } else if (linesLayer === null) {
+      linesLayer = document.createElement('div');
+      linesLayer.setAttribute('data-testid', 'cell-lines-over');
+      linesLayer.className = next.linesOver;
+      layer.after(linesLayer);
+    } else if (last?.linesOver !== next.linesOver) {
+      linesLayer.className = next.linesOver;
     }
   };
 
@@ -216,6 +237,8 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
       layer?.remove();
       layer = null;
       capsLayer = null;
+      linesLayer?.remove();
+      linesLayer = null;
       drawn = null;
       inputs = null;
     },

@@ -62,10 +62,56 @@ export const fillLook = (background: BackgroundColor) => ({ backgroundColor: bac
 /**
  * Where the picture layer sits: the square's lines take room inside it, so the layer is pulled
  * back over the left and top lines (px, negative) and covers the whole 48 px square, lines
- * included. It is not clipped by the rounded corners.
+ * included, so that pieces growing from the outline can poke into and past a line.
  */
 export function pictureOffset(sides: Sides): { left: number; top: number; size: number } {
   return { left: -sideLine(sides, 'left').width, top: -sideLine(sides, 'top').width, size: CELL_SIZE };
+}
+
+/**
+ * The picture layer's rounded corners, the square's own outer ones, or undefined where the square
+ * has none. Clipped to them, nothing of a picture shows in the wedge outside a rounded corner,
+ * where the light neighbour's colour shows.
+ */
+export function pictureClip(sides: Sides) {
+  const look = squareLook(sides, false);
+  const radii = {
+    borderTopLeftRadius: look.borderTopLeftRadius,
+    borderTopRightRadius: look.borderTopRightRadius,
+    borderBottomLeftRadius: look.borderBottomLeftRadius,
+    borderBottomRightRadius: look.borderBottomRightRadius,
+  } as const;
+  return Object.values(radii).some((r) => r > 0) ? ({ ...radii, overflow: 'hidden' } as const) : undefined;
+}
+
+/**
+ * The region lines drawn again over a picture whose fill reaches them (`over`, the sides from
+ * `linesOverOf`): over the whole square, with the square's own widths, colour and rounded corners
+ * on those sides, and nothing on the others, so a line looks the same as where nothing covers it.
+ */
+export function linesOverLook(sides: Sides, over: Sides) {
+  const look = squareLook(sides, false);
+  const line = (side: Side) => sideLine(over & sides, side);
+  const l = line('left');
+  const t = line('top');
+  const r = line('right');
+  const b = line('bottom');
+  return {
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    borderLeftWidth: l.width,
+    borderLeftColor: l.color,
+    borderTopWidth: t.width,
+    borderTopColor: t.color,
+    borderRightWidth: r.width,
+    borderRightColor: r.color,
+    borderBottomWidth: b.width,
+    borderBottomColor: b.color,
+    borderTopLeftRadius: look.borderTopLeftRadius,
+    borderTopRightRadius: look.borderTopRightRadius,
+    borderBottomLeftRadius: look.borderBottomLeftRadius,
+    borderBottomRightRadius: look.borderBottomRightRadius,
+  } as const;
 }
 
 /** What a screen reader says for a cell: where it is and what it shows. */

@@ -6,7 +6,7 @@ import { type BackgroundColor, darkColors, darkGray, lightColors } from '../../c
 import { CAP_HALF, CAP_OUTLINE, type Caps, capLines, endsInside, isPatch } from '../../canvas/caps';
 import { allSides, type Sides } from '../../canvas/sides';
 import { CELL_SIZE, PRESSED_OPACITY } from './constants';
-import { fillLook, pictureOffset, squareLook } from './look';
+import { fillLook, linesOverLook, pictureClip, pictureOffset, squareLook } from './look';
 
 type ByMark = Readonly<{ plain: ViewStyle; marked: ViewStyle }>;
 
@@ -16,7 +16,8 @@ const bySidesAndMark = (make: (sides: Sides, marked: boolean) => ViewStyle): rea
 const squares = bySidesAndMark(squareLook);
 const pictureLayers = allSides.map((sides) => {
   const { left, top, size } = pictureOffset(sides);
-  return StyleSheet.create({ layer: { position: 'absolute', left, top, width: size, height: size } }).layer;
+  // Clipped to the square's rounded corners, so no picture shows in the wedge outside one.
+  return StyleSheet.create({ layer: { position: 'absolute', left, top, width: size, height: size, ...pictureClip(sides) } }).layer;
 });
 
 const fills = StyleSheet.create(
@@ -46,6 +47,20 @@ export function squareStyles(sides: Sides, marked: boolean, background: Backgrou
 
 /** The picture layer over the whole square. */
 export const pictureLayerStyle = (sides: Sides): ViewStyle => pictureLayers[sides];
+
+// Indexed by sides * 16 + the sides drawn over, made once each.
+const linesOverSheets = allSides.flatMap((sides) =>
+  allSides.map((over) => {
+    const { left, top } = pictureOffset(sides);
+    return StyleSheet.create({ lines: { position: 'absolute', left, top, borderStyle: 'solid', ...linesOverLook(sides, over) } }).lines;
+  }),
+);
+
+/**
+ * The region lines drawn again over a picture whose fill reaches them (`over`): over the whole
+ * square, after the picture layer, and the square's size while the picture pulses.
+ */
+export const linesOverStyle = (sides: Sides, over: Sides): ViewStyle => linesOverSheets[sides * 16 + over];
 
 export const styles = StyleSheet.create({
   picture: { width: CELL_SIZE, height: CELL_SIZE },

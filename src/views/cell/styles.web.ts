@@ -9,7 +9,7 @@ import type { Side } from '../../canvas/neighbours';
 import type { Sides } from '../../canvas/sides';
 import { classesBy, stateClassFor } from '../class-rules.web';
 import { MARK_WIDTH } from './constants';
-import { fillLook, pictureOffset, sideLine, squareLook } from './look';
+import { fillLook, linesOverLook, pictureClip, pictureOffset, sideLine, squareLook } from './look';
 import { stillPictureLoads } from './picture-loads.web';
 
 // What a plain element needs to act as a cell on a page. Not positioned: a positioned cell would
@@ -44,11 +44,12 @@ export const squareClass = classesBy(
 
 /**
  * The picture layer: an ordinary block in the square's flow, pulled back over the left and top
- * lines by negative margins (not positioned, for the reason above).
+ * lines by negative margins (not positioned, for the reason above), clipped to the square's
+ * rounded corners where it has them (its closing lines, a child's background, with it).
  */
 export function pictureLayerCss(sides: Sides): CSSProperties {
   const { left, top, size } = pictureOffset(sides);
-  return { marginLeft: left, marginTop: top, width: size, height: size, display: 'block', pointerEvents: 'none' };
+  return { marginLeft: left, marginTop: top, width: size, height: size, display: 'block', pointerEvents: 'none', ...pictureClip(sides) };
 }
 
 /** The class of an empty picture layer (a living eye draws inside it). */
@@ -150,4 +151,26 @@ export const capsClass = classesBy(
     backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(capsSvg(capLines(shown, caps)))}")`,
     backgroundSize: '100% 100%',
   }),
+);
+
+/**
+ * The class of the region lines drawn again over a picture whose fill reaches them: a block after
+ * the picture layer in the square's flow, pulled back over the layer (px: the whole square up, the
+ * left line's width left), so it lies exactly on the square's own lines and paints after the
+ * picture and its closing lines. It stays the square's size while the picture pulses.
+ */
+export const linesOverClass = classesBy(
+  (sides: Sides, over: Sides) => sides * 16 + over,
+  (sides, over): CSSProperties => {
+    const { left, size } = pictureOffset(sides);
+    return {
+      display: 'block',
+      boxSizing: 'border-box',
+      borderStyle: 'solid',
+      marginLeft: left,
+      marginTop: -size,
+      pointerEvents: 'none',
+      ...linesOverLook(sides, over),
+    };
+  },
 );

@@ -13,6 +13,8 @@ export type Props = {
   cornerSelected: boolean;
   /** Where the picture is closed with a line of ink, its neighbour not carrying it on (`Caps`); 0 for none. */
   caps?: Caps;
+  /** The region-line sides drawn again over the picture, whose fill reaches them (`Sides`); 0 for none. */
+  linesOver?: Sides;
   onClick: (i: number) => void;
   onLongClick: (i: number) => void;
 };

@@ -59,6 +59,7 @@ function GridRow({ cells, w, onClick, onLongClick }: Props) {
           sides={cell.sides}
           cornerSelected={cell.cornerSelected}
           caps={cell.caps}
+          linesOver={cell.linesOver}
           onClick={onClick}
           onLongClick={onLongClick}
         />

@@ -137,3 +137,29 @@ describe('closing lines', () => {
     expect(before.map((row, y) => sameRowInputs(row, after[y]))).toEqual([true, true, false, true, true]);
   });
 });
+
+describe('region lines drawn over pictures', () => {
+  // A dark head three wide with a mouth run along its bottom line, and one a cell wide below it.
+  const head = () => smallCanvas(['.....', '.###.', '.###.', '.MMM.', '.....', '..M..']);
+
+  // The run's left end shows the band that runs to both side edges; its right end closes itself.
+  it('gives a run that reaches its side lines the lines it reaches, and nothing between', () => {
+    const { canvas: c, w, h } = head();
+    const cells = snapshot(c, w, h).flat();
+    const { left, right } = borderBits;
+    expect([16, 17, 18, 27].map((i) => [cells[i].selectedIcon !== '', cells[i].linesOver])).toEqual([
+      [true, left],
+      [true, 0],
+      [true, 0],
+      [true, left | right],
+    ]);
+    expect(cells.filter((cell) => cell.background === lightColors[0]).map((cell) => cell.linesOver)).toEqual(new Array(20).fill(0));
+  });
+
+  it('tells a row changed when only its lines over the picture change', () => {
+    const { canvas: c, w, h } = head();
+    const before = snapshot(c, w, h);
+    const after = before.map((row) => row.map((cell) => (cell.i === 16 ? { ...cell, linesOver: 0 } : cell)));
+    expect(before.map((row, y) => sameRowInputs(row, after[y]))).toEqual([true, true, true, false, true, true]);
+  });
+});

@@ -5,6 +5,7 @@ import type { BackgroundColor, IconName } from '../../catalogue';
 import type { CanvasCell } from '../../canvas/canvas';
 import { type Caps, capsAt } from '../../canvas/caps';
 import type { DerivedCanvas } from '../../canvas/derive';
+import { linesOverOf } from '../../canvas/lines-over';
 import { isDark } from '../../canvas/neighbours';
 import { hasSide, type Sides } from '../../canvas/sides';
 
@@ -26,6 +27,8 @@ export type CellInputs = {
   readonly innerCorners: number;
   /** Where the cell closes its picture with a line of ink, its neighbour not carrying the shape on (`Caps`). */
   readonly caps: Caps;
+  /** The region-line sides drawn again over the cell's picture, whose fill reaches them (`linesOverOf`). */
+  readonly linesOver: Sides;
 };
 
 /** Bits of `CellInputs.innerCorners`. */
@@ -80,6 +83,7 @@ export function rowInputs(cells: readonly CanvasCell[], derived: DerivedCanvas, 
         cornerFill: cornerFillOf(cells, i, derived.borders[i], w),
         innerCorners: innerCornersOf(cells, derived.borders, i, w),
         caps: capsAt(derived.selectedIcon, derived.borders, i, w),
+        linesOver: linesOverOf(derived.selectedIcon[i], derived.borders[i]),
       });
     }
     rows.push(row);
@@ -103,7 +107,8 @@ export function sameRowInputs(a: readonly CellInputs[], b: readonly CellInputs[]
       p.cornerSelected !== q.cornerSelected ||
       p.cornerFill !== q.cornerFill ||
       p.innerCorners !== q.innerCorners ||
-      p.caps !== q.caps
+      p.caps !== q.caps ||
+      p.linesOver !== q.linesOver
     ) {
       return false;
     }
