@@ -222,7 +222,8 @@ export const endsInside = (at: number): boolean => at > 0 && at < 48;
  * The closing lines as an SVG document over the 48 × 48 cell: each a band of ink along the edge,
  * as deep as the line, drawn as an outline-wide stroke centred half a depth in (the cell's own box
  * cuts a half-outline's other half). An end inside the side is round; an end at a corner is square,
- * where the line runs on into the next cell's closing line or outline.
+ * where the line runs on into the next cell's closing line or outline. A round end (`roundEnd`) is
+ * its corners' paint, laid with the joining paint under the ink, and its curve of ink.
  */
 export function capsSvg(lines: readonly (CapLine | CapPatch)[], part: CapsPart = 'all'): string {
   let paint = '';
