@@ -21,9 +21,12 @@ const hex = (colour: string) => {
 const near = (a: readonly number[], b: readonly number[], tolerance = 24) => a.reduce((sum, v, k) => sum + Math.abs(v - b[k]), 0) <= tolerance;
 
 /** Paints the rectangle from cell (3, 3) to (5, 5) with the active tool and waits for cell `watch` to say `words`. */
-async function fillBlock(watch: number, words: string) {
-  await longPress(app.page, app.page.getByTestId(`cell-${3 * W + 3}`));
-  await tap(app.page, app.page.getByTestId(`cell-${5 * W + 5}`));
+const fillBlock = (watch: number, words: string) => fillRect(3 * W + 3, 5 * W + 5, watch, words);
+
+/** Paints the rectangle between cells `from` and `to` with the active tool and waits for cell `watch` to say `words`. */
+async function fillRect(from: number, to: number, watch: number, words: string) {
+  await longPress(app.page, app.page.getByTestId(`cell-${from}`));
+  await tap(app.page, app.page.getByTestId(`cell-${to}`));
   await app.page.waitForFunction(
     ({ id, said }) => document.querySelector(`[data-testid="cell-${id}"]`)?.getAttribute('aria-label')?.includes(said) === true,
     { id: watch, said: words },
@@ -76,5 +79,26 @@ describe('closing and joining lines where pictures meet', () => {
     expect(near(left.at(beside, tongueRow), inside)).toBe(true);
     const bottomLeft = await cellPixels(centre + W - 1);
     expect(near(bottomLeft.at(beside, tongueRow), hex(tongueColour), 40)).toBe(true);
+  });
+
+  it('ends a smile run that stops in the middle of a bottom line round, in the head\'s colour', async () => {
+    // A dark head from (0, 3) to (6, 6), in view; a smile run of three along its bottom line,
+    // (2, 6) to (4, 6).
+    await tap(app.page, app.page.getByTestId('background-button')); // the dark colours
+    await fillRect(3 * W, 6 * W + 6, 6 * W + 6, 'dark');
+    await tap(app.page, app.page.getByTestId('brush-button-2')); // mouths
+    await fillRect(6 * W + 2, 6 * W + 4, 6 * W + 4, 'mouth');
+    const head = await cellPixels(6 * W + 1); // an empty cell of the head on the same line
+    const headColour = head.at(Math.round(head.size / 2), Math.round(head.size / 2));
+    const end = await cellPixels(6 * W + 2);
+    const unit = end.size / 48; // device px per 48th of the cell
+    const px = (u: number, v: number) => end.at(Math.floor(u * unit), Math.floor(v * unit));
+    // The band fills rows 20 to 42 with an outline either side: its round end has radius 13.5
+    // about (13.5, 31). The band's top corner at the edge shows the head; the curve's tip is ink
+    // on the edge; inside the curve, the band.
+    expect(near(px(0.7, 18.3), headColour)).toBe(true);
+    expect(near(px(0.5, 31), hex(darkGray), 40)).toBe(true);
+    expect(near(px(13.5, 31), headColour)).toBe(false);
+    expect(near(px(13.5, 31), hex(darkGray), 40)).toBe(false);
   });
 });

@@ -4,7 +4,7 @@
 // same colour (the shape continues), or when one side is outline ink (a shape closed by its
 // outline, or two closed shapes whose outlines meet). A fill facing an empty pixel or a different
 // fill is a cut end: one shape runs to the edge and the other stops.
-import { CAP_HALF, type Caps, capLines, capsSvg } from '../../src/canvas/caps';
+import { CAP_HALF, type Caps, type CapsPart, capLines, capsSvg } from '../../src/canvas/caps';
 import { INDEX_MERGE_RIGHT } from '../../src/catalogue/slots';
 import { edgeLine, FILL_RUN, fileOfIcon, isInk, isSolid, type Side } from './edges';
 import { type Layout, type LaidCell } from './layout';
@@ -35,12 +35,19 @@ export const pixelsOf = (icon: string, caps: Caps = 0): Pixels => {
   return p;
 };
 
-/** Source-over of the rendered closing lines onto a copy of the picture. */
+/**
+ * The rendered closing lines over a copy of the picture. A round end's painted corners are the
+ * cell's own background, which is what shows where the picture is clear: here they clear the
+ * picture (destination-out), so the edge reads as it would on the cell; the ink goes over that.
+ */
 function withCaps(base: Pixels, icon: string, caps: Caps): Pixels {
-  const svg = capsSvg(capLines(icon, caps)).replace('width="48" height="48"', `width="${SIZE}" height="${SIZE}"`);
-  const top = decode(renderSvg(svg));
+  const render = (part: CapsPart) => decode(renderSvg(capsSvg(capLines(icon, caps), part).replace('width="48" height="48"', `width="${SIZE}" height="${SIZE}"`)));
+  const clear = render('corners');
+  const top = render('ink');
   const data = Buffer.from(base.data);
   for (let k = 0; k < data.length; k += 4) {
+    const cleared = clear.data[k + 3] / 255;
+    if (cleared > 0) data[k + 3] = Math.round(data[k + 3] * (1 - cleared));
     const a = top.data[k + 3] / 255;
     if (a === 0) continue;
     const b = data[k + 3] / 255;

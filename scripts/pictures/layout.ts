@@ -53,7 +53,7 @@ export function layout(rows: readonly string[], legend: Legend): Layout {
       right: (derived.borders[i] & borderBits.right) !== 0,
       bottom: (derived.borders[i] & borderBits.bottom) !== 0,
     },
-    caps: capsAt(derived.selectedIcon, derived.borders, i, w),
+    caps: capsAt(derived.selectedIcon, derived.borders, i, w, cell.background),
     linesOver: linesOverOf(derived.selectedIcon[i] ?? '', derived.borders[i]),
   }));
   return { w, h, cells };

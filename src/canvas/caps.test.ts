@@ -1,5 +1,6 @@
 import { borderBits } from './sides';
-import { CAP_HALF, CAP_OUTLINE, capLines, capsAt, capsOf, capsSvg, JOIN_SHIFT, WHOLE_SHIFT } from './caps';
+import { type BackgroundColor, darkColors, lightColors } from '../catalogue';
+import { BACKGROUND_SHIFT, CAP_HALF, CAP_OUTLINE, capLines, capsAt, capsOf, capsSvg, JOIN_SHIFT, WHOLE_SHIFT } from './caps';
 
 const { left, top, right, bottom } = borderBits;
 const all = left | top | right | bottom;
@@ -86,5 +87,30 @@ describe('which sides an open mouth joins', () => {
     ['a picture that is no open mouth', ['mouth_open', 'mouth_merge_left'], [0, 0], 2, 0],
   ])('%s', (_, shown, borders, w, expected) => {
     expect(joinsOf(shown, borders, w)).toBe(expected);
+  });
+});
+
+describe('round ends where a band is closed', () => {
+  // A head's bottom line, five cells: a smile run over the middle three, empty head cells at both
+  // ends. Every cell on the line has the line below it.
+  const line = ['', 'mouth_in_bottom', 'mouth_in_bottom', 'mouth_in_bottom', ''];
+  const onLine = [bottom, bottom, bottom, bottom, bottom];
+  const head = darkColors[2];
+  it.each<readonly [string, readonly string[], number, BackgroundColor | undefined, number, ('left' | 'right')[]]>([
+    ['the run\'s left end', line, 1, head, darkColors.indexOf(head) + 5, ['left']],
+    ['the run\'s right end', line, 3, head, darkColors.indexOf(head) + 5, ['right']],
+    ['the run\'s middle, closed nowhere', line, 2, head, 0, []],
+    ['a run end with no background given', line, 1, undefined, 0, []],
+    ['a light cell', line, 3, lightColors[1], 2, ['right']],
+    // Closed on its right where the lower run begins, and round there; its left faces nothing.
+    ['a crown on a top line beside a lower run', ['crown_in_top', 'crown_in_top', 'crown_merge_left'], 1, head, darkColors.indexOf(head) + 5, ['right']],
+    // An open mouth's sides are not bands: closed square, no background kept.
+    ['an open mouth beside a column piece', ['mouth_open_merge_right', 'mouth_open_merge_vertical'], 0, head, 0, []],
+  ])('%s', (_, shown, i, background, kept, roundSides) => {
+    const caps = capsAt(shown, shown === line ? onLine : shown.map(() => 0), i, shown.length, background);
+    expect(caps >> BACKGROUND_SHIFT).toBe(kept);
+    expect(caps & ((1 << BACKGROUND_SHIFT) - 1)).toBe(capsAt(shown, shown === line ? onLine : shown.map(() => 0), i, shown.length));
+    const round = capLines(shown[i], caps).flatMap((l) => (l.side !== undefined && l.round !== undefined ? [[l.side, l.round] as const] : []));
+    expect(round).toEqual(roundSides.map((side) => [side, background]));
   });
 });

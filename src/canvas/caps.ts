@@ -5,7 +5,7 @@
 // its outline), the cell draws half an outline on its own side, so the wall is about one outline
 // wide; where nothing of the neighbour meets the edge, it draws a whole outline on its side, as
 // the shape's own outline would be.
-import { darkGray, type EdgeSpan, edgeReachOf } from '../catalogue';
+import { type BackgroundColor, black, darkColors, darkGray, type EdgeSpan, edgeReachOf, lightColors } from '../catalogue';
 import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
 import { borderBits, hasSide, type Sides } from './sides';
@@ -26,12 +26,17 @@ const sameSpan = (a: EdgeSpan, b: EdgeSpan | undefined): boolean => b !== undefi
  * to 7 (the same bits shifted by `WHOLE_SHIFT`) those closed by a whole one; 0 for none. An open
  * mouth beside open mouths also has bits 8 to 11 (`JOIN_SHIFT`) for the sides it joins across, and
  * bits 12 to 15 (`CORNER_SHIFT`: top-left, top-right, bottom-right, bottom-left) for the diagonal
- * cells that are open mouths too.
+ * cells that are open mouths too. A cell that closes a band (`isBand`) keeps its own background in
+ * bits 16 to 19 (`BACKGROUND_SHIFT`: 1 + its place in `capBackgrounds`), and closes those sides
+ * with a round end; other cells keep 0 there.
  */
 export type Caps = number;
 export const WHOLE_SHIFT = 4;
 export const JOIN_SHIFT = 8;
 export const CORNER_SHIFT = 12;
+export const BACKGROUND_SHIFT = 16;
+/** The backgrounds a `Caps` number can carry, by their place in its background bits. */
+export const capBackgrounds: readonly BackgroundColor[] = [...lightColors, ...darkColors];
 const cornerBits = { tl: 1, tr: 2, br: 4, bl: 8 } as const satisfies Record<keyof Corners, number>;
 
 /**
@@ -58,9 +63,38 @@ export function capsOf(shown: string, around: Around, borders: Sides): Caps {
  * `capsOf` for cell `i` of a canvas `w` cells wide, from every cell's shown picture and border
  * sides (the derivation's lists). Most cells show a picture that reaches no edge and return at once.
  */
-export function capsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number): Caps {
+export function capsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number, background?: BackgroundColor): Caps {
   const icon = shown[i];
   if (edgeReachOf(icon) === undefined) return 0;
+  return withBackground(icon, closingsAt(shown, borders, i, w), background);
+}
+
+/**
+ * Whether the fill reaching `side` is the end of a level band running through the cell (a mouth's
+ * or a crown's rows): the side is the left or the right, the fill reaches the opposite side too,
+ * and its span lies well inside the side, so a round end as wide as the band and its two outlines
+ * fits in the cell.
+ */
+export function isBand(shown: string, side: Side): boolean {
+  if (side !== 'left' && side !== 'right') return false;
+  const reach = edgeReachOf(shown);
+  const span = reach?.[side];
+  if (span === undefined || reach?.[opposite[side]] === undefined) return false;
+  return span[0] - CAP_OUTLINE >= BAND_MARGIN && span[1] + CAP_OUTLINE <= 48 - BAND_MARGIN;
+}
+/** How far a band's outlines keep from the corners of its side for a round end (48ths of the cell). */
+const BAND_MARGIN = 1;
+
+/** `caps` with the cell's background added where it closes a band, so that the end is drawn round. */
+function withBackground(shown: string, caps: Caps, background: BackgroundColor | undefined): Caps {
+  if (background === undefined) return caps;
+  const closed = (caps | (caps >> WHOLE_SHIFT)) & 15;
+  if (!sideList.some((side) => hasSide(closed, side) && isBand(shown, side))) return caps;
+  return caps | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT);
+}
+
+function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number): Caps {
+  const icon = shown[i];
   const x = i % w;
   const h = Math.ceil(shown.length / w);
   const y = Math.floor(i / w);
@@ -119,9 +153,11 @@ export function capsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: n
 
 /**
  * One closing line: its side, its span along that side and how deep it reaches into the cell
- * from the edge (48ths of the cell: half an outline, or a whole one).
+ * from the edge (48ths of the cell: half an outline, or a whole one). With `round`, the cell's
+ * background: the band is closed by a round end instead (`roundEnd`), its square corners outside
+ * the curve painted over in that colour.
  */
-export type CapLine = { side: Side; from: number; to: number; depth: number };
+export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor };
 /** A box of paint that joins an open mouth to its neighbours (48ths of the cell), drawn under the lines. */
 export type CapPatch = Patch & { side?: undefined };
 
@@ -132,6 +168,7 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
   const joins = caps >> JOIN_SHIFT;
   const corners = caps >> CORNER_SHIFT;
   const closed = (caps | (caps >> WHOLE_SHIFT)) & 15;
+  const round = capBackgrounds[((caps >> BACKGROUND_SHIFT) & 15) - 1];
   const patches: CapPatch[] =
     (joins & 15) === 0
       ? []
@@ -144,6 +181,7 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
   return [...patches, ...sideList.flatMap((side): CapLine[] => {
     const span = reach[side];
     if (span === undefined) return [];
+    if (round !== undefined && hasSide(closed, side) && isBand(shown, side)) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round }];
     if (hasSide(caps, side)) return [{ side, from: span[0], to: span[1], depth: CAP_HALF }];
     if (hasSide(caps >> WHOLE_SHIFT, side)) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE }];
     return [];
@@ -151,6 +189,28 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
 }
 
 export const isPatch = (line: CapLine | CapPatch): line is CapPatch => line.side === undefined;
+
+/**
+ * A round end's shape, in a frame of its own side: `u` inward from the edge, `v` along it (48ths of
+ * the cell). The outline's outer half disc has `radius` (half the band and one outline) about
+ * `centre`, so its outer rim just touches the edge and its inner rim is the band's fill; `at` turns
+ * (u, v) into the cell's (x, y), and `sweep` is the SVG arc flag that goes round by the edge.
+ */
+export function roundEnd(line: CapLine): { centre: readonly [number, number]; radius: number; sweep: 0 | 1; at: (u: number, v: number) => [number, number] } {
+  const radius = (line.to - line.from) / 2 + CAP_OUTLINE;
+  const at = (u: number, v: number): [number, number] =>
+    line.side === 'left' ? [u, v] : line.side === 'right' ? [48 - u, v] : line.side === 'top' ? [v, u] : [v, 48 - u];
+  return { centre: [radius - ROUND_PAST, (line.from + line.to) / 2], radius, sweep: line.side === 'left' || line.side === 'bottom' ? 1 : 0, at };
+}
+/**
+ * How far a round end's outer rim reaches past the edge (48ths of the cell): its tip lies flat on
+ * the edge for a few px instead of a single point, so the edge there is all ink, never the band's
+ * fill showing through the rim's soft edge. The cell cuts what lies past it.
+ */
+const ROUND_PAST = 0.5;
+
+/** What `capsSvg` draws: everything; the lines and round ends' ink only; or the round ends' painted corners only (in black). */
+export type CapsPart = 'all' | 'ink' | 'corners';
 
 /** Half the outline: how far a closing line reaches into the cell, and the radius of its round ends. */
 export const CAP_HALF = CAP_OUTLINE / 2;
@@ -162,12 +222,27 @@ export const endsInside = (at: number): boolean => at > 0 && at < 48;
  * The closing lines as an SVG document over the 48 × 48 cell: each a band of ink along the edge,
  * as deep as the line, drawn as an outline-wide stroke centred half a depth in (the cell's own box
  * cuts a half-outline's other half). An end inside the side is round; an end at a corner is square,
- * where the line runs on into the next cell's closing line or outline.
+ * where the line runs on into the next cell's closing line or outline. A round end (`roundEnd`) is
+ * its corners' paint, laid with the joining paint under the ink, and its curve of ink.
  */
-export function capsSvg(lines: readonly (CapLine | CapPatch)[]): string {
+export function capsSvg(lines: readonly (CapLine | CapPatch)[], part: CapsPart = 'all'): string {
   let paint = '';
   let body = '';
   for (const line of lines) {
+    if (line.side !== undefined && line.round !== undefined) {
+      const { centre, radius, sweep, at } = roundEnd(line);
+      const [cu, cv] = centre;
+      const xy = (u: number, v: number) => at(u, v).join(' ');
+      if (part !== 'ink') {
+        // The band's corners outside the half disc: the edge side of the box, less the disc.
+        const fill = part === 'corners' ? black : line.round;
+        paint += `<path d="M${xy(cu, cv - radius)}L${xy(0, cv - radius)}L${xy(0, cv + radius)}L${xy(cu, cv + radius)}A${radius} ${radius} 0 0 ${sweep} ${xy(cu, cv - radius)}Z" fill="${fill}"/>`;
+      }
+      const r = radius - CAP_HALF;
+      if (part !== 'corners') body += `<path d="M${xy(cu, cv + r)}A${r} ${r} 0 0 ${sweep} ${xy(cu, cv - r)}"/>`;
+      continue;
+    }
+    if (part === 'corners') continue;
     if (isPatch(line)) {
       const { x0, y0, x1, y1, colour } = line;
       paint += `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="${colour}"/>`;

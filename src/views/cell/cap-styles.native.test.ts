@@ -1,5 +1,5 @@
-import { edgeReach } from '../../catalogue';
-import { WHOLE_SHIFT } from '../../canvas/caps';
+import { edgeReach, edgeReachOf } from '../../catalogue';
+import { BACKGROUND_SHIFT, capBackgrounds, isBand, roundEnd, WHOLE_SHIFT } from '../../canvas/caps';
 import { CELL_SIZE } from './constants';
 import { capStyles } from './styles';
 
@@ -31,5 +31,51 @@ describe('closing lines on phones', () => {
     expect(capStyles('mouth_open_merge_center_center', all)).toHaveLength(4);
     expect(capStyles('mouth_merge_right', all)).toHaveLength(1);
     expect(capStyles('eye', all)).toHaveLength(0);
+  });
+});
+
+// A band closed with a round end: strips of the cell's background over its corners and a bordered
+// half disc of ink. All of it inside the cell, and no strip over the band's fill inside the curve.
+const bands = Object.keys(edgeReach).filter((name) => isBand(name, 'left') || isBand(name, 'right'));
+const roundCases = bands.flatMap((name) => capBackgrounds.map((background, k) => [name, background, (15 << WHOLE_SHIFT) | ((k + 1) << BACKGROUND_SHIFT)] as const));
+
+describe('round ends on phones', () => {
+  it('finds the level bands to round', () => {
+    expect(bands).toEqual(expect.arrayContaining(['mouth_in_bottom', 'mouth_vampire_in_bottom', 'mouth_lips', 'crown_in_top']));
+  });
+
+  it.each(roundCases)('%s on %s: inside the cell, clear of the fill, one ink curve per round side', (name, background, caps) => {
+    const styles = capStyles(name, caps).map((style) => style as Record<string, number | string>);
+    const num = (s: Record<string, number | string>, key: string) => s[key] as number;
+    for (const s of styles) {
+      expect(num(s, 'left')).toBeGreaterThanOrEqual(0);
+      expect(num(s, 'top')).toBeGreaterThanOrEqual(0);
+      expect(num(s, 'left') + num(s, 'width')).toBeLessThanOrEqual(CELL_SIZE + 1e-9);
+      expect(num(s, 'top') + num(s, 'height')).toBeLessThanOrEqual(CELL_SIZE + 1e-9);
+    }
+    const sides = (['left', 'right'] as const).filter((side) => isBand(name, side));
+    const curves = styles.filter((s) => s.borderColor !== undefined);
+    expect(curves).toHaveLength(sides.length);
+    for (const side of sides) {
+      const span = edgeReachOf(name)![side]!;
+      const { radius } = roundEnd({ side, from: span[0], to: span[1], depth: 2.5 });
+      const mid = (span[0] + span[1]) / 2;
+      const cx = side === 'left' ? radius : CELL_SIZE - radius;
+      // The curve: a half disc of the band's height and outlines, its tip on this side's edge.
+      expect(curves.some((c) => num(c, 'height') === 2 * radius && num(c, 'top') === mid - radius && (side === 'left' ? num(c, 'left') === 0 : num(c, 'left') + num(c, 'width') === CELL_SIZE))).toBe(true);
+      const strips = styles.filter((s) => s.backgroundColor === background && (side === 'left' ? num(s, 'left') === 0 : num(s, 'left') + num(s, 'width') === CELL_SIZE));
+      expect(strips.length).toBeGreaterThan(0);
+      for (const s of strips) {
+        // The strip's point nearest the disc's centre stays outside the fill (radius less one outline).
+        const nx = Math.min(Math.max(cx, num(s, 'left')), num(s, 'left') + num(s, 'width'));
+        const ny = Math.min(Math.max(mid, num(s, 'top')), num(s, 'top') + num(s, 'height'));
+        expect(Math.hypot(nx - cx, ny - mid)).toBeGreaterThanOrEqual(radius - 2.5 - 1e-9);
+      }
+      // The strips cover the band's square corners at the edge.
+      for (const y of [mid - radius + 0.5, mid + radius - 0.5]) {
+        const x = side === 'left' ? 0.5 : CELL_SIZE - 0.5;
+        expect(strips.some((s) => x >= num(s, 'left') && x <= num(s, 'left') + num(s, 'width') && y >= num(s, 'top') && y <= num(s, 'top') + num(s, 'height'))).toBe(true);
+      }
+    }
   });
 });

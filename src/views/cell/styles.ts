@@ -3,7 +3,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { type BackgroundColor, darkColors, darkGray, lightColors } from '../../catalogue';
-import { CAP_HALF, CAP_OUTLINE, type Caps, capLines, endsInside, isPatch } from '../../canvas/caps';
+import { CAP_HALF, CAP_OUTLINE, type CapLine, type Caps, capLines, endsInside, isPatch, roundEnd } from '../../canvas/caps';
 import { allSides, type Sides } from '../../canvas/sides';
 import { CELL_SIZE, PRESSED_OPACITY } from './constants';
 import { fillLook, linesOverLook, pictureClip, pictureOffset, squareLook } from './look';
@@ -77,12 +77,13 @@ export function capStyles(shown: string, caps: Caps): readonly ViewStyle[] {
   const key = `${shown} ${caps}`;
   let made = capSheets.get(key);
   if (made === undefined) {
-    made = capLines(shown, caps).map((line) => {
+    made = capLines(shown, caps).flatMap((line): ViewStyle | ViewStyle[] => {
       // The paint that joins an open mouth to its neighbours: a plain box.
       if (isPatch(line)) {
         const { x0, y0, x1, y1, colour } = line;
         return StyleSheet.create({ cap: { position: 'absolute', left: x0, top: y0, width: x1 - x0, height: y1 - y0, backgroundColor: colour } }).cap;
       }
+      if (line.round !== undefined) return roundEndStyles(line, line.round);
       const { side, from, to, depth } = line;
       const [roundFrom, roundTo] = [endsInside(from), endsInside(to)];
       const start = roundFrom ? from - CAP_HALF : from;
@@ -109,4 +110,38 @@ export function capStyles(shown: string, caps: Caps): readonly ViewStyle[] {
     capSheets.set(key, made);
   }
   return made;
+}
+
+/** Height of each strip of background that paints a round end's corners (px). */
+const STRIP = 2;
+
+/**
+ * A round end on phones: strips of the cell's background over the band's corners, each reaching
+ * from the edge to the band's fill (the disc inside the outline), then the outline's half disc as
+ * a bordered box rounded on its edge side, which covers the strips' stepped ends. Its tip lies on
+ * the edge, so everything stays inside the cell.
+ */
+function roundEndStyles(line: CapLine, background: string): ViewStyle[] {
+  const { radius, at } = roundEnd(line);
+  const mid = (line.from + line.to) / 2;
+  const fill = radius - CAP_OUTLINE;
+  const box = (u0: number, v0: number, u1: number, v1: number): ViewStyle => {
+    const [[x0, y0], [x1, y1]] = [at(u0, v0), at(u1, v1)];
+    return { position: 'absolute', left: Math.min(x0, x1), top: Math.min(y0, y1), width: Math.abs(x1 - x0), height: Math.abs(y1 - y0) };
+  };
+  const strips: ViewStyle[] = [];
+  for (let v0 = mid - radius; v0 < mid + radius; v0 += STRIP) {
+    const v1 = Math.min(v0 + STRIP, mid + radius);
+    const near = v0 <= mid && mid <= v1 ? 0 : Math.min(Math.abs(v0 - mid), Math.abs(v1 - mid));
+    const reach = radius - Math.sqrt(Math.max(0, fill * fill - near * near));
+    if (reach > 0) strips.push({ ...box(0, v0, reach, v1), backgroundColor: background });
+  }
+  const left = line.side === 'left';
+  const curve: ViewStyle = {
+    ...box(0, mid - radius, radius, mid + radius),
+    borderColor: darkGray,
+    borderWidth: CAP_OUTLINE,
+    ...(left ? { borderRightWidth: 0, borderTopLeftRadius: radius, borderBottomLeftRadius: radius } : { borderLeftWidth: 0, borderTopRightRadius: radius, borderBottomRightRadius: radius }),
+  };
+  return Object.values(StyleSheet.create(Object.fromEntries([...strips, curve].map((style, k) => [`s${k}`, style]))));
 }

@@ -82,7 +82,7 @@ export function rowInputs(cells: readonly CanvasCell[], derived: DerivedCanvas, 
         cornerSelected: cell.cornerSelected,
         cornerFill: cornerFillOf(cells, i, derived.borders[i], w),
         innerCorners: innerCornersOf(cells, derived.borders, i, w),
-        caps: capsAt(derived.selectedIcon, derived.borders, i, w),
+        caps: capsAt(derived.selectedIcon, derived.borders, i, w, cell.background),
         linesOver: linesOverOf(derived.selectedIcon[i], derived.borders[i]),
       });
     }
