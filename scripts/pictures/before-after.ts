@@ -11,7 +11,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import './png-require';
-import { capLines, capsOf, capsSvg } from '../../src/canvas/caps';
+import { capLines, capsAt, capsSvg } from '../../src/canvas/caps';
+import type { BackgroundColor } from '../../src/catalogue';
 import { darkColors, lightColors } from '../../src/catalogue/palette';
 import { renderSvg } from './render';
 import { CELL } from './style';
@@ -64,11 +65,15 @@ const svgDoc = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w * zoom}" height="${h * zoom}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#fff"/>${body}</svg>`;
 const img = (href: string, x: number, y: number) => `<image href="${href}" x="${x}" y="${y}" width="${CELL}" height="${CELL}"/>`;
 
-/** The closing lines of the piece at row r, column c of a strip, from its strip neighbours, at (x, y). */
-function closing(rows: readonly (readonly string[])[], r: number, c: number, x: number, y: number): string {
-  const at = (rr: number, cc: number) => rows[rr]?.[cc] ?? '';
-  const caps = capsOf(at(r, c), { left: at(r, c - 1), top: at(r - 1, c), right: at(r, c + 1), bottom: at(r + 1, c) }, 0);
-  return caps === 0 ? '' : capsSvg(capLines(at(r, c), caps)).replace('<svg ', `<svg x="${x}" y="${y}" `);
+/**
+ * The closing layer of the piece at row r, column c of a strip, as the cell view draws it from the
+ * strip's neighbours on background `bg` (closing lines, joined open mouths, round band ends), at (x, y).
+ */
+function closing(rows: readonly (readonly string[])[], r: number, c: number, x: number, y: number, bg: BackgroundColor): string {
+  const w = Math.max(...rows.map((row) => row.length));
+  const shown = rows.flatMap((row) => Array.from({ length: w }, (_, k) => row[k] ?? ''));
+  const caps = capsAt(shown, shown.map(() => 0), r * w + c, w, bg);
+  return caps === 0 ? '' : capsSvg(capLines(shown[r * w + c], caps)).replace('<svg ', `<svg x="${x}" y="${y}" `);
 }
 
 mkdirSync(outDir, { recursive: true });
@@ -97,7 +102,7 @@ for (const [name, files] of Object.entries(sheets)) {
         const x0 = k * (width + 12); // old on the left, new on the right
         body += `<rect x="${x0}" y="${y}" width="${width}" height="${rows.length * CELL}" fill="${bg}"/>`;
         rows.forEach((row, r) => row.forEach((file, c) => (body += file ? img(load(file), x0 + c * CELL, y + r * CELL) : '')));
-        if (k === 1) rows.forEach((row, r) => row.forEach((file, c) => (body += closing(rows, r, c, x0 + c * CELL, y + r * CELL))));
+        if (k === 1) rows.forEach((row, r) => row.forEach((file, c) => (body += closing(rows, r, c, x0 + c * CELL, y + r * CELL, bg))));
       }
       y += rows.length * CELL + 6;
     }
