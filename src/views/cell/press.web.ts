@@ -4,6 +4,11 @@
 // held that long it is a long press (and no tap); moving beyond the slop, leaving the cell or the
 // browser taking the touch for a scroll cancels it. Each cell has at most one press at a time, so
 // a second finger on a pressed cell is ignored. Phones get the same from TouchableOpacity.
+//
+// A finger's press turns off the browser's mouse events that would follow it (mouseover, mousedown,
+// mouseup and the focus change of the mousedown: a hit test and a style pass each): the press is
+// handled from pointer events, and the tap itself gives the cell the focus, as a mouse press does.
+// The click still comes, and is taken for the echo it is.
 import { LONG_PRESS_DELAY, PRESS_SLOP, PRESSED_OPACITY, RELEASE_FADE } from './constants';
 
 // A click that follows a pointer press is the browser's echo of it, already handled.
@@ -54,6 +59,7 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
     presses.set(i, press);
     lastPointerAt.set(i, performance.now());
     setOpacity(el, true);
+    if (e.pointerType !== 'mouse') e.preventDefault();
     press.timer = setTimeout(() => {
       press.longPressed = true;
       press.timer = undefined;
@@ -69,6 +75,8 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
     if (at === null) return;
     const tapped = !at.press.longPressed;
     release(at.i);
+    // Without the mouse events, nothing else moves the focus to a pressed cell.
+    if (e.pointerType !== 'mouse' && document.activeElement !== at.press.el) at.press.el.focus({ preventScroll: true });
     if (tapped) handlers.onTap(at.i);
   };
   const cancel = (e: PointerEvent) => {
