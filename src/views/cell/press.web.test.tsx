@@ -125,6 +125,9 @@ describe('attachPress', () => {
     expect(notPrevented).toBe(!byPress);
     expect(document.activeElement).toBe(other);
     fireEvent.pointerUp(el, press);
+    expect(document.activeElement).toBe(other); // not before the frame that draws the tap
+    act(() => jest.runOnlyPendingTimers()); // the animation frame
+    act(() => jest.runOnlyPendingTimers()); // the task after it
     expect(document.activeElement).toBe(byPress ? el : other);
   });
 
@@ -134,6 +137,7 @@ describe('attachPress', () => {
     fireEvent.pointerDown(el, at(0));
     fireEvent.pointerCancel(el, at(0));
     fireEvent.pointerUp(el, at(0));
+    act(() => jest.runAllTimers());
     expect(document.activeElement).toBe(other);
   });
 

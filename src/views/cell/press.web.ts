@@ -7,7 +7,7 @@
 //
 // A finger's press turns off the browser's mouse events that would follow it (mouseover, mousedown,
 // mouseup and the focus change of the mousedown: a hit test and a style pass each): the press is
-// handled from pointer events, and the tap itself gives the cell the focus, as a mouse press does.
+// handled from pointer events, and the release itself gives the cell the focus, as a mouse press does.
 // The click still comes, and is taken for the echo it is.
 import { LONG_PRESS_DELAY, PRESS_SLOP, PRESSED_OPACITY, RELEASE_FADE } from './constants';
 
@@ -25,6 +25,15 @@ const setOpacity = (el: HTMLElement, pressed: boolean) => {
   el.style.transition = pressed ? '' : `opacity ${RELEASE_FADE}ms ease-out`;
   el.style.opacity = pressed ? String(PRESSED_OPACITY) : '';
 };
+
+/** Gives `el` the focus once the next frame has been drawn (a task after its animation frame). */
+function focusAfterFrame(el: HTMLElement): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (el.isConnected && document.activeElement !== el) el.focus({ preventScroll: true });
+    }, 0),
+  );
+}
 
 /**
  * Listens on `root` for presses of the cells that `find` tells apart, and hands each tap and long
@@ -75,8 +84,10 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
     if (at === null) return;
     const tapped = !at.press.longPressed;
     release(at.i);
-    // Without the mouse events, nothing else moves the focus to a pressed cell.
-    if (e.pointerType !== 'mouse' && document.activeElement !== at.press.el) at.press.el.focus({ preventScroll: true });
+    // Without the mouse events, nothing else moves the focus to a pressed cell. It moves after the
+    // frame that draws the tap: focusing makes the browser bring the page's style up to date there
+    // and then, before the tap's own changes are written.
+    if (e.pointerType !== 'mouse') focusAfterFrame(at.press.el);
     if (tapped) handlers.onTap(at.i);
   };
   const cancel = (e: PointerEvent) => {
