@@ -194,6 +194,7 @@ function chooseBrush(rate: number, build: BuildName = 'app', suffix = ''): Scena
       const reading = await measuredTap(app, point);
       last = Date.now();
       const after = await pupilPlaces(app);
+      const readAt = (await app.page.evaluate('performance.now()')) as number;
       const turned = eyesTurned(before, after);
       if (Object.keys(before).length < 400 || turned < Object.keys(before).length / 2) {
         const still = Object.keys(after).filter((cell) => before[cell] === after[cell]).slice(0, 3);
@@ -203,7 +204,8 @@ function chooseBrush(rate: number, build: BuildName = 'app', suffix = ''): Scena
         const buttonAfter = await buttonState(app, button);
         const pressed = buttonAfter !== buttonBefore ? 'the button took the press' : `the button did not change (${buttonAfter})`;
         throw new Error(
-          `brush: ${turned} of ${Object.keys(before).length} eyes looked down (unchanged: ${seen}); ${pressed}; events seen: ${reading.events.join(' ')}`,
+          `brush: ${turned} of ${Object.keys(before).length} eyes looked down (unchanged: ${seen}); ${pressed}; events seen: ${reading.events.join(' ')}; ` +
+            `pupils read ${(readAt - reading.doneAt).toFixed(0)} ms after the probe reported, ${(readAt - reading.armedAt).toFixed(0)} ms after it was armed`,
         );
       }
       return fromReading(reading, turned);
