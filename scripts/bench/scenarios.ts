@@ -14,6 +14,7 @@ import {
   measuredTap,
   openAppPage,
   pupilPlaces,
+  pupilPlacesSource,
   type Reading,
   settleFrames,
   tapAt,
@@ -191,10 +192,16 @@ function chooseBrush(rate: number, build: BuildName = 'app', suffix = ''): Scena
       const point = await centreOf(app, button);
       const before = await pupilPlaces(app);
       const buttonBefore = await buttonState(app, button);
-      const reading = await measuredTap(app, point);
+      // Read in the page as the probe reports: eyes look straight again 300 to 700 ms after the
+      // choice, and on a busy machine the next round trip can come later than that.
+      const { then: placed, ...reading } = await measuredTap<{ places: Record<string, string>; at: number }>(
+        app,
+        point,
+        `{ places: ${pupilPlacesSource}, at: performance.now() }`,
+      );
       last = Date.now();
-      const after = await pupilPlaces(app);
-      const readAt = (await app.page.evaluate('performance.now()')) as number;
+      const after = placed.places;
+      const readAt = placed.at;
       const turned = eyesTurned(before, after);
       if (Object.keys(before).length < 400 || turned < Object.keys(before).length / 2) {
         const still = Object.keys(after).filter((cell) => before[cell] === after[cell]).slice(0, 3);
