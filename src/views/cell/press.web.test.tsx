@@ -131,6 +131,17 @@ describe('attachPress', () => {
     expect(document.activeElement).toBe(byPress ? el : other);
   });
 
+  it('gives no focus after being detached between a finger\'s release and the frame', () => {
+    const { el, other, detach } = setup();
+    other.focus();
+    fireEvent.pointerDown(el, at(0));
+    fireEvent.pointerUp(el, at(0));
+    detach();
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.runAllTimers());
+    expect(document.activeElement).toBe(other);
+  });
+
   it('leaves the focus where it was when a finger\'s press is cancelled', () => {
     const { el, other } = setup();
     other.focus();

@@ -26,13 +26,21 @@ const setOpacity = (el: HTMLElement, pressed: boolean) => {
   el.style.opacity = pressed ? String(PRESSED_OPACITY) : '';
 };
 
-/** Gives `el` the focus once the next frame has been drawn (a task after its animation frame). */
-function focusAfterFrame(el: HTMLElement): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
+/**
+ * Gives `el` the focus once the next frame has been drawn (a task after its animation frame);
+ * the returned function calls it off.
+ */
+function focusAfterFrame(el: HTMLElement): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
       if (el.isConnected && document.activeElement !== el) el.focus({ preventScroll: true });
-    }, 0),
-  );
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**
@@ -43,6 +51,8 @@ function focusAfterFrame(el: HTMLElement): void {
 export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHandlers): () => void {
   const presses = new Map<number, Press>();
   const lastPointerAt = new Map<number, number>();
+  // The focus a finger's release has yet to give (one at a time: the latest release's cell).
+  let pendingFocus: (() => void) | null = null;
 
   const release = (i: number) => {
     const press = presses.get(i);
@@ -87,7 +97,10 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
     // Without the mouse events, nothing else moves the focus to a pressed cell. It moves after the
     // frame that draws the tap: focusing makes the browser bring the page's style up to date there
     // and then, before the tap's own changes are written.
-    if (e.pointerType !== 'mouse') focusAfterFrame(at.press.el);
+    if (e.pointerType !== 'mouse') {
+      pendingFocus?.();
+      pendingFocus = focusAfterFrame(at.press.el);
+    }
     if (tapped) handlers.onTap(at.i);
   };
   const cancel = (e: PointerEvent) => {
@@ -132,5 +145,7 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
     root.removeEventListener('click', click);
     root.removeEventListener('keydown', key);
     [...presses.keys()].forEach(release);
+    pendingFocus?.();
+    pendingFocus = null;
   };
 }
