@@ -115,13 +115,21 @@ export async function tapTestId(app: AppPage, testId: string): Promise<void> {
 }
 
 /** A measured tap: the probe is armed first and reports once the page has been quiet for 40 ms. */
-export async function measuredTap(app: AppPage, point: Point): Promise<Reading> {
+export async function measuredTap(app: AppPage, point: Point): Promise<Reading>;
+/**
+ * The same, with `then` (a page expression) worked out in the page in the task that has the
+ * reading, before the harness hears of it: what the screen shows at the end of the action, not
+ * a round trip later.
+ */
+export async function measuredTap<T>(app: AppPage, point: Point, then: string): Promise<Reading & { then: T }>;
+export async function measuredTap(app: AppPage, point: Point, then?: string): Promise<Reading & { then?: unknown }> {
   await app.page.evaluate('window.__bench.arm()');
   await touch(app, point, TAP_HOLD);
+  const done = then === undefined ? 'window.__bench.done()' : `window.__bench.done().then((r) => r && Object.assign(r, { then: ${then} }))`;
   const reading = (await Promise.race([
-    app.page.evaluate('window.__bench.done()'),
+    app.page.evaluate(done),
     new Promise((_, reject) => setTimeout(() => reject(new Error('the page reported no input for a measured tap')), ACTION_TIMEOUT)),
-  ])) as Reading | null;
+  ])) as (Reading & { then?: unknown }) | null;
   if (reading === null || reading.tasks === 0) throw new Error('the measured tap reached no input handler');
   return { ...reading, eventTiming: eventTimingOf(reading, await eventEntries(app)) };
 }
@@ -151,11 +159,14 @@ export async function cellLabel(app: AppPage, i: number): Promise<string> {
  * element's in builds before pupils were backgrounds), by the test id of the cell that holds it.
  */
 export async function pupilPlaces(app: AppPage): Promise<Record<string, string>> {
-  return (await app.page.evaluate(`Object.fromEntries(Array.from(document.querySelectorAll('[data-testid="eye-pupil"]'), (el) => [
+  return (await app.page.evaluate(pupilPlacesSource)) as Record<string, string>;
+}
+
+/** The page expression that `pupilPlaces` evaluates (for `measuredTap`'s `then`). */
+export const pupilPlacesSource = `Object.fromEntries(Array.from(document.querySelectorAll('[data-testid="eye-pupil"]'), (el) => [
     el.closest('[role="gridcell"], [role="button"]')?.getAttribute('data-testid') ?? '?',
     getComputedStyle(el).backgroundPosition + ' ' + getComputedStyle(el).objectPosition,
-  ]))`)) as Record<string, string>;
-}
+  ]))`;
 
 /** How many eyes drawn both times have moved their pupil between two readings. */
 export function eyesTurned(before: Record<string, string>, after: Record<string, string>): number {

@@ -14,6 +14,7 @@ import {
   measuredTap,
   openAppPage,
   pupilPlaces,
+  pupilPlacesSource,
   type Reading,
   settleFrames,
   tapAt,
@@ -159,6 +160,16 @@ function fillAll(rate: number, build: BuildName = 'app', suffix = ''): Scenario 
   };
 }
 
+/** A toolbar button's state as a screen reader has it: pressed or not, and the brush it shows. */
+const buttonState = (app: AppPage, testId: string): Promise<string> =>
+  app.page.evaluate(
+    (id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return `${el?.getAttribute('aria-pressed') ?? '?'} ${el?.getAttribute('aria-label') ?? '?'}`;
+    },
+    testId,
+  ) as Promise<string>;
+
 /** 3. A brush choice in the toolbar with every cell a living eye: every eye looks down. */
 function chooseBrush(rate: number, build: BuildName = 'app', suffix = ''): Scenario {
   let app: AppPage;
@@ -177,16 +188,32 @@ function chooseBrush(rate: number, build: BuildName = 'app', suffix = ''): Scena
     },
     async run(k) {
       await waitUntilStraight(app, last, straight);
-      const point = await centreOf(app, k % 2 === 0 ? buttons.noses : buttons.mouths);
+      const button = k % 2 === 0 ? buttons.noses : buttons.mouths;
+      const point = await centreOf(app, button);
       const before = await pupilPlaces(app);
-      const reading = await measuredTap(app, point);
+      const buttonBefore = await buttonState(app, button);
+      // Read in the page as the probe reports: eyes look straight again 300 to 700 ms after the
+      // choice, and on a busy machine the next round trip can come later than that.
+      const { then: placed, ...reading } = await measuredTap<{ places: Record<string, string>; at: number }>(
+        app,
+        point,
+        `{ places: ${pupilPlacesSource}, at: performance.now() }`,
+      );
       last = Date.now();
-      const after = await pupilPlaces(app);
+      const after = placed.places;
+      const readAt = placed.at;
       const turned = eyesTurned(before, after);
       if (Object.keys(before).length < 400 || turned < Object.keys(before).length / 2) {
         const still = Object.keys(after).filter((cell) => before[cell] === after[cell]).slice(0, 3);
         const seen = still.map((cell) => `${cell}: ${before[cell]}`).join('; ');
-        throw new Error(`brush: ${turned} of ${Object.keys(before).length} eyes looked down (unchanged: ${seen})`);
+        // Whether the toolbar took the press at all: a press always changes the button (it becomes
+        // the active one, or steps to its next brush) and, in the same handler, makes the eyes look.
+        const buttonAfter = await buttonState(app, button);
+        const pressed = buttonAfter !== buttonBefore ? 'the button took the press' : `the button did not change (${buttonAfter})`;
+        throw new Error(
+          `brush: ${turned} of ${Object.keys(before).length} eyes looked down (unchanged: ${seen}); ${pressed}; events seen: ${reading.events.join(' ')}; ` +
+            `pupils read ${(readAt - reading.doneAt).toFixed(0)} ms after the probe reported, ${(readAt - reading.armedAt).toFixed(0)} ms after it was armed`,
+        );
       }
       return fromReading(reading, turned);
     },

@@ -11,6 +11,7 @@ function setup() {
   const cells = [0, 1].map((i) => {
     const cell = document.createElement('div');
     cell.setAttribute('role', 'gridcell');
+    cell.tabIndex = -1; // focusable, as the keyboard grid leaves every cell but its Tab stop
     // As a cell's picture layer: inside the cell, taking no pointer events of its own.
     cell.appendChild(document.createElement('div'));
     root.appendChild(cell);
@@ -108,6 +109,47 @@ describe('attachPress', () => {
     gesture(el, other);
     act(() => jest.advanceTimersByTime(LONG_PRESS_DELAY));
     expect({ taps: onTap.mock.calls.map(([i]) => i), longPresses: onLongPress.mock.calls.map(([i]) => i) }).toEqual(expected);
+  });
+
+  // A finger's press turns off the mouse events after it, and with them the mousedown's focus
+  // change, which the release makes itself; a mouse keeps the browser's own events.
+  it.each<readonly [string, boolean]>([
+    ['touch', true],
+    ['pen', true],
+    ['mouse', false],
+  ])('a %s press: mouse events turned off and the cell focused on release, %s', (pointerType, byPress) => {
+    const { el, other } = setup();
+    other.focus();
+    const press = { ...at(0), pointerType };
+    const notPrevented = fireEvent.pointerDown(el, press);
+    expect(notPrevented).toBe(!byPress);
+    expect(document.activeElement).toBe(other);
+    fireEvent.pointerUp(el, press);
+    expect(document.activeElement).toBe(other); // not before the frame that draws the tap
+    act(() => jest.runOnlyPendingTimers()); // the animation frame
+    act(() => jest.runOnlyPendingTimers()); // the task after it
+    expect(document.activeElement).toBe(byPress ? el : other);
+  });
+
+  it('gives no focus after being detached between a finger\'s release and the frame', () => {
+    const { el, other, detach } = setup();
+    other.focus();
+    fireEvent.pointerDown(el, at(0));
+    fireEvent.pointerUp(el, at(0));
+    detach();
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.runAllTimers());
+    expect(document.activeElement).toBe(other);
+  });
+
+  it('leaves the focus where it was when a finger\'s press is cancelled', () => {
+    const { el, other } = setup();
+    other.focus();
+    fireEvent.pointerDown(el, at(0));
+    fireEvent.pointerCancel(el, at(0));
+    fireEvent.pointerUp(el, at(0));
+    act(() => jest.runAllTimers());
+    expect(document.activeElement).toBe(other);
   });
 
   it('draws the pressed opacity while held and fades back on release', () => {

@@ -4,6 +4,11 @@
 // held that long it is a long press (and no tap); moving beyond the slop, leaving the cell or the
 // browser taking the touch for a scroll cancels it. Each cell has at most one press at a time, so
 // a second finger on a pressed cell is ignored. Phones get the same from TouchableOpacity.
+//
+// A finger's press turns off the browser's mouse events that would follow it (mouseover, mousedown,
+// mouseup and the focus change of the mousedown: a hit test and a style pass each): the press is
+// handled from pointer events, and the release itself gives the cell the focus, as a mouse press does.
+// The click still comes, and is taken for the echo it is.
 import { LONG_PRESS_DELAY, PRESS_SLOP, PRESSED_OPACITY, RELEASE_FADE } from './constants';
 
 // A click that follows a pointer press is the browser's echo of it, already handled.
@@ -22,6 +27,23 @@ const setOpacity = (el: HTMLElement, pressed: boolean) => {
 };
 
 /**
+ * Gives `el` the focus once the next frame has been drawn (a task after its animation frame);
+ * the returned function calls it off.
+ */
+function focusAfterFrame(el: HTMLElement): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      if (el.isConnected && document.activeElement !== el) el.focus({ preventScroll: true });
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * Listens on `root` for presses of the cells that `find` tells apart, and hands each tap and long
  * press to `handlers` with the cell's index. The pressed look is written straight to the cell.
  * The returned function removes the listeners and ends any press (no long press comes after it).
@@ -29,6 +51,8 @@ const setOpacity = (el: HTMLElement, pressed: boolean) => {
 export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHandlers): () => void {
   const presses = new Map<number, Press>();
   const lastPointerAt = new Map<number, number>();
+  // The focus a finger's release has yet to give (one at a time: the latest release's cell).
+  let pendingFocus: (() => void) | null = null;
 
   const release = (i: number) => {
     const press = presses.get(i);
@@ -54,6 +78,7 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
     presses.set(i, press);
     lastPointerAt.set(i, performance.now());
     setOpacity(el, true);
+    if (e.pointerType !== 'mouse') e.preventDefault();
     press.timer = setTimeout(() => {
       press.longPressed = true;
       press.timer = undefined;
@@ -69,6 +94,13 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
     if (at === null) return;
     const tapped = !at.press.longPressed;
     release(at.i);
+    // Without the mouse events, nothing else moves the focus to a pressed cell. It moves after the
+    // frame that draws the tap: focusing makes the browser bring the page's style up to date there
+    // and then, before the tap's own changes are written.
+    if (e.pointerType !== 'mouse') {
+      pendingFocus?.();
+      pendingFocus = focusAfterFrame(at.press.el);
+    }
     if (tapped) handlers.onTap(at.i);
   };
   const cancel = (e: PointerEvent) => {
@@ -113,5 +145,7 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
     root.removeEventListener('click', click);
     root.removeEventListener('keydown', key);
     [...presses.keys()].forEach(release);
+    pendingFocus?.();
+    pendingFocus = null;
   };
 }
