@@ -28,13 +28,12 @@ export function markShadow(sides: Sides, marked: boolean): string | undefined {
   return shadows.length === 0 ? undefined : shadows.join(', ');
 }
 
-/** The square's size, lines, corners and mark (px and colours, in React Native's style names). */
-export function squareLook(sides: Sides, marked: boolean) {
+/** A 48 px square with a region line on each of `sides` (px and colours, in React Native's style names). */
+function squareLines(sides: Sides) {
   const l = sideLine(sides, 'left');
   const t = sideLine(sides, 'top');
   const r = sideLine(sides, 'right');
   const b = sideLine(sides, 'bottom');
-  const round = (a: Side, c: Side) => (hasSide(sides, a) && hasSide(sides, c) ? CORNER_RADIUS : 0);
   return {
     width: CELL_SIZE,
     height: CELL_SIZE,
@@ -46,6 +45,14 @@ export function squareLook(sides: Sides, marked: boolean) {
     borderRightColor: r.color,
     borderBottomWidth: b.width,
     borderBottomColor: b.color,
+  } as const;
+}
+
+/** The square's size, lines, corners and mark (px and colours, in React Native's style names). */
+export function squareLook(sides: Sides, marked: boolean) {
+  const round = (a: Side, c: Side) => (hasSide(sides, a) && hasSide(sides, c) ? CORNER_RADIUS : 0);
+  return {
+    ...squareLines(sides),
     borderTopLeftRadius: round('left', 'top'),
     borderTopRightRadius: round('right', 'top'),
     borderBottomLeftRadius: round('left', 'bottom'),
@@ -91,22 +98,8 @@ export function pictureClip(sides: Sides) {
  */
 export function linesOverLook(sides: Sides, over: Sides) {
   const look = squareLook(sides, false);
-  const line = (side: Side) => sideLine(over & sides, side);
-  const l = line('left');
-  const t = line('top');
-  const r = line('right');
-  const b = line('bottom');
   return {
-    width: CELL_SIZE,
-    height: CELL_SIZE,
-    borderLeftWidth: l.width,
-    borderLeftColor: l.color,
-    borderTopWidth: t.width,
-    borderTopColor: t.color,
-    borderRightWidth: r.width,
-    borderRightColor: r.color,
-    borderBottomWidth: b.width,
-    borderBottomColor: b.color,
+    ...squareLines(over & sides),
     borderTopLeftRadius: look.borderTopLeftRadius,
     borderTopRightRadius: look.borderTopRightRadius,
     borderBottomLeftRadius: look.borderBottomLeftRadius,

@@ -9,7 +9,7 @@
 // While the app is out of sight no timer is set; back in front, every cell's next tick comes a
 // full period later, so no ticks missed while away run at once.
 import { type Activity, appActivity } from '../activity';
-import type { Clock } from './look-resets';
+import { type Clock, timersClock } from './look-resets';
 
 /** A tick runs up to this long before it is due, with the first tick of its batch. */
 export const BLINK_BATCH = 4; // ms
@@ -22,12 +22,6 @@ export type BlinkClock = {
 };
 
 type Entry = { due: number; tick: () => void };
-
-const timersClock: Clock = {
-  now: () => performance.now(),
-  setTimer: (run, ms) => setTimeout(run, ms),
-  clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
-};
 
 export function createBlinkClock(period: number, clock: Clock = timersClock, activity: Activity = appActivity): BlinkClock {
   // In the order they fall due: every entry joins or comes back with the latest due time there

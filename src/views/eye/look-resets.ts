@@ -25,7 +25,8 @@ export type ResetQueue = {
 
 type Entry = { due: number; order: number; reset: () => void; cancelled: boolean };
 
-const timersClock: Clock = {
+/** The page's own clock and timers. */
+export const timersClock: Clock = {
   now: () => performance.now(),
   setTimer: (run, ms) => setTimeout(run, ms),
   clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
