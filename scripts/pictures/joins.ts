@@ -4,7 +4,9 @@
 // same colour (the shape continues), or when one side is outline ink (a shape closed by its
 // outline, or two closed shapes whose outlines meet). A fill facing an empty pixel or a different
 // fill is a cut end: one shape runs to the edge and the other stops.
-import { CAP_HALF, type Caps, type CapsPart, capLines, capsSvg } from '../../src/canvas/caps';
+import { CAP_HALF, type Caps, type CapsPart, capLines, capsSvg, JOIN_SHIFT } from '../../src/canvas/caps';
+import { mouthInside } from '../../src/canvas/mouth-joins';
+import { borderBits } from '../../src/canvas/sides';
 import { INDEX_MERGE_RIGHT } from '../../src/catalogue/slots';
 import { edgeLine, FILL_RUN, fileOfIcon, isInk, isSolid, type Side } from './edges';
 import { type Layout, type LaidCell } from './layout';
@@ -194,6 +196,18 @@ export function closedOnOneSide(a: Px[], b: Px[]): boolean {
   const fill = (p: Px) => solid(p) && !isInk(p);
   return hasRun(SIZE, (k) => k >= CORNER && k < SIZE - CORNER && ((fill(a[k]) && isInk(b[k])) || (isInk(a[k]) && fill(b[k]))));
 }
+
+/**
+ * Where two open mouths are joined across an edge (both cells' join bits), they are one mouth, and
+ * a row of teeth or a tongue that ends at the edge against the other side's outline is that
+ * mouth's own shape, not a wall closed on one side. Such an edge must still carry the mouth's dark
+ * inside across, CUT_RUN pixels or more, or the join hid the mouth instead of joining it.
+ */
+const mouthJoined = (c: LaidCell, n: LaidCell, out: Side, into: Side): boolean =>
+  ((c.caps >> JOIN_SHIFT) & borderBits[out]) !== 0 && ((n.caps >> JOIN_SHIFT) & borderBits[into]) !== 0;
+const insideRgb = [1, 3, 5].map((k) => parseInt(mouthInside.slice(k, k + 2), 16));
+const insideAcross = (a: Px[], b: Px[]): boolean => hasRun(SIZE, (k) => [a[k], b[k]].every((p) => solid(p) && insideRgb.every((v, c) => Math.abs(p[c] - v) <= 12)));
+
 export type OpenEnd = { icon: string; side: Side };
 
 const sides: readonly [Side, number, number, Side][] = [
@@ -218,7 +232,8 @@ export function meetings(l: Layout): { joins: Meeting[]; openEnds: OpenEnd[] } {
       const n = cellAt(c.x + dx, c.y + dy);
       if (joined(c, n) && n.icon) {
         const [ea, eb] = [edgeLine(pixelsOf(c.icon, c.caps), out), edgeLine(pixelsOf(n.icon, n.caps), into)];
-        const meeting: Meeting = { a: c.icon, b: n.icon, horizontal: dx === 1, kind: joinOf(ea, eb), oneSided: closedOnOneSide(ea, eb) };
+        const oneSided = mouthJoined(c, n, out, into) ? !insideAcross(ea, eb) : closedOnOneSide(ea, eb);
+        const meeting: Meeting = { a: c.icon, b: n.icon, horizontal: dx === 1, kind: joinOf(ea, eb), oneSided };
         if (rectangle.has(c) && (carriesRun(c) || carriesRun(n) || sameLines(c, n))) meeting.unmet = unmetAcross(edgeLine(pixelsOf(c.icon), out), edgeLine(pixelsOf(n.icon), into));
         joins.push(meeting);
       }

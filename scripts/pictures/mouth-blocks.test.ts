@@ -64,3 +64,53 @@ describe('tiny teeth along a bottom line', () => {
     expect(white((y1 - 1) * CELL + 42)).toBe(0);
   });
 });
+
+// A T, L or plus of open mouth that reaches the outline shows single mouths where its arms meet,
+// each with teeth along its top and a tongue along its bottom. Composed as the view draws them,
+// the shape must read as one mouth: from the middle of every cell to the middle of each joined
+// neighbour the way is the dark inside all along, with no teeth, tongue or outline across it.
+const meetingShapes: Readonly<Record<string, readonly string[]>> = {
+  'T up': ['.x.', 'xxx'],
+  'T down': ['xxx', '.x.'],
+  'T left': ['.x', 'xx', '.x'],
+  'T right': ['x.', 'xx', 'x.'],
+  plus: ['.x.', 'xxx', '.x.'],
+  'L bottom left': ['x.', 'xx'],
+  'L bottom right': ['.x', 'xx'],
+  'L top left': ['xx', 'x.'],
+  'L top right': ['xx', '.x'],
+};
+/** The shape filling its own region, or standing on the bottom line of a head a cell wider (its empty cells part of the head). */
+const meetingSettings = {
+  region: (rows: readonly string[]) => ['.'.repeat(rows[0].length + 2), ...rows.map((r) => `.${r.toUpperCase()}.`), '.'.repeat(rows[0].length + 2)],
+  'bottom line': (rows: readonly string[]) => {
+    const w = rows[0].length + 2;
+    return ['.'.repeat(w + 2), `.${'#'.repeat(w)}.`, ...rows.map((r) => `.#${r.toUpperCase().replace(/\./g, '#')}#.`), '.'.repeat(w + 2)];
+  },
+} as const;
+const meetingCases = ['mouth_open', 'mouth_open_tiny_teeth'].flatMap((brush) =>
+  Object.entries(meetingShapes).flatMap(([shape, rows]) => Object.entries(meetingSettings).map(([setting, place]) => [brush, shape, setting, place(rows)] as const)),
+);
+const insideRgb = [0x8c, 0x1d, 0x33];
+
+describe('a T, L or plus of open mouth reads as one mouth where its arms meet', () => {
+  it.each(meetingCases)('%s, %s, %s', (brush, _, __, rows) => {
+    const l = layout(rows, legendOf({ x: brush }));
+    const px = decode(renderSvg(sceneSvg(l, SCALE)));
+    const inside = (x: number, y: number) => at(px, x, y).slice(0, 3).every((v, k) => Math.abs(v - insideRgb[k]) <= 12);
+    const cells = new Set(l.cells.filter((c) => c.brush !== '').map((c) => `${c.x},${c.y}`));
+    const broken: string[] = [];
+    for (const key of cells) {
+      const [x, y] = key.split(',').map(Number);
+      for (const [dx, dy] of [[1, 0], [0, 1]] as const) {
+        if (!cells.has(`${x + dx},${y + dy}`)) continue;
+        // Centre to centre, in picture pixels.
+        const steps = CELL * SCALE;
+        const from = [(x + 0.5) * CELL * SCALE, (y + 0.5) * CELL * SCALE];
+        const off = Array.from({ length: steps }, (_, k) => [Math.round(from[0] + dx * k), Math.round(from[1] + dy * k)]).filter(([px0, py0]) => !inside(px0, py0));
+        if (off.length > 0) broken.push(`${key} → ${x + dx},${y + dy}: ${off.length} px`);
+      }
+    }
+    expect(broken).toEqual([]);
+  });
+});

@@ -71,17 +71,22 @@ describe('which sides an open mouth joins', () => {
   it.each<readonly [string, string[], number[], number, number]>([
     ['two single mouths side by side', ['mouth_open', 'mouth_open'], [0, 0], 2, right],
     ['two single mouths one above the other', ['mouth_open', 'mouth_open'], [0, 0], 1, bottom],
-    ['a single mouth beside the middle of a block', ['mouth_open', 'mouth_open_merge_center_center'], [0, 0], 2, 0],
     ['a single mouth above the top end of a column', ['mouth_open', 'mouth_open_merge_bottom'], [0, 0], 1, bottom],
-    // Open alike at the ends of the shared side, or not at all: the single's teeth and tongue
-    // would run into the plain inside of a column's middle, which is open above and below.
-    ['a single mouth beside the middle of a column', ['mouth_open', 'mouth_open_merge_vertical'], [0, 0], 2, 0],
-    ['a single mouth above the top of a block, which runs on sideways', ['mouth_open', 'mouth_open_merge_top_center'], [0, 0], 1, 0],
+    // A stem meeting a bar (T, L, plus): joined though not open alike; the piece that goes on past
+    // the other's end closes the other's tongue where the outline turns (mouth-joins.test.ts).
+    ['a single mouth beside the middle of a block', ['mouth_open', 'mouth_open_merge_center_center'], [0, 0], 2, right],
+    ['a single mouth beside the middle of a column', ['mouth_open', 'mouth_open_merge_vertical'], [0, 0], 2, right],
+    ['a single mouth above the top of a block, which runs on sideways', ['mouth_open', 'mouth_open_merge_top_center'], [0, 0], 1, bottom],
+    ['a column going on down beside a single', ['mouth_open_merge_vertical', 'mouth_open'], [0, 0], 2, right],
+    ['a single mouth beside a block\'s left side', ['mouth_open', 'mouth_open_merge_center_left'], [0, 0], 2, right],
+    ['a tiny-teeth stem on a big-teeth bar', ['mouth_open_tiny_teeth_merge_vertical', 'mouth_open'], [0, 0], 1, 0],
     // A region line between them is the wall, on either cell's side.
     ['a region line on its own side', ['mouth_open', 'mouth_open'], [right, 0], 2, 0],
     ["a region line on the neighbour's side", ['mouth_open', 'mouth_open'], [0, left], 2, 0],
-    // A run is lower than the cell: its end is closed, not joined.
-    ['a single mouth beside the end of a run', ['mouth_open', 'mouth_open_merge_left'], [0, 0], 2, 0],
+    // A run is lower than the cell: where it runs on into a taller piece's side, the taller piece
+    // opens its side to the run's height (LOW_SHIFT); a run's rounded free end is closed.
+    ['a single mouth beside the end of a run', ['mouth_open', 'mouth_open_merge_left'], [0, 0], 2, right],
+    ["a single mouth beside a run's free end", ['mouth_open', 'mouth_open_merge_right'], [0, 0], 2, 0],
     // Teeth of one size only: a row of tiny teeth does not run on into big ones.
     ['a tiny-teeth single beside a big one', ['mouth_open_tiny_teeth_in_top', 'mouth_open'], [0, 0], 2, 0],
     ['a picture that is no open mouth', ['mouth_open', 'mouth_merge_left'], [0, 0], 2, 0],

@@ -35,6 +35,12 @@ export const WHOLE_SHIFT = 4;
 export const JOIN_SHIFT = 8;
 export const CORNER_SHIFT = 12;
 export const BACKGROUND_SHIFT = 16;
+/**
+ * Bits 20 to 23 (`LOW_SHIFT`, the sides as `borderBits`): the open mouth on that joined side is a
+ * run's end, lower than the cell, which runs into this taller piece's side; the paint opens this
+ * piece's side to the run's height instead of the whole side.
+ */
+export const LOW_SHIFT = 20;
 /** The backgrounds a `Caps` number can carry, by their place in its background bits. */
 export const capBackgrounds: readonly BackgroundColor[] = [...lightColors, ...darkColors];
 const cornerBits = { tl: 1, tr: 2, br: 4, bl: 8 } as const satisfies Record<keyof Corners, number>;
@@ -126,6 +132,16 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
     const n = link(k, side);
     return n >= 0 && (['left', 'right'] as const).every((p) => openRaw(k, p) === openRaw(n, p));
   };
+  // A stem that meets a bar (a T, L or plus of pieces as high as their cells, teeth of one size
+  // where both have teeth: tiny teeth's column middle is the big mouth's, which has none)
+  // joins it too, above and below or side by side, though the two are not open alike: the joining
+  // paint hides the bar's teeth or tongue where the stem goes on, and closes the bar's tongue
+  // where the stem's outline does. Such a join does not make the bar open there for its neighbours.
+  const stem = (k: number, side: Side): boolean => {
+    const [f, g] = [frameOf(shown[k]), frameOf(shown[link(k, side)] ?? '')];
+    const toothless = f?.teethBottom === undefined || g?.teethBottom === undefined;
+    return f !== undefined && g !== undefined && link(k, side) >= 0 && f.kind !== 'run' && g.kind !== 'run' && (f.tiny === g.tiny || toothless);
+  };
   // Side by side: both open alike at the top and the bottom end (by their joins above and below),
   // and where teeth or a tongue reach the side, teeth of one size.
   const openDown = (k: number, side: 'top' | 'bottom'): boolean => own(k, side) || joinsDown(k, side);
@@ -133,22 +149,40 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
     const n = link(k, side);
     if (n < 0) return false;
     const ends = (['top', 'bottom'] as const).map((p) => [openDown(k, p), openDown(n, p)] as const);
-    return ends.every(([a, b]) => a === b) && (ends.every(([a]) => a) || frameOf(shown[k])?.tiny === frameOf(shown[n])?.tiny);
+    if (!ends.every(([a, b]) => a === b)) return stem(k, side);
+    return ends.every(([a]) => a) || frameOf(shown[k])?.tiny === frameOf(shown[n])?.tiny;
   };
+  // A run's end meeting a taller piece's side (the arm of a T, L or plus that reaches no outline):
+  // the run's picture runs on across the side, and the taller piece opens its side to the run.
+  const lowAt = (k: number, side: Side): number => {
+    if (side !== 'left' && side !== 'right') return -1;
+    const n = at(k % w - x + steps[side][0], Math.floor(k / w) - y);
+    const [f, g] = [frameOf(shown[k]), n < 0 ? undefined : frameOf(shown[n])];
+    if (f === undefined || g === undefined || (f.kind === 'run') === (g.kind === 'run') || hasSide(borders[k], side) || hasSide(borders[n], opposite[side])) return -1;
+    const [run, other] = f.kind === 'run' ? [k, side] : [n, opposite[side]];
+    return own(run, other) ? n : -1;
+  };
+  const joined = (k: number, side: Side): boolean =>
+    side === 'top' || side === 'bottom' ? joinsDown(k, side) || stem(k, side) : joinsAcross(k, side) || lowAt(k, side) >= 0;
   let joins = 0;
   if (frameOf(icon) !== undefined) {
-    for (const side of sideList) {
-      if (side === 'top' || side === 'bottom' ? joinsDown(i, side) : joinsAcross(i, side)) joins |= borderBits[side];
-    }
+    for (const side of sideList) if (joined(i, side)) joins |= borderBits[side];
   }
   if (joins === 0) return capsOf(icon, around, borders[i]);
+  // A corner goes round only where the diagonal cell is an open mouth joined to both cells beside
+  // the corner; elsewhere the two joins meet at the outline's corner (the inside of an L, or a step).
   let corners = 0;
-  const diagonals = { tl: [-1, -1], tr: [1, -1], br: [1, 1], bl: [-1, 1] } as const;
-  for (const [corner, [dx, dy]] of Object.entries(diagonals) as [keyof Corners, readonly [number, number]][]) {
-    if (frameOf(name(at(dx, dy))) !== undefined) corners |= cornerBits[corner];
+  const diagonals = { tl: ['left', 'top'], tr: ['right', 'top'], br: ['right', 'bottom'], bl: ['left', 'bottom'] } as const;
+  for (const [corner, [across, down]] of Object.entries(diagonals) as [keyof Corners, readonly [Side, Side]][]) {
+    const beside = at(steps[across][0], 0);
+    const below = at(0, steps[down][1]);
+    if (frameOf(name(at(steps[across][0], steps[down][1]))) === undefined) continue;
+    if (beside >= 0 && below >= 0 && joined(beside, down) && joined(below, across)) corners |= cornerBits[corner];
   }
+  let low = 0;
+  if (frameOf(icon)?.kind !== 'run') for (const side of ['left', 'right'] as const) if (lowAt(i, side) >= 0) low |= borderBits[side];
   // A joined side is not closed: the join paints over it.
-  return capsOf(icon, around, borders[i] | joins) | (joins << JOIN_SHIFT) | (corners << CORNER_SHIFT);
+  return capsOf(icon, around, borders[i] | joins) | (joins << JOIN_SHIFT) | (corners << CORNER_SHIFT) | (low << LOW_SHIFT);
 }
 
 /**
@@ -177,6 +211,7 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
           { l: hasSide(joins, 'left'), t: hasSide(joins, 'top'), r: hasSide(joins, 'right'), b: hasSide(joins, 'bottom') },
           { tl: (corners & cornerBits.tl) !== 0, tr: (corners & cornerBits.tr) !== 0, br: (corners & cornerBits.br) !== 0, bl: (corners & cornerBits.bl) !== 0 },
           { l: hasSide(closed, 'left'), t: hasSide(closed, 'top'), r: hasSide(closed, 'right'), b: hasSide(closed, 'bottom') },
+          { l: hasSide(caps >> LOW_SHIFT, 'left'), r: hasSide(caps >> LOW_SHIFT, 'right') },
         );
   return [...patches, ...sideList.flatMap((side): CapLine[] => {
     const span = reach[side];

@@ -64,6 +64,7 @@ export const TINY_TIP = 4;
 const TINY_EDGE = TINY_TEETH[0] - TINY_TOOTH_W / 2 - ON_EDGE;
 
 const RUN_INSET = 8; // top of a run's box, units
+const RUN_TONGUE = 30; // the line on a run's tongue, units
 const RUN_END = 6; // a run's free end, in from the cell edge (units)
 /** The line on the tongue of every mouth as high as its cell, one height for all (units). */
 const TALL_TONGUE = 31;
@@ -93,7 +94,7 @@ export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow
     rt,
     rb,
     teethBottom: j.t ? undefined : y0 + drop + topTeeth,
-    tongueTop: j.b ? undefined : tall ? TALL_TONGUE : 30,
+    tongueTop: j.b ? undefined : tall ? TALL_TONGUE : RUN_TONGUE,
     lowTeethTop: j.b || !tiny || !lowRow ? undefined : y1 - drop - TINY_TOOTH,
   };
 }
@@ -139,17 +140,49 @@ export type Corners = { tl: boolean; tr: boolean; br: boolean; bl: boolean };
  * where it does not (the inside corner of an L), or where a side the picture runs across is
  * closed with a line (`capped`) because its neighbour there does not carry it on.
  */
-export function mouthJoinPatches(name: string, joined: MouthJoins, corners: Corners, capped: MouthJoins = none): Patch[] {
+export function mouthJoinPatches(
+  name: string,
+  joined: MouthJoins,
+  corners: Corners,
+  capped: MouthJoins = none,
+  low: Pick<MouthJoins, 'l' | 'r'> = none,
+): Patch[] {
   const f = frameOf(name);
   if (f === undefined) return [];
   // Only the sides the picture itself closes need paint; a side it already runs across is joined.
-  const J = { l: joined.l && !f.j.l, r: joined.r && !f.j.r, t: joined.t && !f.j.t, b: joined.b && !f.j.b };
-  if (!J.l && !J.r && !J.t && !J.b) return [];
+  // A side that meets a run's end (`low`) is opened to the run's height only, and otherwise stays
+  // this picture's outline.
+  const lowL = joined.l && low.l && !f.j.l;
+  const lowR = joined.r && low.r && !f.j.r;
+  const J = { l: joined.l && !f.j.l && !lowL, r: joined.r && !f.j.r && !lowR, t: joined.t && !f.j.t, b: joined.b && !f.j.b };
   const open = { l: f.j.l || J.l, r: f.j.r || J.r, t: f.j.t || J.t, b: f.j.b || J.b };
   const out: Patch[] = [];
   const put = (x0: number, y0: number, x1: number, y1: number, colour: string) => {
     if (x1 > x0 && y1 > y0) out.push({ x0, y0, x1, y1, colour });
   };
+  // The run's inside runs through a window in the side's outline, from under the run's top line
+  // (and under this picture's own teeth) to its tongue's line; below that the outline closes the
+  // run's tongue, and above it meets the run's top line.
+  const runWindow = (side: 'l' | 'r') => {
+    const from = Math.max(RUN_INSET + ON_EDGE, open.t || f.teethBottom === undefined ? 0 : f.teethBottom + ON_EDGE);
+    const x0 = side === 'l' ? 0 : CELL - OUTLINE - AA;
+    put(x0, from, x0 + OUTLINE + AA, RUN_TONGUE - ON_EDGE, mouthInside);
+  };
+  if (lowL) runWindow('l');
+  if (lowR) runWindow('r');
+  // Where the mouth goes on down here and to the side, but not round the corner between (a stem
+  // below a bar, a bar's arm beside a column, a step), the side neighbour's tongue runs to this
+  // side and stops: the outline going down from the corner rises to the tongue's line and closes
+  // its end. Also where this picture runs across both sides by itself, so it is painted first.
+  const closeTongues = () => {
+    if (f.kind === 'run' || !open.b) return;
+    if (open.l && !corners.bl) put(0, TALL_TONGUE - ON_EDGE, OUTLINE, CELL, darkGray);
+    if (open.r && !corners.br) put(CELL - OUTLINE, TALL_TONGUE - ON_EDGE, CELL, CELL, darkGray);
+  };
+  if (!J.l && !J.r && !J.t && !J.b) {
+    closeTongues();
+    return out;
+  }
   // The inside of the box, out to the cell edge on every side that is open.
   const xi0 = open.l ? 0 : f.x0 + ON_EDGE;
   const xi1 = open.r ? CELL : f.x1 - ON_EDGE;
@@ -221,6 +254,7 @@ export function mouthJoinPatches(name: string, joined: MouthJoins, corners: Corn
   if ((J.l || J.r) && !open.b && !f.tiny && (f.kind === 'single' || f.kind === 'column') && f.tongueTop !== undefined) {
     put(22.25, f.tongueTop + 2.9, 25.75, f.tongueTop + 10.5, tongueColour);
   }
+  closeTongues();
   // Corners between two joined sides: filled where the mouth goes on round them, else the outline.
   const corner = (x: number, y: number, round: boolean, a: keyof MouthJoins, b: keyof MouthJoins) =>
     put(x, y, x + OUTLINE, y + OUTLINE, round && !capped[a] && !capped[b] ? mouthInside : darkGray);
