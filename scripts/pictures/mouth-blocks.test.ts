@@ -40,6 +40,13 @@ describe('an open-mouth block that reaches the outline reads as one mouth', () =
     // The tongue, below the shine under its line and above the lower teeth, from end to end.
     const tongue = row((y1 - 1) * CELL + 35, left, right).map(([x, y]) => at(px, x, y));
     expect(tongue.filter((p) => !(p[0] > 200 && p[1] > 90 && p[1] < 170 && p[2] > 120 && p[2] < 200)).length).toBe(0);
+    // Down the soft pixel just inside each side's line, between the top row's teeth and the bottom
+    // row's tongue, only the line's ink and the dark inside blend: the joining paint left the rim
+    // of the teeth and tongue it hides there as pale flecks.
+    for (const x of [Math.floor((x0 * CELL + 2.5) * SCALE), Math.floor((x1 * CELL - 2.5) * SCALE)]) {
+      const rim = Array.from({ length: u((y1 - 1) * CELL + 29 - (y0 * CELL + 15)) }, (_, k) => at(px, x, u(y0 * CELL + 15) + k));
+      expect(rim.filter((p) => p[2] > 60).length).toBe(0);
+    }
   });
 });
 

@@ -193,15 +193,21 @@ export function mouthJoinPatches(
   const topReach = Math.max(f.y0 + f.rt, (f.teethBottom ?? 0) + ON_EDGE + 0.5);
   const lows = [f.y1 - f.rb, f.tongueTop, f.lowTeethTop].filter((v): v is number => v !== undefined);
   const bottomReach = Math.min(...lows) - ON_EDGE - 0.5;
+  // The inside paint reaches AA under a closed side's outline, over the soft rim of the teeth and
+  // tongue it hides (left uncovered, that rim shows as pale flecks along the line), and the line
+  // is drawn again over it, squared on to the cell edge.
+  const [wi0, wi1] = [open.l ? xi0 : xi0 - AA, open.r ? xi1 : xi1 + AA];
   if (J.t) {
-    put(xi0, 0, xi1, Math.min(topReach, (f.tongueTop ?? CELL) - ON_EDGE), mouthInside);
-    if (!open.l) put(f.x0 - ON_EDGE, 0, f.x0 + ON_EDGE, f.y0 + f.rt + 0.5, darkGray);
-    if (!open.r) put(f.x1 - ON_EDGE, 0, f.x1 + ON_EDGE, f.y0 + f.rt + 0.5, darkGray);
+    const to = Math.min(topReach, (f.tongueTop ?? CELL) - ON_EDGE);
+    put(wi0, 0, wi1, to, mouthInside);
+    if (!open.l) put(f.x0 - ON_EDGE, 0, f.x0 + ON_EDGE, Math.max(to, f.y0 + f.rt + 0.5), darkGray);
+    if (!open.r) put(f.x1 - ON_EDGE, 0, f.x1 + ON_EDGE, Math.max(to, f.y0 + f.rt + 0.5), darkGray);
   }
   if (J.b) {
-    put(xi0, Math.max(bottomReach, J.t ? 0 : (f.teethBottom ?? 0) + ON_EDGE), xi1, CELL, mouthInside);
-    if (!open.l) put(f.x0 - ON_EDGE, f.y1 - f.rb - 0.5, f.x0 + ON_EDGE, CELL, darkGray);
-    if (!open.r) put(f.x1 - ON_EDGE, f.y1 - f.rb - 0.5, f.x1 + ON_EDGE, CELL, darkGray);
+    const from = Math.max(bottomReach, J.t ? 0 : (f.teethBottom ?? 0) + ON_EDGE);
+    put(wi0, from, wi1, CELL, mouthInside);
+    if (!open.l) put(f.x0 - ON_EDGE, Math.min(from, f.y1 - f.rb - 0.5), f.x0 + ON_EDGE, CELL, darkGray);
+    if (!open.r) put(f.x1 - ON_EDGE, Math.min(from, f.y1 - f.rb - 0.5), f.x1 + ON_EDGE, CELL, darkGray);
   }
   for (const side of ['l', 'r'] as const) {
     if (!J[side]) continue;
