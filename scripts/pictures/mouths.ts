@@ -244,13 +244,27 @@ function teeth(j: Joins, y: number, f: MouthFrame, side: 'top' | 'bottom', box: 
   const tip = tiny ? TINY_TIP : ROUND;
   return xs
     .map((cx) => {
-      const d =
-        side === 'top'
+      const d = tiny
+        ? tinyTooth(cx, side === 'top' ? y + dy - 3 : y + dy + 3, side === 'top' ? y + dy + h : y + dy - h)
+        : side === 'top'
           ? roundedRectPath(cx - w / 2, y + dy - 3, cx + w / 2, y + dy + h, [0, 0, tip, tip])
           : roundedRectPath(cx - w / 2, y + dy - h, cx + w / 2, y + dy + 3, [tip, tip, 0, 0]);
       return path(d, { fill: colors.teeth });
     })
     .join('');
+}
+
+/**
+ * A tiny tooth from its root (under the line) to its tip: straight sides down to TINY_TIP short of
+ * the tip, then curving in to a soft point, so a row reads as a grin of small teeth; a row of
+ * square-ended boxes read as the holes along a film.
+ */
+function tinyTooth(cx: number, root: number, tip: number): string {
+  const [x0, x1] = [cx - TINY_TOOTH_W / 2, cx + TINY_TOOTH_W / 2];
+  const s = Math.sign(tip - root);
+  const knee = tip - s * TINY_TIP;
+  const p = (x: number, y: number) => `${fmt(x)} ${fmt(y)}`;
+  return `M${p(x0, root)} V${fmt(knee)} C${p(x0, tip - s * 1.5)} ${p(cx - 2.5, tip)} ${p(cx, tip)} C${p(cx + 2.5, tip)} ${p(x1, tip - s * 1.5)} ${p(x1, knee)} V${fmt(root)} Z`;
 }
 
 /** The middle of a run of vampire mouths: the smile band with its pair of fangs. */

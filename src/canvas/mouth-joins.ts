@@ -52,14 +52,16 @@ export const BIG_TEETH = [12, 36] as const;
 export const BIG_TOOTH_W = 23;
 export const BIG_TOOTH = 12;
 /**
- * Tiny teeth: 10 wide and 8.5 long, a third of a cell apart. A single mouth and a column's end
- * have all three, so singles side by side keep one rhythm across the seams.
+ * Tiny teeth: 12.5 wide and 8.5 long, a third of a cell apart, so a tooth is wider than the
+ * ink between two (narrow teeth with wide gaps read as the holes along a film). A single mouth and
+ * a column's end have all three, so singles side by side keep one rhythm across the seams; the end
+ * teeth stand half a unit in from the cell edge, their outline over the mouth's side line.
  */
 export const TINY_TEETH = [8, 24, 40] as const;
-export const TINY_TOOTH_W = 10;
-export const TINY_TOOTH = 8.5;
+export const TINY_TOOTH_W = 12.5;
+export const TINY_TOOTH = 10.5;
 /** Tiny teeth end in round tips, so a row reads as teeth, not as the holes along a film. */
-export const TINY_TIP = 4;
+export const TINY_TIP = 6.5;
 /** How far in from the cell edge the outline of a single's end tiny tooth begins. */
 const TINY_EDGE = TINY_TEETH[0] - TINY_TOOTH_W / 2 - ON_EDGE;
 
