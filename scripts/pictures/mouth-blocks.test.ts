@@ -3,6 +3,7 @@
 // closing and joining paint), such a block must read as one mouth: no outline inside it, and one
 // unbroken tongue along its bottom.
 import './png-require';
+import { INSIDE_SHADE, mouthInside } from '../../src/canvas/mouth-joins';
 import { isInk } from './edges';
 import { layout, legendOf } from './layout';
 import { at, decode } from './png';
@@ -98,13 +99,14 @@ const meetingSettings = {
 const meetingCases = ['mouth_open', 'mouth_open_tiny_teeth'].flatMap((brush) =>
   Object.entries(meetingShapes).flatMap(([shape, rows]) => Object.entries(meetingSettings).map(([setting, place]) => [brush, shape, setting, place(rows)] as const)),
 );
-const insideRgb = [0x8c, 0x1d, 0x33];
+/** The dark inside and the steps of its shade under the teeth. */
+const insides = [mouthInside, ...INSIDE_SHADE.map(([colour]) => colour)].map((c) => [1, 3, 5].map((k) => parseInt(c.slice(k, k + 2), 16)));
 
 describe('a T, L or plus of open mouth reads as one mouth where its arms meet', () => {
   it.each(meetingCases)('%s, %s, %s', (brush, _, __, rows) => {
     const l = layout(rows, legendOf({ x: brush }));
     const px = decode(renderSvg(sceneSvg(l, SCALE)));
-    const inside = (x: number, y: number) => at(px, x, y).slice(0, 3).every((v, k) => Math.abs(v - insideRgb[k]) <= 12);
+    const inside = (x: number, y: number) => insides.some((rgb) => at(px, x, y).slice(0, 3).every((v, k) => Math.abs(v - rgb[k]) <= 6));
     const cells = new Set(l.cells.filter((c) => c.brush !== '').map((c) => `${c.x},${c.y}`));
     const broken: string[] = [];
     for (const key of cells) {

@@ -2,7 +2,7 @@
 // and each run is periodic with the cell width, so a cut looks the same on both sides of a seam.
 import { circle, clipped, fmt, path, roundedRectPath, type Svg } from './svg';
 import { CELL, colors, ROUND, STROKE } from './style';
-import { BIG_TEETH, BIG_TOOTH, BIG_TOOTH_W, type MouthFrame, mouthFrame, TINY_TEETH, TINY_TIP, TINY_TOOTH, TINY_TOOTH_W } from '../../src/canvas/mouth-joins';
+import { BIG_TEETH, BIG_TOOTH, BIG_TOOTH_W, INSIDE_SHADE, type MouthFrame, mouthFrame, TINY_TEETH, TINY_TIP, TINY_TOOTH, TINY_TOOTH_W } from '../../src/canvas/mouth-joins';
 
 /** How far past the cell a joined side's shape runs before the viewBox cuts it. */
 const PAST = 12;
@@ -191,6 +191,14 @@ export function openMouth(j: Joins, { tiny = false, block = false, lowRow = true
   let inside = '';
   // Tiny teeth have the tongue too, lying behind the lower row.
   if (f.tongueTop !== undefined) inside += tongue(j, f);
+  // The shade under the top row of teeth, in row bands from under the line (src/canvas/mouth-joins.ts).
+  if (f.teethBottom !== undefined) {
+    let top = y0 - 3;
+    for (const [colour, below] of INSIDE_SHADE) {
+      inside += path(`M${L0} ${fmt(top)} H${R1} V${fmt(f.teethBottom + below)} H${L0} Z`, { fill: colour, stroke: false });
+      top = f.teethBottom + below;
+    }
+  }
   const ends = { x0, x1, top: [radii[0], radii[1]] as const, bottom: [radii[3], radii[2]] as const };
   if (!j.t) inside += teeth(j, y0, f, 'top', ends);
   if (f.lowTeethTop !== undefined) inside += teeth(j, y1, f, 'bottom', ends);

@@ -9,6 +9,17 @@ import { darkGray } from '../catalogue/palette';
 
 /** The mouth's fills: the dark inside, the tongue and the teeth. */
 export const mouthInside = '#8C1D33';
+/**
+ * The inside's volume: lit from the top left, the mouth is a hollow whose upper part lies in the
+ * shade of its top row of teeth. Three flat steps, each a row band the same in every cell (units
+ * below the teeth's lowest point), so the joining paint, flat boxes on both platforms, carries them
+ * across a seam exactly: darkest under the teeth, fading in steps of 3 units to the plain inside.
+ */
+export const INSIDE_SHADE: readonly (readonly [colour: string, below: number])[] = [
+  ['#6B1627', 3],
+  ['#77182B', 6],
+  ['#821A2F', 9],
+];
 export const tongueColour = '#FF7F9E';
 export const teethColour = '#FFFFFF';
 
@@ -166,7 +177,7 @@ export function mouthJoinPatches(
   // (and under this picture's own teeth) to its tongue's line; below that the outline closes the
   // run's tongue, and above it meets the run's top line.
   const runWindow = (side: 'l' | 'r') => {
-    const from = Math.max(RUN_INSET + ON_EDGE, open.t || f.teethBottom === undefined ? 0 : f.teethBottom + ON_EDGE);
+    const from = Math.max(RUN_INSET + ON_EDGE, open.t || f.teethBottom === undefined ? 0 : f.teethBottom + INSIDE_SHADE[INSIDE_SHADE.length - 1][1]);
     const x0 = side === 'l' ? 0 : CELL - OUTLINE - AA;
     put(x0, from, x0 + OUTLINE + AA, RUN_TONGUE - ON_EDGE, mouthInside);
   };
@@ -192,7 +203,8 @@ export function mouthJoinPatches(
   const yi1 = open.b ? CELL : f.y1 - ON_EDGE;
   // How far down from the top the paint of a joined top reaches: past the teeth and the rounded
   // corners, short of the tongue; and up from the bottom for a joined bottom.
-  const topReach = Math.max(f.y0 + f.rt, (f.teethBottom ?? 0) + ON_EDGE + 0.5);
+  const shadeBottom = f.teethBottom === undefined ? 0 : f.teethBottom + INSIDE_SHADE[INSIDE_SHADE.length - 1][1];
+  const topReach = Math.max(f.y0 + f.rt, (f.teethBottom ?? 0) + ON_EDGE + 0.5, shadeBottom + AA);
   const lows = [f.y1 - f.rb, f.tongueTop, f.lowTeethTop].filter((v): v is number => v !== undefined);
   const bottomReach = Math.min(...lows) - ON_EDGE - 0.5;
   // The inside paint reaches AA under a closed side's outline, over the soft rim of the teeth and
@@ -228,7 +240,10 @@ export function mouthJoinPatches(
       at(0, y, width, to, colour);
       y = Math.max(y, to);
     };
-    if (teeth !== undefined) band(f.tiny ? teeth : teeth - 0.5, f.tiny ? mouthInside : darkGray, f.tiny ? TINY_EDGE : OUTLINE);
+    if (teeth !== undefined) {
+      band(f.tiny ? teeth : teeth - 0.5, f.tiny ? mouthInside : darkGray, f.tiny ? TINY_EDGE : OUTLINE);
+      for (const [colour, below] of INSIDE_SHADE) band(teeth + below, colour);
+    }
     band(tongue === undefined ? yi1 : tongue - ON_EDGE, mouthInside);
     if (tongue !== undefined) {
       band(tongue + ON_EDGE, darkGray);
