@@ -78,6 +78,8 @@ const LIPS_BOTTOM = 41;
 /** Where a run's end narrows to the mouth's corner, and how high the upper lip rises toward the bow (units). */
 const LIPS_CORNER: readonly [number, number] = [4, 25];
 const LIPS_PEAK: readonly [number, number] = [31, 12];
+/** Where the single lips' bow lies (units): inside the middle third, clear of round ends. */
+const LIPS_BOW: readonly [number, number] = [14, 34];
 const LIPS_SHINE_TINT = '#FF9CC0';
 /** The upper lip is a little darker than the lower one, so the two read as two lips, not one stripe. */
 const UPPER_LIP = '#E8246B';
@@ -99,10 +101,12 @@ const xs = (flip: boolean) => (x: number): string => fmt(flip ? CELL - x : x);
  */
 export function lips(j: Pick<Joins, 'l' | 'r'> = { l: true, r: true }, bow = false): Svg {
   if (j.l !== j.r) return lipsEnd(j.r);
-  const bowTop = `C4 ${LIPS_TOP} 12 12 17 12 C20 12 22 14.5 24 15.5 C26 14.5 28 12 31 12 C36 12 44 ${LIPS_TOP} ${CELL} ${LIPS_TOP}`;
-  const swell = `C40 ${LIPS_BOTTOM} 32 42 24 42 C16 42 8 ${LIPS_BOTTOM} 0 ${LIPS_BOTTOM}`;
-  const top = bow ? `M${L0} ${LIPS_TOP} H0 ${bowTop} H${R1}` : `M${L0} ${LIPS_TOP} H${R1}`;
-  const bottom = bow ? ` V${LIPS_BOTTOM} H${CELL} ${swell} H${L0} Z` : ` V${LIPS_BOTTOM} H${L0} Z`;
+  // The bow keeps to the middle third: where the single lips are closed, the round end's corners
+  // are painted over the outer third, and an outline rising there would poke past them.
+  const [b0, b1] = LIPS_BOW;
+  const bowTop = `H${b0} C${b0 + 3} ${LIPS_TOP} ${b0 + 3} 11.5 ${b0 + 5.5} 11.5 C22 11.5 22.5 14 24 14.5 C25.5 14 26 11.5 ${b1 - 5.5} 11.5 C${b1 - 3} 11.5 ${b1 - 3} ${LIPS_TOP} ${b1} ${LIPS_TOP}`;
+  const top = bow ? `M${L0} ${LIPS_TOP} ${bowTop} H${R1}` : `M${L0} ${LIPS_TOP} H${R1}`;
+  const bottom = ` V${LIPS_BOTTOM} H${L0} Z`;
   const upper = `${top} V${LIPS_Y} H${L0} Z`;
   // No shine: along an outline the single lips stand in every cell, and a mark in each reads as dashes.
   return lipsBody(top + bottom, upper, '', `M${L0} ${LIPS_Y} H${R1}`);

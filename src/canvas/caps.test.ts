@@ -114,3 +114,23 @@ describe('round ends where a band is closed', () => {
     expect(round).toEqual(roundSides.map((side) => [side, background]));
   });
 });
+
+describe('how a closed band ends', () => {
+  // Closed on both sides by a whole outline, on a dark background.
+  const closedBoth = whole(left | right) | ((darkColors.length + 1) << BACKGROUND_SHIFT);
+  it.each<readonly [string, string, { end?: string; onLine?: true }]>([
+    ['lips end in the corners of a mouth', 'mouth_lips', { end: 'lips' }],
+    ['a smile run ends in a smile\'s corners', 'mouth_merge_horizontal', { end: 'smile' }],
+    ['the vampire run\'s middle too', 'line_horizontal', { end: 'smile' }],
+    ['a smile along a bottom line keeps its corners off the line', 'mouth_in_bottom', { end: 'smile', onLine: true }],
+    ['a vampire along a top line', 'mouth_vampire_in_top', { end: 'smile' }],
+    ['a crown\'s band ends round', 'crown_in_top', {}],
+    ['an open mouth\'s run ends round', 'mouth_open_merge_horizontal', {}],
+  ])('%s (%s)', (_, shown, expected) => {
+    const ends = capLines(shown, closedBoth).flatMap((l) => (l.side === undefined ? [] : [{ end: l.end, onLine: l.onLine }]));
+    expect(ends).toEqual([
+      { end: undefined, onLine: undefined, ...expected },
+      { end: undefined, onLine: undefined, ...expected },
+    ]);
+  });
+});

@@ -157,7 +157,16 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
  * background: the band is closed by a round end instead (`roundEnd`), its square corners outside
  * the curve painted over in that colour.
  */
-export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor };
+export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor; end?: BandEnd; onLine?: true };
+
+/**
+ * How a closed band ends: a half round (a crown's band); the corner of a mouth, where the lips
+ * narrow to a point on their parting line; or the corner of a smile, where the lower lip sweeps up
+ * to a point on the upper one, with a cheek tick.
+ */
+export type BandEnd = 'round' | 'lips' | 'smile';
+export const bandEndOf = (shown: string): BandEnd =>
+  shown.startsWith('mouth_lips') ? 'lips' : (shown.startsWith('mouth') && !shown.startsWith('mouth_open')) || shown === 'line_horizontal' ? 'smile' : 'round';
 /** A box of paint that joins an open mouth to its neighbours (48ths of the cell), drawn under the lines. */
 export type CapPatch = Patch & { side?: undefined };
 
@@ -181,7 +190,12 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
   return [...patches, ...sideList.flatMap((side): CapLine[] => {
     const span = reach[side];
     if (span === undefined) return [];
-    if (round !== undefined && hasSide(closed, side) && isBand(shown, side)) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round }];
+    if (round !== undefined && hasSide(closed, side) && isBand(shown, side)) {
+      const end = bandEndOf(shown);
+      if (end === 'round') return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round }];
+      // A band along a bottom line has the line for its lower outline; its end keeps off the line.
+      return [shown.endsWith('_in_bottom') ? { side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end, onLine: true } : { side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end }];
+    }
     if (hasSide(caps, side)) return [{ side, from: span[0], to: span[1], depth: CAP_HALF }];
     if (hasSide(caps >> WHOLE_SHIFT, side)) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE }];
     return [];
@@ -209,6 +223,51 @@ export function roundEnd(line: CapLine): { centre: readonly [number, number]; ra
  */
 const ROUND_PAST = 0.5;
 
+type UV = readonly [u: number, v: number];
+/** How far into the cell a mouth's corner reaches (48ths of the cell): past it the picture's own outlines go on. */
+export const MOUTH_END_DEPTH = 14;
+/** Where a mouth's corner lies: its distance from the edge, and (lips) the row of their parting line. */
+const MOUTH_TIP = 2.5;
+export const LIPS_PARTING = 24;
+/** The region line's width (48ths of the cell): a band on a bottom line sits on its inner edge. */
+const REGION_LINE = 5;
+/** Points of a cubic curve from a to d, `n` steps. */
+const cubic = (a: UV, b: UV, c: UV, d: UV, n = 24): UV[] =>
+  Array.from({ length: n + 1 }, (_, k) => {
+    const t = k / n;
+    const s = 1 - t;
+    const w = [s * s * s, 3 * s * s * t, 3 * s * t * t, t * t * t];
+    return [w[0] * a[0] + w[1] * b[0] + w[2] * c[0] + w[3] * d[0], w[0] * a[1] + w[1] * b[1] + w[2] * c[1] + w[3] * d[1]] as const;
+  });
+
+/**
+ * A mouth's corner closing a band, in the frame of `roundEnd` (u in from the edge, v along it):
+ * `curve`, the outline's centre line from the band's upper outline MOUTH_END_DEPTH in, through the
+ * corner, to its lower outline; `ticks`, other strokes of ink (a smile's cheek tick); and `paint`,
+ * the region between the edge and the curve, as deep as the band and both its outlines, that is
+ * painted in the cell's background. Inside the curve the picture shows through.
+ */
+export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV[]; at: (u: number, v: number) => [number, number] } {
+  const { at } = roundEnd(line);
+  const D = MOUTH_END_DEPTH;
+  const top = line.from - CAP_HALF;
+  const bottom = line.to + CAP_HALF;
+  let curve: UV[];
+  let ticks: UV[][] = [];
+  if (line.end === 'lips') {
+    const tip: UV = [MOUTH_TIP, LIPS_PARTING];
+    curve = [...cubic([D, top], [D - 5, top + 0.25], [MOUTH_TIP + 2.5, LIPS_PARTING - 4.5], tip), ...cubic(tip, [MOUTH_TIP + 2.5, LIPS_PARTING + 7], [D - 5.5, bottom - 0.75], [D, bottom]).slice(1)];
+  } else {
+    // The lower lip sweeps up to the corner, on the upper line; the tick crosses it, rising outward.
+    const tip: UV = [MOUTH_TIP + 2, top];
+    curve = [[D, top], ...cubic(tip, [tip[0], top + (bottom - top) * 0.6], [tip[0] + (D - tip[0]) * 0.35, bottom], [D, bottom])];
+    ticks = [[[CAP_HALF + 0.25, top + 2], [tip[0] + 3.5, top - 4]]];
+  }
+  const [v0, v1] = [line.from - CAP_OUTLINE - 0.5, line.onLine ? 48 - REGION_LINE : line.to + CAP_OUTLINE + 0.5];
+  const paint: UV[] = [[D, v0], [0, v0], [0, v1], [D, v1], ...curve.slice().reverse()];
+  return { curve, ticks, paint, at };
+}
+
 /** What `capsSvg` draws: everything; the lines and round ends' ink only; or the round ends' painted corners only (in black). */
 export type CapsPart = 'all' | 'ink' | 'corners';
 
@@ -229,6 +288,13 @@ export function capsSvg(lines: readonly (CapLine | CapPatch)[], part: CapsPart =
   let paint = '';
   let body = '';
   for (const line of lines) {
+    if (line.side !== undefined && line.round !== undefined && line.end !== undefined && line.end !== 'round') {
+      const { curve, ticks, paint: corners, at } = mouthEnd(line);
+      const d = (ps: readonly UV[]) => ps.map(([u, v], k) => `${k ? 'L' : 'M'}${at(u, v).map((n) => +n.toFixed(2)).join(' ')}`).join('');
+      if (part !== 'ink') paint += `<path d="${d(corners)}Z" fill="${part === 'corners' ? black : line.round}"/>`;
+      if (part !== 'corners') body += [curve, ...ticks].map((ps) => `<path d="${d(ps)}" stroke-linecap="round" stroke-linejoin="round"/>`).join('');
+      continue;
+    }
     if (line.side !== undefined && line.round !== undefined) {
       const { centre, radius, sweep, at } = roundEnd(line);
       const [cu, cv] = centre;
