@@ -1,6 +1,9 @@
 // Mouths. Run pieces draw one shape that runs past the cell's joined sides (the viewBox cuts it),
 // and each run is periodic with the cell width, so a cut looks the same on both sides of a seam.
 import { circle, clipped, fmt, path, roundedRectPath, type Svg } from './svg';
+// The bow's columns and the upper lip's colour (a little darker than the lower lip, so the two read
+// as two lips, not one stripe) are shared with the paint that hides repeated bows in a run.
+import { BOW, UPPER_LIP } from '../../src/canvas/band-marks';
 import { CELL, colors, ROUND, STROKE } from './style';
 import { BIG_TEETH, BIG_TOOTH, BIG_TOOTH_W, type MouthFrame, mouthFrame, TINY_TEETH, TINY_TIP, TINY_TOOTH, TINY_TOOTH_W } from '../../src/canvas/mouth-joins';
 
@@ -55,14 +58,16 @@ const fang = (x: number, y: number): Svg =>
   path(`M${fmt(x - 5)} ${fmt(y - 3)} L${fmt(x - 4.5)} ${fmt(y + 3)} Q${fmt(x - 1)} ${fmt(y + 8)} ${fmt(x)} ${fmt(y + 12)} Q${fmt(x + 1)} ${fmt(y + 8)} ${fmt(x + 4.5)} ${fmt(y + 3)} L${fmt(x + 5)} ${fmt(y - 3)} Z`, { fill: colors.teeth });
 
 /**
- * The vampire mouth: the smile with long fangs, a pair in every cell, so a run of any length reads
- * as a vampire's. Inside a run the pair sits a half cell apart, on the quarters of the cell, so the
- * fangs keep one rhythm across the seams; at a run's end the pair moves in from the end's curve.
+ * The vampire mouth: the smile with long fangs, a pair in every cell. Inside a run the pair sits a
+ * half cell apart, on the quarters of the cell, so the fangs keep one rhythm across the seams; at
+ * a run's end the outer fang moves in to the middle, clear of the end's curve. The cell view
+ * paints out all but the pair nearest a run's middle (src/canvas/band-marks.ts, which holds
+ * these places), so a run reads as one grin with two fangs, not a zip.
  * `dip` is the single mouth held between two walls (see smile).
  */
 export function vampire(j: Pick<Joins, 'l' | 'r'>, dip = false): Svg {
   const lone = !j.l && !j.r;
-  const xs = lone || dip ? [15, 33] : [j.l ? 12 : 17, j.r ? 36 : 31];
+  const xs = lone || dip ? [15, 33] : [j.l ? 12 : 24, j.r ? 36 : 24];
   const y = dip ? SMILE_TOP : lone ? 23 : SMILE_TOP;
   return smile(j, xs.map((x) => fang(x, y)).join(''), dip);
 }
@@ -78,11 +83,7 @@ const LIPS_BOTTOM = 41;
 /** Where a run's end narrows to the mouth's corner, and how high the upper lip rises toward the bow (units). */
 const LIPS_CORNER: readonly [number, number] = [4, 25];
 const LIPS_PEAK: readonly [number, number] = [31, 12];
-/** Where the single lips' bow lies (units): inside the middle third, clear of round ends. */
-const LIPS_BOW: readonly [number, number] = [14, 34];
 const LIPS_SHINE_TINT = '#FF9CC0';
-/** The upper lip is a little darker than the lower one, so the two read as two lips, not one stripe. */
-const UPPER_LIP = '#E8246B';
 
 /** A path whose x coordinates are mirrored about the cell's middle when `flip` is set. */
 const xs = (flip: boolean) => (x: number): string => fmt(flip ? CELL - x : x);
@@ -103,8 +104,8 @@ export function lips(j: Pick<Joins, 'l' | 'r'> = { l: true, r: true }, bow = fal
   if (j.l !== j.r) return lipsEnd(j.r);
   // The bow keeps to the middle third: where the single lips are closed, the round end's corners
   // are painted over the outer third, and an outline rising there would poke past them.
-  const [b0, b1] = LIPS_BOW;
-  const bowTop = `H${b0} C${b0 + 3} ${LIPS_TOP} ${b0 + 3} 11.5 ${b0 + 5.5} 11.5 C22 11.5 22.5 14 24 14.5 C25.5 14 26 11.5 ${b1 - 5.5} 11.5 C${b1 - 3} 11.5 ${b1 - 3} ${LIPS_TOP} ${b1} ${LIPS_TOP}`;
+  const [b0, b1] = BOW;
+  const bowTop = `H${b0} C${b0 + 3} ${LIPS_TOP} ${b0 + 3.5} 11 ${b0 + 6} 11 C22 11 22.5 14 24 15 C25.5 14 26 11 ${b1 - 6} 11 C${b1 - 3.5} 11 ${b1 - 3} ${LIPS_TOP} ${b1} ${LIPS_TOP}`;
   const top = bow ? `M${L0} ${LIPS_TOP} ${bowTop} H${R1}` : `M${L0} ${LIPS_TOP} H${R1}`;
   const bottom = ` V${LIPS_BOTTOM} H${L0} Z`;
   const upper = `${top} V${LIPS_Y} H${L0} Z`;

@@ -6,6 +6,8 @@ import './png-require';
 import { type BackgroundColor, darkColors, edgeReachOf, lightColors } from '../../src/catalogue';
 import { BACKGROUND_SHIFT, bandEndOf, capBackgrounds, capLines, capsSvg, isBand, LIPS_PARTING, MOUTH_END_DEPTH, mouthEnd, roundEnd, WHOLE_SHIFT } from '../../src/canvas/caps';
 import { borderBits } from '../../src/canvas/sides';
+import { BOW, fangsOf, markPatches, UPPER_LIP } from '../../src/canvas/band-marks';
+import { pictureFiles } from './catalogue';
 import { at, decode } from './png';
 import { renderPicture, renderSvg } from './render';
 import { CELL, SCALE } from './style';
@@ -105,5 +107,49 @@ describe('a mouth corner over a band', () => {
       }
     }
     expect(stray).toEqual([]);
+  });
+});
+
+// The paint that hides a band's repeated marks lies exactly over what the picture draws there: a
+// fang painted out leaves none of its white, and no edge of the paint shows against the band.
+describe('marks painted out', () => {
+  const size = CELL * SCALE;
+  const composed = (name: string, hidden: number, background: BackgroundColor) => {
+    const caps = hidden === 0 ? '' : capsSvg(markPatches(name, hidden, background));
+    const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
+    return decode(renderSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><rect width="48" height="48" fill="${background}"/><image href="${picture}" width="48" height="48"/>${caps}</svg>`));
+  };
+  const white = (p: ReturnType<typeof decode>, x0: number, x1: number, y0: number, y1: number) => {
+    let n = 0;
+    for (let y = Math.round(y0 * SCALE); y < y1 * SCALE; y++) for (let x = Math.round(x0 * SCALE); x < x1 * SCALE; x++) if (near(at(p, x, y), '#FFFFFF')) n++;
+    return n;
+  };
+  it.each(pictureFiles.filter((name) => fangsOf(name).length > 0).map((name) => [name] as const))('%s: each fang, and none once painted out', (name) => {
+    const fangs = fangsOf(name);
+    const shown = composed(name, 0, darkColors[0]);
+    const hidden = composed(name, 3, darkColors[0]);
+    for (const x of fangs) {
+      expect(white(shown, x - 3, x + 3, 21, 28)).toBeGreaterThan(0);
+      expect(white(hidden, x - 7, x + 7, 19, 33)).toBe(0);
+    }
+    // Painted out, the band at a fang's column matches the band between the fangs, row by row.
+    const between = (fangs[0] + fangs[1]) / 2;
+    for (let y = 20.5; y < 31.5; y += 0.5) {
+      const [a, b] = [at(hidden, Math.floor(fangs[0] * SCALE), Math.floor(y * SCALE)), at(hidden, Math.floor(between * SCALE), Math.floor(y * SCALE))];
+      expect(a.map((c, k) => Math.abs(c - b[k])).every((d) => d <= 8)).toBe(true);
+    }
+  });
+
+  it.each<readonly [BackgroundColor]>([[darkColors[1]], [lightColors[0]]])('the single lips\' bow painted out on %s leaves a level upper outline', (background) => {
+    const p = composed('mouth_lips', 1, background);
+    const [b0, b1] = BOW;
+    for (let x = b0 - 2; x <= b1 + 2; x += 0.5) {
+      // Background above the outline, ink on it, the upper lip below it.
+      const px = (y: number) => at(p, Math.floor(x * SCALE), Math.floor(y * SCALE));
+      expect(near(px(9), background)).toBe(true);
+      expect(near(px(11.5), background)).toBe(true);
+      expect(near(px(14), ink)).toBe(true);
+      expect(near(px(17), UPPER_LIP)).toBe(true);
+    }
   });
 });

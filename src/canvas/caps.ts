@@ -9,6 +9,7 @@ import { type BackgroundColor, black, darkColors, darkGray, type EdgeSpan, edgeR
 import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
 import { borderBits, hasSide, type Sides } from './sides';
+import { fangsOf, hiddenMarks, markPatches, marksOf } from './band-marks';
 
 /** The pictures shown beside a cell, '' where there is none (an empty cell or the canvas edge). */
 export type Around = Readonly<Record<Side, string>>;
@@ -35,6 +36,8 @@ export const WHOLE_SHIFT = 4;
 export const JOIN_SHIFT = 8;
 export const CORNER_SHIFT = 12;
 export const BACKGROUND_SHIFT = 16;
+/** Bits 20 and 21: the band's marks (fangs, a bow) that the cell paints out (`hiddenMarks`). */
+export const MARK_SHIFT = 20;
 /** The backgrounds a `Caps` number can carry, by their place in its background bits. */
 export const capBackgrounds: readonly BackgroundColor[] = [...lightColors, ...darkColors];
 const cornerBits = { tl: 1, tr: 2, br: 4, bl: 8 } as const satisfies Record<keyof Corners, number>;
@@ -66,7 +69,28 @@ export function capsOf(shown: string, around: Around, borders: Sides): Caps {
 export function capsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number, background?: BackgroundColor): Caps {
   const icon = shown[i];
   if (edgeReachOf(icon) === undefined) return 0;
-  return withBackground(icon, closingsAt(shown, borders, i, w), background);
+  const marks = marksOf(icon).length > 0 && background !== undefined ? marksAt(shown, i, w) : 0;
+  return withBackground(icon, closingsAt(shown, borders, i, w) | (marks << MARK_SHIFT), background);
+}
+
+/**
+ * The marks of cell `i` to paint out (`hiddenMarks`), from the run of band pictures it lies in:
+ * the cells beside it in its row whose bands carry on into each other, of its kind (vampire
+ * pieces, or lips: their run pieces have no bow, but count for where the run's middle is).
+ */
+function marksAt(shown: ArrayLike<string>, i: number, w: number): number {
+  const fangs = fangsOf(shown[i]).length > 0;
+  const kin = (name: string) => (fangs ? fangsOf(name).length > 0 : name.startsWith('mouth_lips'));
+  const joined = (a: number, b: number) => {
+    const [ra, rb] = [edgeReachOf(shown[a]), edgeReachOf(shown[b])];
+    return kin(shown[a]) && kin(shown[b]) && sameSpan(ra?.right ?? [-1, -1], rb?.left);
+  };
+  let start = i;
+  while (start % w > 0 && joined(start - 1, start)) start--;
+  let end = i;
+  while ((end + 1) % w > 0 && end + 1 < shown.length && joined(end, end + 1)) end++;
+  const run = Array.from({ length: end - start + 1 }, (_, k) => shown[start + k]);
+  return hiddenMarks(run, i - start);
 }
 
 /**
@@ -89,7 +113,9 @@ const BAND_MARGIN = 1;
 function withBackground(shown: string, caps: Caps, background: BackgroundColor | undefined): Caps {
   if (background === undefined) return caps;
   const closed = (caps | (caps >> WHOLE_SHIFT)) & 15;
-  if (!sideList.some((side) => hasSide(closed, side) && isBand(shown, side))) return caps;
+  // A bow painted out is painted over with the background above it.
+  const bowHidden = fangsOf(shown).length === 0 && (caps >> MARK_SHIFT) !== 0;
+  if (!bowHidden && !sideList.some((side) => hasSide(closed, side) && isBand(shown, side))) return caps;
   return caps | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT);
 }
 
@@ -178,6 +204,8 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
   const corners = caps >> CORNER_SHIFT;
   const closed = (caps | (caps >> WHOLE_SHIFT)) & 15;
   const round = capBackgrounds[((caps >> BACKGROUND_SHIFT) & 15) - 1];
+  const hidden = (caps >> MARK_SHIFT) & 3;
+  const marks: CapPatch[] = hidden === 0 ? [] : markPatches(shown, hidden, round ?? '');
   const patches: CapPatch[] =
     (joins & 15) === 0
       ? []
@@ -187,7 +215,7 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
           { tl: (corners & cornerBits.tl) !== 0, tr: (corners & cornerBits.tr) !== 0, br: (corners & cornerBits.br) !== 0, bl: (corners & cornerBits.bl) !== 0 },
           { l: hasSide(closed, 'left'), t: hasSide(closed, 'top'), r: hasSide(closed, 'right'), b: hasSide(closed, 'bottom') },
         );
-  return [...patches, ...sideList.flatMap((side): CapLine[] => {
+  return [...marks, ...patches, ...sideList.flatMap((side): CapLine[] => {
     const span = reach[side];
     if (span === undefined) return [];
     if (round !== undefined && hasSide(closed, side) && isBand(shown, side)) {
