@@ -3,7 +3,7 @@
 import { circle, clipped, fmt, path, roundedRectPath, type Svg } from './svg';
 // The bow's columns and the upper lip's colour (a little darker than the lower lip, so the two read
 // as two lips, not one stripe) are shared with the paint that hides repeated bows in a run.
-import { BOW, UPPER_LIP } from '../../src/canvas/band-marks';
+import { BOW, FANG_LONG, FANG_W, UPPER_LIP } from '../../src/canvas/band-marks';
 import { CELL, colors, ROUND, STROKE } from './style';
 import { BIG_TEETH, BIG_TOOTH, BIG_TOOTH_W, type MouthFrame, mouthFrame, TINY_TEETH, TINY_TIP, TINY_TOOTH, TINY_TOOTH_W } from '../../src/canvas/mouth-joins';
 
@@ -30,7 +30,7 @@ const SMILE_TONGUE = 33;
  * ticks) that reads as a mass on every background; in a run a band between SMILE_TOP and
  * SMILE_BOTTOM. `fangs` is drawn inside it, over the dark and under the outline.
  */
-export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false): Svg {
+export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false, tongueRow = SMILE_TONGUE): Svg {
   const lone = !j.l && !j.r;
   let d: string;
   if (lone) d = 'M7 18 Q24 29 41 18 C41 33 33 41 24 41 C15 41 7 33 7 18 Z';
@@ -45,17 +45,27 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false): 
   }
   // The tongue's line is level in a run and along a bottom line alike, so a run reads as one smile
   // (humps in every cell read as the buckles of a belt).
-  const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? `M${L0} ${SMILE_TONGUE} H${R1}` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
-  const tongueFill = lone ? `${tongueLine} V44 H12 Z` : dip ? `${tongueLine} V47 H${L0} Z` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
+  const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? `M${L0} ${tongueRow} H${R1}` : `M${j.l ? L0 : 9} ${tongueRow} H${j.r ? R1 : 39}`;
+  const tongueFill = lone ? `${tongueLine} V44 H12 Z` : dip ? `${tongueLine} V47 H${L0} Z` : `M${j.l ? L0 : 9} ${tongueRow} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
   const inside = path(tongueFill, { fill: colors.tongue, stroke: false, lit: true }) + path(tongueLine) + fangs;
   const cheeks = (j.l ? '' : path(j.r ? 'M3.5 17 L9.5 11.5' : 'M3.5 20 L9.5 14.5')) + (j.r ? '' : path(j.l ? 'M44.5 17 L38.5 11.5' : 'M44.5 20 L38.5 14.5'));
   // Lit like the other shapes: a soft shade along the lower lip, a highlight under the upper one.
   return path(d, { fill: colors.mouth, stroke: false, lit: true }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
 }
 
-/** A fang hanging from the top line of a vampire mouth at x: 10 units wide, 12 long below the line. */
-const fang = (x: number, y: number): Svg =>
-  path(`M${fmt(x - 5)} ${fmt(y - 3)} L${fmt(x - 4.5)} ${fmt(y + 3)} Q${fmt(x - 1)} ${fmt(y + 8)} ${fmt(x)} ${fmt(y + 12)} Q${fmt(x + 1)} ${fmt(y + 8)} ${fmt(x + 4.5)} ${fmt(y + 3)} L${fmt(x + 5)} ${fmt(y - 3)} Z`, { fill: colors.teeth });
+/**
+ * A fang hanging from the top line of a vampire mouth at x: FANG_W units wide, FANG_LONG long below
+ * the line, big enough to read at 48 px now that a run keeps only one pair.
+ */
+const fang = (x: number, y: number): Svg => {
+  const h = FANG_W / 2;
+  return path(
+    `M${fmt(x - h)} ${fmt(y - 3)} L${fmt(x - h + 0.5)} ${fmt(y + 4)} Q${fmt(x - 1)} ${fmt(y + 10)} ${fmt(x)} ${fmt(y + FANG_LONG)} Q${fmt(x + 1)} ${fmt(y + 10)} ${fmt(x + h - 0.5)} ${fmt(y + 4)} L${fmt(x + h)} ${fmt(y - 3)} Z`,
+    { fill: colors.teeth },
+  );
+};
+/** A vampire's tongue lies lower than a smile's, under the tips of its long fangs (units). */
+const VAMPIRE_TONGUE = 37;
 
 /**
  * The vampire mouth: the smile with long fangs, a pair in every cell. Inside a run the pair sits a
@@ -69,7 +79,7 @@ export function vampire(j: Pick<Joins, 'l' | 'r'>, dip = false): Svg {
   const lone = !j.l && !j.r;
   const xs = lone || dip ? [15, 33] : [j.l ? 12 : 24, j.r ? 36 : 24];
   const y = dip ? SMILE_TOP : lone ? 23 : SMILE_TOP;
-  return smile(j, xs.map((x) => fang(x, y)).join(''), dip);
+  return smile(j, xs.map((x) => fang(x, y)).join(''), dip, VAMPIRE_TONGUE);
 }
 
 /**

@@ -130,11 +130,11 @@ describe('marks painted out', () => {
     const hidden = composed(name, 3, darkColors[0]);
     for (const x of fangs) {
       expect(white(shown, x - 3, x + 3, 21, 28)).toBeGreaterThan(0);
-      expect(white(hidden, x - 7, x + 7, 19, 33)).toBe(0);
+      expect(white(hidden, x - 8, x + 8, 19, 36)).toBe(0);
     }
     // Painted out, the band at a fang's column matches the band between the fangs, row by row.
     const between = (fangs[0] + fangs[1]) / 2;
-    for (let y = 20.5; y < 31.5; y += 0.5) {
+    for (let y = 20.5; y < 35.5; y += 0.5) {
       const [a, b] = [at(hidden, Math.floor(fangs[0] * SCALE), Math.floor(y * SCALE)), at(hidden, Math.floor(between * SCALE), Math.floor(y * SCALE))];
       expect(a.map((c, k) => Math.abs(c - b[k])).every((d) => d <= 8)).toBe(true);
     }

@@ -9,9 +9,12 @@ import type { Patch } from './mouth-joins';
 
 /** Units of the 48-unit cell. The band's top outline lies on this row; fangs hang from it. */
 export const FANG_ROW = 19;
+/** A fang's width and its length below FANG_ROW (units). */
+export const FANG_W = 12;
+export const FANG_LONG = 15;
 /** A fang's half width with its outline, and how far down its outlined tip reaches. */
-const FANG_HALF = 6.5;
-const FANG_FOOT = 31.75;
+const FANG_HALF = FANG_W / 2 + 1.5;
+const FANG_FOOT = FANG_ROW + FANG_LONG + 1.5;
 /** The band's colours under a fang: its inside, and the highlight along the inside of its top outline down to HIGHLIGHT_FOOT. */
 export const MOUTH_INSIDE = '#8C1D33';
 const MOUTH_HIGHLIGHT = '#D1A5AD';
