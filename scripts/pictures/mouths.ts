@@ -89,7 +89,7 @@ export function vampire(j: Pick<Joins, 'l' | 'r'>, dip = false): Svg {
  */
 const LIPS_TOP = 14;
 const LIPS_Y = 24;
-const LIPS_BOTTOM = 41;
+const LIPS_BOTTOM = 38;
 /** Where a run's end narrows to the mouth's corner, and how high the upper lip rises toward the bow (units). */
 const LIPS_CORNER: readonly [number, number] = [4, 25];
 const LIPS_PEAK: readonly [number, number] = [31, 12];
@@ -129,10 +129,10 @@ function lipsEnd(r: boolean): Svg {
   const [cx, cy] = LIPS_CORNER;
   const [px, py] = LIPS_PEAK;
   const upper = `M${x(cx)} ${cy} C${x(10)} 19 ${x(20)} ${py} ${x(px)} ${py} C${x(38)} ${py} ${x(42)} ${LIPS_TOP} ${x(CELL)} ${LIPS_TOP} H${x(R1)} V${LIPS_Y} H${x(28)} Q${x(14)} ${LIPS_Y} ${x(cx)} ${cy} Z`;
-  const outline = `M${x(R1)} ${LIPS_BOTTOM} H${x(CELL)} C${x(30)} ${LIPS_BOTTOM} ${x(13)} 39 ${x(cx)} ${cy} C${x(10)} 19 ${x(20)} ${py} ${x(px)} ${py} C${x(38)} ${py} ${x(42)} ${LIPS_TOP} ${x(CELL)} ${LIPS_TOP} H${x(R1)}`;
+  const outline = `M${x(R1)} ${LIPS_BOTTOM} H${x(CELL)} C${x(30)} ${LIPS_BOTTOM} ${x(13)} ${LIPS_BOTTOM - 2} ${x(cx)} ${cy} C${x(10)} 19 ${x(20)} ${py} ${x(px)} ${py} C${x(38)} ${py} ${x(42)} ${LIPS_TOP} ${x(CELL)} ${LIPS_TOP} H${x(R1)}`;
   const line = `M${x(cx)} ${cy} Q${x(14)} ${LIPS_Y} ${x(28)} ${LIPS_Y} H${x(R1)}`;
   // A soft tint, not white, and only in the end: the same mark in every cell would read as a stripe.
-  const shine = path(`M${x(17)} 33.5 Q${x(27)} 35.5 ${x(37)} 35`, { stroke: LIPS_SHINE_TINT, width: 2.2 });
+  const shine = path(`M${x(17)} ${LIPS_BOTTOM - 6.5} Q${x(27)} ${LIPS_BOTTOM - 4.5} ${x(37)} ${LIPS_BOTTOM - 5}`, { stroke: LIPS_SHINE_TINT, width: 2.2 });
   return lipsBody(`${outline} V${LIPS_BOTTOM} Z`, upper, shine, line);
 }
 
