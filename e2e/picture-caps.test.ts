@@ -81,7 +81,7 @@ describe('closing and joining lines where pictures meet', () => {
     expect(near(bottomLeft.at(beside, tongueRow), hex(tongueColour), 40)).toBe(true);
   });
 
-  it('ends a smile run that stops in the middle of a bottom line round, in the head\'s colour', async () => {
+  it('ends a smile run that stops in the middle of a bottom line in a smile\'s corner, in the head\'s colour', async () => {
     // A dark head from (0, 3) to (6, 6), in view; a smile run of three along its bottom line,
     // (2, 6) to (4, 6).
     await tap(app.page, app.page.getByTestId('background-button')); // the dark colours
@@ -93,11 +93,12 @@ describe('closing and joining lines where pictures meet', () => {
     const end = await cellPixels(6 * W + 2);
     const unit = end.size / 48; // device px per 48th of the cell
     const px = (u: number, v: number) => end.at(Math.floor(u * unit), Math.floor(v * unit));
-    // The band fills rows 20 to 42 with an outline either side: its round end has radius 13.5
-    // about (13.5, 31). The band's top corner at the edge shows the head; the curve's tip is ink
-    // on the edge; inside the curve, the band.
+    // The band fills rows 20 to 42 with an outline either side: its end is a smile's corner, the
+    // lower lip sweeping up to a point on the upper outline 4.5 in from the edge (mouthEnd). The
+    // band's corners at the edge show the head; the point is ink; inside the curve, the band.
     expect(near(px(0.7, 18.3), headColour)).toBe(true);
-    expect(near(px(0.5, 31), hex(darkGray), 40)).toBe(true);
+    expect(near(px(0.5, 31), headColour)).toBe(true);
+    expect(near(px(4.5, 19), hex(darkGray), 40)).toBe(true);
     expect(near(px(13.5, 31), headColour)).toBe(false);
     expect(near(px(13.5, 31), hex(darkGray), 40)).toBe(false);
   });

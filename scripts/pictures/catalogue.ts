@@ -258,15 +258,17 @@ for (const place of sides) {
 // run piece carries the band on, the cell view closes it with a line along the edge.
 // The crown's points keep the run's half-cell rhythm, so it does not move toward the side line;
 // on the top line it is worn, taller, its tips touching the line.
+// A mouth's band runs straight into a side line (`intoLine`), as it runs into the bottom line's
+// corner: in a head's bottom corners the two ends of a run along the line then mirror each other.
 type RunDraw = (j: { l: boolean; r: boolean }, dip: boolean) => Svg;
-const runBrushes: readonly [string, RunDraw, number, () => Svg][] = [
-  ['mouth', (j, dip) => smile(j, '', dip), 6, () => smile({ l: true, r: true }, '', true)],
-  ['mouth_vampire', (j, dip) => vampire(j, dip), 6, () => vampire({ l: true, r: true }, true)],
-  ['crown', (j) => crown(j), 0, () => crown({ l: true, r: true }, true)],
+const runBrushes: readonly [string, RunDraw, boolean, () => Svg][] = [
+  ['mouth', (j, dip) => smile(j, '', dip), true, () => smile({ l: true, r: true }, '', true)],
+  ['mouth_vampire', (j, dip) => vampire(j, dip), true, () => vampire({ l: true, r: true }, true)],
+  ['crown', (j) => crown(j), false, () => crown({ l: true, r: true }, true)],
 ];
-for (const [base, draw, toLine, onTop] of runBrushes) {
-  add(`${base}_in_left`, () => translate(-toLine, 0, draw({ l: false, r: true }, false)));
-  add(`${base}_in_right`, () => translate(toLine, 0, draw({ l: true, r: false }, false)));
+for (const [base, draw, intoLine, onTop] of runBrushes) {
+  add(`${base}_in_left`, () => draw({ l: intoLine, r: true }, false));
+  add(`${base}_in_right`, () => draw({ l: true, r: intoLine }, false));
   add(`${base}_in_top`, onTop);
   add(`${base}_in_bottom`, () => draw({ l: true, r: true }, true));
 }

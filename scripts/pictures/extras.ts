@@ -1,6 +1,7 @@
 // Flowers, tail, wings, heart, smirks and moustaches.
 import { circle, clipped, fmt, mirrorX, path, type Svg } from './svg';
-import { colors } from './style';
+import { CELL, colors, STROKE } from './style';
+import { mirrorLinear, oriented } from './orient';
 
 /** An ellipse about (cx, cy) turned by `deg`, as a path, so it can be lit like every shape. */
 function ellipsePath(cx: number, cy: number, rx: number, ry: number, deg: number): string {
@@ -147,19 +148,21 @@ export const moustache = (): Svg => {
   return halves({ fill: MOUSTACHE, core: 0 }) + halves({ fill: MOUSTACHE, stroke: false }) + shines;
 };
 /**
- * The left half of a wide moustache, its middle on the cell's right edge: a plump wing from a
- * twirled tip at the left edge to a parting that lies on that edge. The parting is the half's own
- * outline, centred on the edge, so beside the right half it is one line of the usual width down
- * the middle of one moustache two cells wide. Its corners round off into the edge (a parting 5
- * units tall between them), so alone the half ends in a soft round end, not a square cut, and a
- * pair shows the small notch above and below its middle that a real moustache has.
+ * The left half of a wide moustache, its middle toward the cell's right edge: a plump wing from a
+ * twirled tip at the left edge to a round inner end whose outline just touches that edge at the
+ * moustache's middle (TIP_X). Alone the half ends in a round, closed tip, not a cut; beside the
+ * right half the two round ends touch at the middle, one moustache with the small notch above and
+ * below its parting that a real one has.
  */
+/** The inner end's rim (units): half an outline inside the edge, so the outline touches it. */
+const TIP_X = CELL - STROKE / 2;
 const moustacheWing = (): Svg => {
   const d =
-    'M48 23 C48 20.5 46 18.5 43.5 17 C36 12.5 28 12.5 21 17.5 C16 21 11 20.5 9.5 17 C8.5 14 10.5 12 12.5 13 C7 10 1.5 14 3 20.5 C5 29 17 35 30 34.5 C37 34 42 33.5 45 32 C47 31 48 29.5 48 28 Z';
+    `M${TIP_X} 24.5 C${TIP_X} 20.5 45.5 18.5 43.5 17 C36 12.5 28 12.5 21 17.5 C16 21 11 20.5 9.5 17 C8.5 14 10.5 12 12.5 13 C7 10 1.5 14 3 20.5 C5 29 17 35 30 34.5 C37 34 41.5 33.5 44 32 C46 30.5 ${TIP_X} 28 ${TIP_X} 24.5 Z`;
   return path(d, { fill: MOUSTACHE, lit: true }) + path('M26 18.5 Q33 15.5 40 17.5', { width: 1.8, stroke: '#FFFFFF' });
 };
 export const moustacheLeft = (): Svg => moustacheWing();
-export const moustacheRight = (): Svg => mirrorX(moustacheWing());
+/** The right half: the left one mirrored, its light still from the top left. */
+export const moustacheRight = (): Svg => oriented(mirrorLinear, moustacheWing());
 
 export { fmt };

@@ -68,4 +68,8 @@ describe('one light direction', () => {
     expect(offLight(`<g transform="matrix(${a} ${b} ${c} ${d} 0 0)">${band}</g>`)).not.toEqual([]);
     expect(offLight(oriented(m, band))).toEqual([]);
   });
+
+  it.each(pictureFiles.filter((f) => f.startsWith('moustache')).map((f) => [f] as const))('%s: its light from the top left, on the mirrored half too', (file) => {
+    expect(offLight(pictureSvg(file))).toEqual([]);
+  });
 });

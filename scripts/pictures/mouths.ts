@@ -1,6 +1,9 @@
 // Mouths. Run pieces draw one shape that runs past the cell's joined sides (the viewBox cuts it),
 // and each run is periodic with the cell width, so a cut looks the same on both sides of a seam.
 import { circle, clipped, fmt, path, roundedRectPath, type Svg } from './svg';
+// The bow's columns and the upper lip's colour (a little darker than the lower lip, so the two read
+// as two lips, not one stripe) are shared with the paint that hides repeated bows in a run.
+import { BOW, FANG_LONG, FANG_W, UPPER_LIP } from '../../src/canvas/band-marks';
 import { CELL, colors, ROUND, STROKE } from './style';
 import { BIG_TEETH, BIG_TOOTH, BIG_TOOTH_W, INSIDE_SHADE, type MouthFrame, mouthFrame, TINY_TEETH, TINY_TIP, TINY_TOOTH, TINY_TOOTH_W } from '../../src/canvas/mouth-joins';
 
@@ -27,7 +30,7 @@ const SMILE_TONGUE = 33;
  * ticks) that reads as a mass on every background; in a run a band between SMILE_TOP and
  * SMILE_BOTTOM. `fangs` is drawn inside it, over the dark and under the outline.
  */
-export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false): Svg {
+export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false, tongueRow = SMILE_TONGUE): Svg {
   const lone = !j.l && !j.r;
   let d: string;
   if (lone) d = 'M7 18 Q24 29 41 18 C41 33 33 41 24 41 C15 41 7 33 7 18 Z';
@@ -42,29 +45,41 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false): 
   }
   // The tongue's line is level in a run and along a bottom line alike, so a run reads as one smile
   // (humps in every cell read as the buckles of a belt).
-  const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? `M${L0} ${SMILE_TONGUE} H${R1}` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39}`;
-  const tongueFill = lone ? `${tongueLine} V44 H12 Z` : dip ? `${tongueLine} V47 H${L0} Z` : `M${j.l ? L0 : 9} ${SMILE_TONGUE} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
+  const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? `M${L0} ${tongueRow} H${R1}` : `M${j.l ? L0 : 9} ${tongueRow} H${j.r ? R1 : 39}`;
+  const tongueFill = lone ? `${tongueLine} V44 H12 Z` : dip ? `${tongueLine} V47 H${L0} Z` : `M${j.l ? L0 : 9} ${tongueRow} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
   const inside = path(tongueFill, { fill: colors.tongue, stroke: false, lit: true }) + path(tongueLine) + fangs;
   const cheeks = (j.l ? '' : path(j.r ? 'M3.5 17 L9.5 11.5' : 'M3.5 20 L9.5 14.5')) + (j.r ? '' : path(j.l ? 'M44.5 17 L38.5 11.5' : 'M44.5 20 L38.5 14.5'));
   // Lit like the other shapes: a soft shade along the lower lip, a highlight under the upper one.
   return path(d, { fill: colors.mouth, stroke: false, lit: true }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
 }
 
-/** A fang hanging from the top line of a vampire mouth at x: 10 units wide, 12 long below the line. */
-const fang = (x: number, y: number): Svg =>
-  path(`M${fmt(x - 5)} ${fmt(y - 3)} L${fmt(x - 4.5)} ${fmt(y + 3)} Q${fmt(x - 1)} ${fmt(y + 8)} ${fmt(x)} ${fmt(y + 12)} Q${fmt(x + 1)} ${fmt(y + 8)} ${fmt(x + 4.5)} ${fmt(y + 3)} L${fmt(x + 5)} ${fmt(y - 3)} Z`, { fill: colors.teeth });
+/**
+ * A fang hanging from the top line of a vampire mouth at x: FANG_W units wide, FANG_LONG long below
+ * the line, big enough to read at 48 px now that a run keeps only one pair.
+ */
+const fang = (x: number, y: number): Svg => {
+  const h = FANG_W / 2;
+  return path(
+    `M${fmt(x - h)} ${fmt(y - 3)} L${fmt(x - h + 0.5)} ${fmt(y + 4)} Q${fmt(x - 1)} ${fmt(y + 10)} ${fmt(x)} ${fmt(y + FANG_LONG)} Q${fmt(x + 1)} ${fmt(y + 10)} ${fmt(x + h - 0.5)} ${fmt(y + 4)} L${fmt(x + h)} ${fmt(y - 3)} Z`,
+    { fill: colors.teeth },
+  );
+};
+/** A vampire's tongue lies lower than a smile's, under the tips of its long fangs (units). */
+const VAMPIRE_TONGUE = 37;
 
 /**
- * The vampire mouth: the smile with long fangs, a pair in every cell, so a run of any length reads
- * as a vampire's. Inside a run the pair sits a half cell apart, on the quarters of the cell, so the
- * fangs keep one rhythm across the seams; at a run's end the pair moves in from the end's curve.
+ * The vampire mouth: the smile with long fangs, a pair in every cell. Inside a run the pair sits a
+ * half cell apart, on the quarters of the cell, so the fangs keep one rhythm across the seams; at
+ * a run's end the outer fang moves in to the middle, clear of the end's curve. The cell view
+ * paints out all but the pair nearest a run's middle (src/canvas/band-marks.ts, which holds
+ * these places), so a run reads as one grin with two fangs, not a zip.
  * `dip` is the single mouth held between two walls (see smile).
  */
 export function vampire(j: Pick<Joins, 'l' | 'r'>, dip = false): Svg {
   const lone = !j.l && !j.r;
-  const xs = lone || dip ? [15, 33] : [j.l ? 12 : 17, j.r ? 36 : 31];
+  const xs = lone || dip ? [15, 33] : [j.l ? 12 : 24, j.r ? 36 : 24];
   const y = dip ? SMILE_TOP : lone ? 23 : SMILE_TOP;
-  return smile(j, xs.map((x) => fang(x, y)).join(''), dip);
+  return smile(j, xs.map((x) => fang(x, y)).join(''), dip, VAMPIRE_TONGUE);
 }
 
 /**
@@ -74,13 +89,11 @@ export function vampire(j: Pick<Joins, 'l' | 'r'>, dip = false): Svg {
  */
 const LIPS_TOP = 14;
 const LIPS_Y = 24;
-const LIPS_BOTTOM = 41;
+const LIPS_BOTTOM = 38;
 /** Where a run's end narrows to the mouth's corner, and how high the upper lip rises toward the bow (units). */
 const LIPS_CORNER: readonly [number, number] = [4, 25];
 const LIPS_PEAK: readonly [number, number] = [31, 12];
 const LIPS_SHINE_TINT = '#FF9CC0';
-/** The upper lip is a little darker than the lower one, so the two read as two lips, not one stripe. */
-const UPPER_LIP = '#E8246B';
 
 /** A path whose x coordinates are mirrored about the cell's middle when `flip` is set. */
 const xs = (flip: boolean) => (x: number): string => fmt(flip ? CELL - x : x);
@@ -99,10 +112,12 @@ const xs = (flip: boolean) => (x: number): string => fmt(flip ? CELL - x : x);
  */
 export function lips(j: Pick<Joins, 'l' | 'r'> = { l: true, r: true }, bow = false): Svg {
   if (j.l !== j.r) return lipsEnd(j.r);
-  const bowTop = `C4 ${LIPS_TOP} 12 12 17 12 C20 12 22 14.5 24 15.5 C26 14.5 28 12 31 12 C36 12 44 ${LIPS_TOP} ${CELL} ${LIPS_TOP}`;
-  const swell = `C40 ${LIPS_BOTTOM} 32 42 24 42 C16 42 8 ${LIPS_BOTTOM} 0 ${LIPS_BOTTOM}`;
-  const top = bow ? `M${L0} ${LIPS_TOP} H0 ${bowTop} H${R1}` : `M${L0} ${LIPS_TOP} H${R1}`;
-  const bottom = bow ? ` V${LIPS_BOTTOM} H${CELL} ${swell} H${L0} Z` : ` V${LIPS_BOTTOM} H${L0} Z`;
+  // The bow keeps to the middle third: where the single lips are closed, the round end's corners
+  // are painted over the outer third, and an outline rising there would poke past them.
+  const [b0, b1] = BOW;
+  const bowTop = `H${b0} C${b0 + 3} ${LIPS_TOP} ${b0 + 3.5} 11 ${b0 + 6} 11 C22 11 22.5 14 24 15 C25.5 14 26 11 ${b1 - 6} 11 C${b1 - 3.5} 11 ${b1 - 3} ${LIPS_TOP} ${b1} ${LIPS_TOP}`;
+  const top = bow ? `M${L0} ${LIPS_TOP} ${bowTop} H${R1}` : `M${L0} ${LIPS_TOP} H${R1}`;
+  const bottom = ` V${LIPS_BOTTOM} H${L0} Z`;
   const upper = `${top} V${LIPS_Y} H${L0} Z`;
   // No shine: along an outline the single lips stand in every cell, and a mark in each reads as dashes.
   return lipsBody(top + bottom, upper, '', `M${L0} ${LIPS_Y} H${R1}`);
@@ -114,10 +129,10 @@ function lipsEnd(r: boolean): Svg {
   const [cx, cy] = LIPS_CORNER;
   const [px, py] = LIPS_PEAK;
   const upper = `M${x(cx)} ${cy} C${x(10)} 19 ${x(20)} ${py} ${x(px)} ${py} C${x(38)} ${py} ${x(42)} ${LIPS_TOP} ${x(CELL)} ${LIPS_TOP} H${x(R1)} V${LIPS_Y} H${x(28)} Q${x(14)} ${LIPS_Y} ${x(cx)} ${cy} Z`;
-  const outline = `M${x(R1)} ${LIPS_BOTTOM} H${x(CELL)} C${x(30)} ${LIPS_BOTTOM} ${x(13)} 39 ${x(cx)} ${cy} C${x(10)} 19 ${x(20)} ${py} ${x(px)} ${py} C${x(38)} ${py} ${x(42)} ${LIPS_TOP} ${x(CELL)} ${LIPS_TOP} H${x(R1)}`;
+  const outline = `M${x(R1)} ${LIPS_BOTTOM} H${x(CELL)} C${x(30)} ${LIPS_BOTTOM} ${x(13)} ${LIPS_BOTTOM - 2} ${x(cx)} ${cy} C${x(10)} 19 ${x(20)} ${py} ${x(px)} ${py} C${x(38)} ${py} ${x(42)} ${LIPS_TOP} ${x(CELL)} ${LIPS_TOP} H${x(R1)}`;
   const line = `M${x(cx)} ${cy} Q${x(14)} ${LIPS_Y} ${x(28)} ${LIPS_Y} H${x(R1)}`;
   // A soft tint, not white, and only in the end: the same mark in every cell would read as a stripe.
-  const shine = path(`M${x(17)} 33.5 Q${x(27)} 35.5 ${x(37)} 35`, { stroke: LIPS_SHINE_TINT, width: 2.2 });
+  const shine = path(`M${x(17)} ${LIPS_BOTTOM - 6.5} Q${x(27)} ${LIPS_BOTTOM - 4.5} ${x(37)} ${LIPS_BOTTOM - 5}`, { stroke: LIPS_SHINE_TINT, width: 2.2 });
   return lipsBody(`${outline} V${LIPS_BOTTOM} Z`, upper, shine, line);
 }
 

@@ -4,27 +4,28 @@
 // left as the picture has it.
 import './png-require';
 import { type BackgroundColor, darkColors, edgeReachOf, lightColors } from '../../src/catalogue';
-import { BACKGROUND_SHIFT, capBackgrounds, capLines, capsSvg, roundEnd, WHOLE_SHIFT } from '../../src/canvas/caps';
+import { BACKGROUND_SHIFT, bandEndOf, capBackgrounds, capLines, capsSvg, isBand, LIPS_PARTING, MOUTH_END_DEPTH, mouthEnd, roundEnd, WHOLE_SHIFT } from '../../src/canvas/caps';
 import { borderBits } from '../../src/canvas/sides';
+import { BOW, fangsOf, markPatches, UPPER_LIP } from '../../src/canvas/band-marks';
+import { pictureFiles } from './catalogue';
 import { at, decode } from './png';
-import { renderSvg } from './render';
+import { renderPicture, renderSvg } from './render';
 import { CELL, SCALE } from './style';
 
 const hex = (colour: string) => [1, 3, 5].map((k) => parseInt(colour.slice(k, k + 2), 16));
 const near = (p: readonly number[], colour: string) => p[3] > 240 && hex(colour).every((c, k) => Math.abs(c - p[k]) <= 12);
 const ink = '#333333';
 
+const capsFor = (sides: readonly ('left' | 'right')[], background: BackgroundColor) =>
+  sides.reduce((caps, side) => caps | (borderBits[side] << WHOLE_SHIFT), 0) | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT);
+const capsPixels = (name: string, caps: number) => decode(renderSvg(capsSvg(capLines(name, caps)).replace('width="48" height="48"', `width="${CELL * SCALE}" height="${CELL * SCALE}"`)));
+
 describe('a round end over a band', () => {
   it.each<readonly [string, 'left' | 'right', BackgroundColor]>([
-    ['mouth_in_bottom', 'left', darkColors[0]],
-    ['mouth_in_bottom', 'right', darkColors[3]],
-    ['mouth_vampire_in_bottom', 'right', darkColors[1]],
-    ['mouth_lips', 'left', lightColors[2]],
     ['crown_in_top', 'right', darkColors[2]],
+    ['crown_in_top', 'left', lightColors[1]],
   ])('%s, %s side, on %s', (name, side, background) => {
-    const caps = (borderBits[side] << WHOLE_SHIFT) | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT);
-    const svg = capsSvg(capLines(name, caps)).replace('width="48" height="48"', `width="${CELL * SCALE}" height="${CELL * SCALE}"`);
-    const p = decode(renderSvg(svg));
+    const p = capsPixels(name, capsFor([side], background));
     const [from, to] = edgeReachOf(name)![side]!;
     const { radius, at: xy } = roundEnd({ side, from, to, depth: 2.5 });
     const mid = (from + to) / 2;
@@ -44,5 +45,111 @@ describe('a round end over a band', () => {
     expect(px(radius - 1, mid)[3]).toBe(0);
     expect(px(radius + 2, mid - radius + 3)[3]).toBe(0);
     expect(px(1, mid - radius - 1)[3]).toBe(0);
+  });
+});
+
+// A mouth's band closes with a mouth's corner: the lips narrow to a point on their parting line,
+// a smile's lower lip sweeps up to a point on its upper one.
+describe('a mouth corner over a band', () => {
+  it.each<readonly [string, 'left' | 'right', BackgroundColor]>([
+    ['mouth_in_bottom', 'left', darkColors[0]],
+    ['mouth_in_bottom', 'right', darkColors[3]],
+    ['mouth_vampire_in_bottom', 'right', darkColors[1]],
+    ['mouth_merge_horizontal', 'left', lightColors[0]],
+    ['mouth_lips', 'left', lightColors[2]],
+    ['mouth_lips', 'right', darkColors[2]],
+  ])('%s, %s side, on %s', (name, side, background) => {
+    const p = capsPixels(name, capsFor([side], background));
+    const [from, to] = edgeReachOf(name)![side]!;
+    const end = mouthEnd({ side, from, to, depth: 2.5, end: bandEndOf(name), ...(name.endsWith('_in_bottom') ? { onLine: true as const } : {}) });
+    const px = (u: number, v: number) => {
+      const [x, y] = end.at(u, v);
+      return at(p, Math.floor(x * SCALE), Math.floor(y * SCALE));
+    };
+    // The band's corners at the edge show the background, and its corner is ink.
+    expect(near(px(0.4, from - 0.5), background)).toBe(true);
+    expect(near(px(0.4, to + 0.5), background)).toBe(true);
+    const [tu, tv] = end.curve.reduce((a, b) => (b[0] < a[0] ? b : a));
+    expect(near(px(tu, tv), ink)).toBe(true);
+    // The lips' corner lies on their parting line; a smile's on its upper lip.
+    expect(tv).toBe(bandEndOf(name) === 'lips' ? LIPS_PARTING : from - 1.25);
+    // Inside the curve the picture shows through, and so it does past the corner's depth.
+    expect(px(MOUTH_END_DEPTH - 3, (from + to) / 2)[3]).toBe(0);
+    expect(px(MOUTH_END_DEPTH + 1.5, from - 2)[3]).toBe(0);
+  });
+
+  // The picture and its closed ends together, as the cell shows them: above and below the band's
+  // outlines, as far in as the corner reaches, only the background. A lips outline that rises
+  // toward the bow near the edge pokes out past a closed end there as a hairline.
+  const rowsAbove = (from: number) => [from - 7, from - 3.5];
+  const rowsBelow = (to: number) => [to + 3.5, to + 7];
+  it.each<readonly [string, BackgroundColor, boolean, boolean]>([
+    ['mouth_lips', darkColors[1], true, true],
+    ['mouth_lips', lightColors[3], true, true],
+    ['mouth_merge_horizontal', darkColors[0], false, true],
+    ['line_horizontal', lightColors[1], false, true],
+    ['mouth_vampire_in_top', darkColors[2], false, true],
+  ])('%s closed at both ends on %s: no ink past the ends', (name, background, above, below) => {
+    const sides = (['left', 'right'] as const).filter((side) => isBand(name, side));
+    expect(sides).toEqual(['left', 'right']);
+    const size = CELL * SCALE;
+    const caps = capsSvg(capLines(name, capsFor(sides, background)));
+    const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
+    const p = decode(renderSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><rect width="48" height="48" fill="${background}"/><image href="${picture}" width="48" height="48"/>${caps}</svg>`));
+    const [from, to] = edgeReachOf(name)!.left!;
+    const rows = [...(above ? [rowsAbove(from)] : []), ...(below ? [rowsBelow(to)] : [])];
+    const stray: string[] = [];
+    for (const [v0, v1] of rows) {
+      for (let y = Math.ceil(v0 * SCALE); y <= Math.min(v1 * SCALE, size - 1); y++) {
+        for (let x = 0; x < 12 * SCALE; x++) {
+          for (const px of [x, size - 1 - x]) if (!near(at(p, px, y), background)) stray.push(`${px / SCALE},${y / SCALE}`);
+        }
+      }
+    }
+    expect(stray).toEqual([]);
+  });
+});
+
+// The paint that hides a band's repeated marks lies exactly over what the picture draws there: a
+// fang painted out leaves none of its white, and no edge of the paint shows against the band.
+describe('marks painted out', () => {
+  const size = CELL * SCALE;
+  const composed = (name: string, hidden: number, background: BackgroundColor) => {
+    const caps = hidden === 0 ? '' : capsSvg(markPatches(name, hidden, background));
+    const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
+    return decode(renderSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><rect width="48" height="48" fill="${background}"/><image href="${picture}" width="48" height="48"/>${caps}</svg>`));
+  };
+  const white = (p: ReturnType<typeof decode>, x0: number, x1: number, y0: number, y1: number) => {
+    let n = 0;
+    for (let y = Math.round(y0 * SCALE); y < y1 * SCALE; y++) for (let x = Math.round(x0 * SCALE); x < x1 * SCALE; x++) if (near(at(p, x, y), '#FFFFFF')) n++;
+    return n;
+  };
+  it.each(pictureFiles.filter((name) => fangsOf(name).length > 0).map((name) => [name] as const))('%s: each fang, and none once painted out', (name) => {
+    const fangs = fangsOf(name);
+    const shown = composed(name, 0, darkColors[0]);
+    const hidden = composed(name, 3, darkColors[0]);
+    for (const x of fangs) {
+      expect(white(shown, x - 3, x + 3, 21, 28)).toBeGreaterThan(0);
+      expect(white(hidden, x - 8, x + 8, 19, 36)).toBe(0);
+    }
+    // Painted out, the band at a fang's column matches the band between the fangs, row by row.
+    const between = (fangs[0] + fangs[1]) / 2;
+    for (let y = 20.5; y < 35.5; y += 0.5) {
+      const [a, b] = [at(hidden, Math.floor(fangs[0] * SCALE), Math.floor(y * SCALE)), at(hidden, Math.floor(between * SCALE), Math.floor(y * SCALE))];
+      expect(a.map((c, k) => Math.abs(c - b[k])).every((d) => d <= 8)).toBe(true);
+    }
+  });
+
+  it.each<readonly [BackgroundColor]>([[darkColors[1]], [lightColors[0]]])('the single lips\' bow painted out on %s leaves a level upper outline', (background) => {
+    const p = composed('mouth_lips', 1, background);
+    const [b0, b1] = BOW;
+    for (let x = b0 - 2; x <= b1 + 2; x += 0.5) {
+      // Background above the outline, ink on it, the upper lip below it.
+      const px = (y: number) => at(p, Math.floor(x * SCALE), Math.floor(y * SCALE));
+      expect(near(px(9), background)).toBe(true);
+      expect(near(px(11.5), background)).toBe(true);
+      expect(near(px(14), ink)).toBe(true);
+      expect(near(px(17), UPPER_LIP)).toBe(true);
+    }
   });
 });

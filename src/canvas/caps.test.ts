@@ -1,6 +1,7 @@
 import { borderBits } from './sides';
 import { type BackgroundColor, darkColors, lightColors } from '../catalogue';
-import { BACKGROUND_SHIFT, CAP_HALF, CAP_OUTLINE, capLines, capsAt, capsOf, capsSvg, JOIN_SHIFT, WHOLE_SHIFT } from './caps';
+import { BACKGROUND_SHIFT, CAP_HALF, CAP_OUTLINE, capLines, capsAt, capsOf, capsSvg, isPatch, JOIN_SHIFT, MARK_SHIFT, WHOLE_SHIFT } from './caps';
+import { marksOf } from './band-marks';
 
 const { left, top, right, bottom } = borderBits;
 const all = left | top | right | bottom;
@@ -117,5 +118,57 @@ describe('round ends where a band is closed', () => {
     expect(caps & ((1 << BACKGROUND_SHIFT) - 1)).toBe(capsAt(shown, shown === line ? onLine : shown.map(() => 0), i, shown.length));
     const round = capLines(shown[i], caps).flatMap((l) => (l.side !== undefined && l.round !== undefined ? [[l.side, l.round] as const] : []));
     expect(round).toEqual(roundSides.map((side) => [side, background]));
+  });
+});
+
+describe('how a closed band ends', () => {
+  // Closed on both sides by a whole outline, on a dark background.
+  const closedBoth = whole(left | right) | ((darkColors.length + 1) << BACKGROUND_SHIFT);
+  it.each<readonly [string, string, { end?: string; onLine?: true }]>([
+    ['lips end in the corners of a mouth', 'mouth_lips', { end: 'lips' }],
+    ['a smile run ends in a smile\'s corners', 'mouth_merge_horizontal', { end: 'smile' }],
+    ['the vampire run\'s middle too', 'line_horizontal', { end: 'smile' }],
+    ['a smile along a bottom line keeps its corners off the line', 'mouth_in_bottom', { end: 'smile', onLine: true }],
+    ['a vampire along a top line', 'mouth_vampire_in_top', { end: 'smile' }],
+    ['a crown\'s band ends round', 'crown_in_top', {}],
+    ['an open mouth\'s run ends round', 'mouth_open_merge_horizontal', {}],
+  ])('%s (%s)', (_, shown, expected) => {
+    const ends = capLines(shown, closedBoth).flatMap((l) => (l.side === undefined ? [] : [{ end: l.end, onLine: l.onLine }]));
+    expect(ends).toEqual([
+      { end: undefined, onLine: undefined, ...expected },
+      { end: undefined, onLine: undefined, ...expected },
+    ]);
+  });
+});
+
+describe('the marks a run keeps', () => {
+  // A row of cells on a dark background; the marks (fangs, bows) left after the cell view's paint,
+  // by their x across the row (units). A mark is painted out where a patch covers its column.
+  const kept = (row: readonly string[]): number[] =>
+    row.flatMap((name, i) => {
+      const caps = capsAt(row, row.map(() => 0), i, row.length, darkColors[0]);
+      const patches = capLines(name, caps).filter(isPatch);
+      return marksOf(name)
+        .filter((x) => !patches.some((p) => p.x0 <= x && x <= p.x1))
+        .map((x) => i * 48 + x);
+    });
+  const bottomLine = (n: number) => Array.from({ length: n }, () => 'mouth_vampire_in_bottom');
+  it.each<readonly [string, readonly string[], number[]]>([
+    ['a lone vampire mouth on a bottom line keeps its pair', bottomLine(1), [15, 33]],
+    ['five along a bottom line: one pair, in the middle cell', bottomLine(5), [111, 129]],
+    ['four along a bottom line: one pair, astride the middle seam', bottomLine(4), [81, 111]],
+    ['a run of three in a head: the middle piece\'s pair', ['mouth_vampire_merge_right', 'line_horizontal', 'mouth_vampire_merge_left'], [60, 84]],
+    ['a run of two in a head: the two inner fangs', ['mouth_vampire_merge_right', 'mouth_vampire_merge_left'], [36, 60]],
+    ['two runs in one row, each with its own pair', [...bottomLine(2), '', ...bottomLine(1)], [33, 63, 159, 177]],
+    ['three single lips along an outline: the middle one\'s bow', ['mouth_lips', 'mouth_lips', 'mouth_lips'], [72]],
+    ['two single lips: a calm upper line', ['mouth_lips', 'mouth_lips'], []],
+    ['single lips alone keep their bow', ['mouth_lips'], [24]],
+    ['single lips at a side line, the end of a run off the line: calm', ['mouth_lips', 'mouth_lips_merge_horizontal', 'mouth_lips_merge_left'], []],
+  ])('%s', (_, row, expected) => {
+    expect(kept(row)).toEqual(expected);
+  });
+
+  it('keeps every mark where the background is not known', () => {
+    expect(capsAt(bottomLine(5), bottomLine(5).map(() => 0), 0, 5) >> MARK_SHIFT).toBe(0);
   });
 });

@@ -9,6 +9,7 @@ import { type BackgroundColor, black, darkColors, darkGray, type EdgeSpan, edgeR
 import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
 import { borderBits, hasSide, type Sides } from './sides';
+import { fangsOf, hiddenMarks, markPatches, marksOf } from './band-marks';
 
 /** The pictures shown beside a cell, '' where there is none (an empty cell or the canvas edge). */
 export type Around = Readonly<Record<Side, string>>;
@@ -35,12 +36,14 @@ export const WHOLE_SHIFT = 4;
 export const JOIN_SHIFT = 8;
 export const CORNER_SHIFT = 12;
 export const BACKGROUND_SHIFT = 16;
+/** Bits 20 and 21: the band's marks (fangs, a bow) that the cell paints out (`hiddenMarks`). */
+export const MARK_SHIFT = 20;
 /**
- * Bits 20 to 23 (`LOW_SHIFT`, the sides as `borderBits`): the open mouth on that joined side is a
+ * Bits 22 to 25 (`LOW_SHIFT`, the sides as `borderBits`): the open mouth on that joined side is a
  * run's end, lower than the cell, which runs into this taller piece's side; the paint opens this
  * piece's side to the run's height instead of the whole side.
  */
-export const LOW_SHIFT = 20;
+export const LOW_SHIFT = 22;
 /** The backgrounds a `Caps` number can carry, by their place in its background bits. */
 export const capBackgrounds: readonly BackgroundColor[] = [...lightColors, ...darkColors];
 const cornerBits = { tl: 1, tr: 2, br: 4, bl: 8 } as const satisfies Record<keyof Corners, number>;
@@ -72,7 +75,28 @@ export function capsOf(shown: string, around: Around, borders: Sides): Caps {
 export function capsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number, background?: BackgroundColor): Caps {
   const icon = shown[i];
   if (edgeReachOf(icon) === undefined) return 0;
-  return withBackground(icon, closingsAt(shown, borders, i, w), background);
+  const marks = marksOf(icon).length > 0 && background !== undefined ? marksAt(shown, i, w) : 0;
+  return withBackground(icon, closingsAt(shown, borders, i, w) | (marks << MARK_SHIFT), background);
+}
+
+/**
+ * The marks of cell `i` to paint out (`hiddenMarks`), from the run of band pictures it lies in:
+ * the cells beside it in its row whose bands carry on into each other, of its kind (vampire
+ * pieces, or lips: their run pieces have no bow, but count for where the run's middle is).
+ */
+function marksAt(shown: ArrayLike<string>, i: number, w: number): number {
+  const fangs = fangsOf(shown[i]).length > 0;
+  const kin = (name: string) => (fangs ? fangsOf(name).length > 0 : name.startsWith('mouth_lips'));
+  const joined = (a: number, b: number) => {
+    const [ra, rb] = [edgeReachOf(shown[a]), edgeReachOf(shown[b])];
+    return kin(shown[a]) && kin(shown[b]) && sameSpan(ra?.right ?? [-1, -1], rb?.left);
+  };
+  let start = i;
+  while (start % w > 0 && joined(start - 1, start)) start--;
+  let end = i;
+  while ((end + 1) % w > 0 && end + 1 < shown.length && joined(end, end + 1)) end++;
+  const run = Array.from({ length: end - start + 1 }, (_, k) => shown[start + k]);
+  return hiddenMarks(run, i - start);
 }
 
 /**
@@ -95,7 +119,9 @@ const BAND_MARGIN = 1;
 function withBackground(shown: string, caps: Caps, background: BackgroundColor | undefined): Caps {
   if (background === undefined) return caps;
   const closed = (caps | (caps >> WHOLE_SHIFT)) & 15;
-  if (!sideList.some((side) => hasSide(closed, side) && isBand(shown, side))) return caps;
+  // A bow painted out is painted over with the background above it.
+  const bowHidden = fangsOf(shown).length === 0 && ((caps >> MARK_SHIFT) & 3) !== 0;
+  if (!bowHidden && !sideList.some((side) => hasSide(closed, side) && isBand(shown, side))) return caps;
   return caps | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT);
 }
 
@@ -191,7 +217,16 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
  * background: the band is closed by a round end instead (`roundEnd`), its square corners outside
  * the curve painted over in that colour.
  */
-export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor };
+export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor; end?: BandEnd; onLine?: true };
+
+/**
+ * How a closed band ends: a half round (a crown's band); the corner of a mouth, where the lips
+ * narrow to a point on their parting line; or the corner of a smile, where the lower lip sweeps up
+ * to a point on the upper one, with a cheek tick.
+ */
+export type BandEnd = 'round' | 'lips' | 'smile';
+export const bandEndOf = (shown: string): BandEnd =>
+  shown.startsWith('mouth_lips') ? 'lips' : (shown.startsWith('mouth') && !shown.startsWith('mouth_open')) || shown === 'line_horizontal' ? 'smile' : 'round';
 /** A box of paint that joins an open mouth to its neighbours (48ths of the cell), drawn under the lines. */
 export type CapPatch = Patch & { side?: undefined };
 
@@ -203,6 +238,8 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
   const corners = caps >> CORNER_SHIFT;
   const closed = (caps | (caps >> WHOLE_SHIFT)) & 15;
   const round = capBackgrounds[((caps >> BACKGROUND_SHIFT) & 15) - 1];
+  const hidden = (caps >> MARK_SHIFT) & 3;
+  const marks: CapPatch[] = hidden === 0 ? [] : markPatches(shown, hidden, round ?? '');
   const patches: CapPatch[] =
     (joins & 15) === 0
       ? []
@@ -213,10 +250,15 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
           { l: hasSide(closed, 'left'), t: hasSide(closed, 'top'), r: hasSide(closed, 'right'), b: hasSide(closed, 'bottom') },
           { l: hasSide(caps >> LOW_SHIFT, 'left'), r: hasSide(caps >> LOW_SHIFT, 'right') },
         );
-  return [...patches, ...sideList.flatMap((side): CapLine[] => {
+  return [...marks, ...patches, ...sideList.flatMap((side): CapLine[] => {
     const span = reach[side];
     if (span === undefined) return [];
-    if (round !== undefined && hasSide(closed, side) && isBand(shown, side)) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round }];
+    if (round !== undefined && hasSide(closed, side) && isBand(shown, side)) {
+      const end = bandEndOf(shown);
+      if (end === 'round') return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round }];
+      // A band along a bottom line has the line for its lower outline; its end keeps off the line.
+      return [shown.endsWith('_in_bottom') ? { side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end, onLine: true } : { side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end }];
+    }
     if (hasSide(caps, side)) return [{ side, from: span[0], to: span[1], depth: CAP_HALF }];
     if (hasSide(caps >> WHOLE_SHIFT, side)) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE }];
     return [];
@@ -244,6 +286,51 @@ export function roundEnd(line: CapLine): { centre: readonly [number, number]; ra
  */
 const ROUND_PAST = 0.5;
 
+type UV = readonly [u: number, v: number];
+/** How far into the cell a mouth's corner reaches (48ths of the cell): past it the picture's own outlines go on. */
+export const MOUTH_END_DEPTH = 14;
+/** Where a mouth's corner lies: its distance from the edge, and (lips) the row of their parting line. */
+const MOUTH_TIP = 2.5;
+export const LIPS_PARTING = 24;
+/** The region line's width (48ths of the cell): a band on a bottom line sits on its inner edge. */
+const REGION_LINE = 5;
+/** Points of a cubic curve from a to d, `n` steps. */
+const cubic = (a: UV, b: UV, c: UV, d: UV, n = 24): UV[] =>
+  Array.from({ length: n + 1 }, (_, k) => {
+    const t = k / n;
+    const s = 1 - t;
+    const w = [s * s * s, 3 * s * s * t, 3 * s * t * t, t * t * t];
+    return [w[0] * a[0] + w[1] * b[0] + w[2] * c[0] + w[3] * d[0], w[0] * a[1] + w[1] * b[1] + w[2] * c[1] + w[3] * d[1]] as const;
+  });
+
+/**
+ * A mouth's corner closing a band, in the frame of `roundEnd` (u in from the edge, v along it):
+ * `curve`, the outline's centre line from the band's upper outline MOUTH_END_DEPTH in, through the
+ * corner, to its lower outline; `ticks`, other strokes of ink (a smile's cheek tick); and `paint`,
+ * the region between the edge and the curve, as deep as the band and both its outlines, that is
+ * painted in the cell's background. Inside the curve the picture shows through.
+ */
+export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV[]; at: (u: number, v: number) => [number, number] } {
+  const { at } = roundEnd(line);
+  const D = MOUTH_END_DEPTH;
+  const top = line.from - CAP_HALF;
+  const bottom = line.to + CAP_HALF;
+  let curve: UV[];
+  let ticks: UV[][] = [];
+  if (line.end === 'lips') {
+    const tip: UV = [MOUTH_TIP, LIPS_PARTING];
+    curve = [...cubic([D, top], [D - 5, top + 0.25], [MOUTH_TIP + 2.5, LIPS_PARTING - 4.5], tip), ...cubic(tip, [MOUTH_TIP + 2.5, LIPS_PARTING + 7], [D - 5.5, bottom - 0.75], [D, bottom]).slice(1)];
+  } else {
+    // The lower lip sweeps up to the corner, on the upper line; the tick crosses it, rising outward.
+    const tip: UV = [MOUTH_TIP + 2, top];
+    curve = [[D, top], ...cubic(tip, [tip[0], top + (bottom - top) * 0.6], [tip[0] + (D - tip[0]) * 0.35, bottom], [D, bottom])];
+    ticks = [[[CAP_HALF + 0.25, top + 2], [tip[0] + 3.5, top - 4]]];
+  }
+  const [v0, v1] = [line.from - CAP_OUTLINE - 0.5, line.onLine ? 48 - REGION_LINE : line.to + CAP_OUTLINE + 0.5];
+  const paint: UV[] = [[D, v0], [0, v0], [0, v1], [D, v1], ...curve.slice().reverse()];
+  return { curve, ticks, paint, at };
+}
+
 /** What `capsSvg` draws: everything; the lines and round ends' ink only; or the round ends' painted corners only (in black). */
 export type CapsPart = 'all' | 'ink' | 'corners';
 
@@ -264,6 +351,13 @@ export function capsSvg(lines: readonly (CapLine | CapPatch)[], part: CapsPart =
   let paint = '';
   let body = '';
   for (const line of lines) {
+    if (line.side !== undefined && line.round !== undefined && line.end !== undefined && line.end !== 'round') {
+      const { curve, ticks, paint: corners, at } = mouthEnd(line);
+      const d = (ps: readonly UV[]) => ps.map(([u, v], k) => `${k ? 'L' : 'M'}${at(u, v).map((n) => +n.toFixed(2)).join(' ')}`).join('');
+      if (part !== 'ink') paint += `<path d="${d(corners)}Z" fill="${part === 'corners' ? black : line.round}"/>`;
+      if (part !== 'corners') body += [curve, ...ticks].map((ps) => `<path d="${d(ps)}" stroke-linecap="round" stroke-linejoin="round"/>`).join('');
+      continue;
+    }
     if (line.side !== undefined && line.round !== undefined) {
       const { centre, radius, sweep, at } = roundEnd(line);
       const [cu, cv] = centre;

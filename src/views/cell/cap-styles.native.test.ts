@@ -1,5 +1,5 @@
 import { edgeReach, edgeReachOf } from '../../catalogue';
-import { BACKGROUND_SHIFT, capBackgrounds, isBand, roundEnd, WHOLE_SHIFT } from '../../canvas/caps';
+import { BACKGROUND_SHIFT, bandEndOf, CAP_HALF, capBackgrounds, isBand, mouthEnd, roundEnd, WHOLE_SHIFT } from '../../canvas/caps';
 import { CELL_SIZE } from './constants';
 import { capStyles } from './styles';
 
@@ -37,7 +37,8 @@ describe('closing lines on phones', () => {
 // A band closed with a round end: strips of the cell's background over its corners and a bordered
 // half disc of ink. All of it inside the cell, and no strip over the band's fill inside the curve.
 const bands = Object.keys(edgeReach).filter((name) => isBand(name, 'left') || isBand(name, 'right'));
-const roundCases = bands.flatMap((name) => capBackgrounds.map((background, k) => [name, background, (15 << WHOLE_SHIFT) | ((k + 1) << BACKGROUND_SHIFT)] as const));
+const casesOf = (names: readonly string[]) => names.flatMap((name) => capBackgrounds.map((background, k) => [name, background, (15 << WHOLE_SHIFT) | ((k + 1) << BACKGROUND_SHIFT)] as const));
+const roundCases = casesOf(bands.filter((name) => bandEndOf(name) === 'round'));
 
 describe('round ends on phones', () => {
   it('finds the level bands to round', () => {
@@ -75,6 +76,45 @@ describe('round ends on phones', () => {
       for (const y of [mid - radius + 0.5, mid + radius - 0.5]) {
         const x = side === 'left' ? 0.5 : CELL_SIZE - 0.5;
         expect(strips.some((s) => x >= num(s, 'left') && x <= num(s, 'left') + num(s, 'width') && y >= num(s, 'top') && y <= num(s, 'top') + num(s, 'height'))).toBe(true);
+      }
+    }
+  });
+
+  it('draws the mouths\' bands with mouth corners, the crown\'s and open mouths\' with round ends', () => {
+    expect(bands.filter((name) => bandEndOf(name) === 'round')).toEqual(expect.arrayContaining(['crown_in_top', 'mouth_open_merge_horizontal']));
+    expect(bands.filter((name) => bandEndOf(name) !== 'round')).toEqual(expect.arrayContaining(['mouth_in_bottom', 'mouth_vampire_in_bottom', 'mouth_lips']));
+  });
+
+  // A mouth's corner: strips of background from the edge, none past the curve into the band, and a
+  // chain of ink dots along the curve.
+  it.each(casesOf(bands.filter((name) => bandEndOf(name) !== 'round')))('%s on %s: a mouth corner inside the cell, clear of the band', (name, background, caps) => {
+    const styles = capStyles(name, caps).map((style) => style as Record<string, number | string>);
+    const num = (s: Record<string, number | string>, key: string) => s[key] as number;
+    for (const s of styles) {
+      expect(num(s, 'left')).toBeGreaterThanOrEqual(0);
+      expect(num(s, 'top')).toBeGreaterThanOrEqual(0);
+      expect(num(s, 'left') + num(s, 'width')).toBeLessThanOrEqual(CELL_SIZE + 1e-9);
+      expect(num(s, 'top') + num(s, 'height')).toBeLessThanOrEqual(CELL_SIZE + 1e-9);
+    }
+    for (const side of (['left', 'right'] as const).filter((side) => isBand(name, side))) {
+      const [from, to] = edgeReachOf(name)![side]!;
+      const end = mouthEnd({ side, from, to, depth: 2.5, end: bandEndOf(name) });
+      const u = (x: number) => (side === 'left' ? x : CELL_SIZE - x);
+      const mine = (s: Record<string, number | string>) => (side === 'left' ? num(s, 'left') === 0 : num(s, 'left') + num(s, 'width') === CELL_SIZE);
+      const strips = styles.filter((s) => s.backgroundColor === background && mine(s));
+      expect(strips.length).toBeGreaterThan(0);
+      // No strip reaches past the curve at any of its rows: each curve point in a strip's rows lies
+      // at or beyond the strip's inner edge.
+      for (const s of strips) {
+        const inner = Math.max(u(num(s, 'left')), u(num(s, 'left') + num(s, 'width')));
+        const rows = end.curve.filter(([, v]) => v >= num(s, 'top') && v <= num(s, 'top') + num(s, 'height'));
+        for (const [cu] of rows) expect(cu).toBeGreaterThanOrEqual(inner - 1e-9);
+      }
+      // Every point of the curve lies under a dot of ink.
+      const dots = styles.filter((s) => s.backgroundColor !== background && s.borderRadius === CAP_HALF);
+      for (const [cu, cv] of end.curve) {
+        const [x, y] = end.at(cu, cv);
+        expect(dots.some((d) => Math.hypot(num(d, 'left') + CAP_HALF - x, num(d, 'top') + CAP_HALF - y) <= CAP_HALF)).toBe(true);
       }
     }
   });

@@ -3,7 +3,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { type BackgroundColor, darkColors, darkGray, lightColors } from '../../catalogue';
-import { CAP_HALF, CAP_OUTLINE, type CapLine, type Caps, capLines, endsInside, isPatch, roundEnd } from '../../canvas/caps';
+import { CAP_HALF, CAP_OUTLINE, type CapLine, type Caps, capLines, endsInside, isPatch, mouthEnd, roundEnd } from '../../canvas/caps';
 import { allSides, type Sides } from '../../canvas/sides';
 import { CELL_SIZE, PRESSED_OPACITY } from './constants';
 import { fillLook, linesOverLook, pictureClip, pictureOffset, squareLook } from './look';
@@ -83,7 +83,7 @@ export function capStyles(shown: string, caps: Caps): readonly ViewStyle[] {
         const { x0, y0, x1, y1, colour } = line;
         return StyleSheet.create({ cap: { position: 'absolute', left: x0, top: y0, width: x1 - x0, height: y1 - y0, backgroundColor: colour } }).cap;
       }
-      if (line.round !== undefined) return roundEndStyles(line, line.round);
+      if (line.round !== undefined) return line.end === undefined || line.end === 'round' ? roundEndStyles(line, line.round) : mouthEndStyles(line, line.round);
       const { side, from, to, depth } = line;
       const [roundFrom, roundTo] = [endsInside(from), endsInside(to)];
       const start = roundFrom ? from - CAP_HALF : from;
@@ -144,4 +144,52 @@ function roundEndStyles(line: CapLine, background: string): ViewStyle[] {
     ...(left ? { borderRightWidth: 0, borderTopLeftRadius: radius, borderBottomLeftRadius: radius } : { borderLeftWidth: 0, borderTopRightRadius: radius, borderBottomRightRadius: radius }),
   };
   return Object.values(StyleSheet.create(Object.fromEntries([...strips, curve].map((style, k) => [`s${k}`, style]))));
+}
+
+/** Spacing of the ink dots that draw a mouth's corner on phones (px): well under the dots' radius, so they read as one stroke. */
+const DOT_STEP = 0.5;
+
+/**
+ * A mouth's corner on phones (`mouthEnd`): strips of the cell's background from the edge to the
+ * curve, each stopping at the curve's nearest point within its height, so none covers the band
+ * inside; then the curve and the cheek tick as a chain of round dots of ink an outline wide, which
+ * covers the strips' stepped ends.
+ */
+function mouthEndStyles(line: CapLine, background: string): ViewStyle[] {
+  const { curve, ticks, paint, at } = mouthEnd(line);
+  const depth = Math.max(...paint.map(([u]) => u));
+  const [v0, v1] = [Math.min(...paint.map(([, v]) => v)), Math.max(...paint.map(([, v]) => v))];
+  // The curve's least reach in from the edge over the rows a to b.
+  const reachOver = (a: number, b: number): number => {
+    let least = depth;
+    for (let k = 0; k + 1 < curve.length; k++) {
+      const [[ua, va], [ub, vb]] = [curve[k], curve[k + 1]];
+      const [lo, hi] = [Math.max(a, Math.min(va, vb)), Math.min(b, Math.max(va, vb))];
+      if (lo > hi) continue;
+      const uAt = (v: number) => (va === vb ? Math.min(ua, ub) : ua + ((ub - ua) * (v - va)) / (vb - va));
+      least = Math.min(least, uAt(lo), uAt(hi));
+    }
+    return least;
+  };
+  const box = (u0: number, w0: number, u1: number, w1: number): ViewStyle => {
+    const [[x0, y0], [x1, y1]] = [at(u0, w0), at(u1, w1)];
+    return { position: 'absolute', left: Math.min(x0, x1), top: Math.min(y0, y1), width: Math.abs(x1 - x0), height: Math.abs(y1 - y0) };
+  };
+  const out: ViewStyle[] = [];
+  for (let a = v0; a < v1; a += STRIP) {
+    const b = Math.min(a + STRIP, v1);
+    const reach = reachOver(a, b);
+    if (reach > 0) out.push({ ...box(0, a, reach, b), backgroundColor: background });
+  }
+  for (const stroke of [curve, ...ticks]) {
+    for (let k = 0; k + 1 < stroke.length; k++) {
+      const [[ua, va], [ub, vb]] = [stroke[k], stroke[k + 1]];
+      const n = Math.max(1, Math.ceil(Math.hypot(ub - ua, vb - va) / DOT_STEP));
+      for (let i = k === 0 ? 0 : 1; i <= n; i++) {
+        const [x, y] = at(ua + ((ub - ua) * i) / n, va + ((vb - va) * i) / n);
+        out.push({ position: 'absolute', left: x - CAP_HALF, top: y - CAP_HALF, width: CAP_OUTLINE, height: CAP_OUTLINE, borderRadius: CAP_HALF, backgroundColor: darkGray });
+      }
+    }
+  }
+  return Object.values(StyleSheet.create(Object.fromEntries(out.map((style, k) => [`s${k}`, style]))));
 }

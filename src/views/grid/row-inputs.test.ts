@@ -142,7 +142,7 @@ describe('region lines drawn over pictures', () => {
   // A dark head three wide with a mouth run along its bottom line, and one a cell wide below it.
   const head = () => smallCanvas(['.....', '.###.', '.###.', '.MMM.', '.....', '..M..']);
 
-  // The run's left end shows the band that runs to both side edges; its right end closes itself.
+  // Both ends of the run show a band that runs to both side edges, into the side lines.
   it('gives a run that reaches its side lines the lines it reaches, and nothing between', () => {
     const { canvas: c, w, h } = head();
     const cells = snapshot(c, w, h).flat();
@@ -150,7 +150,7 @@ describe('region lines drawn over pictures', () => {
     expect([16, 17, 18, 27].map((i) => [cells[i].selectedIcon !== '', cells[i].linesOver])).toEqual([
       [true, left],
       [true, 0],
-      [true, 0],
+      [true, right],
       [true, left | right],
     ]);
     expect(cells.filter((cell) => cell.background === lightColors[0]).map((cell) => cell.linesOver)).toEqual(new Array(20).fill(0));
