@@ -8,6 +8,7 @@
 import { type BackgroundColor, black, darkColors, darkGray, type EdgeSpan, edgeReachOf, lightColors } from '../catalogue';
 import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
+import { noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits, hasSide, type Sides } from './sides';
 
 /** The pictures shown beside a cell, '' where there is none (an empty cell or the canvas edge). */
@@ -35,6 +36,8 @@ export const WHOLE_SHIFT = 4;
 export const JOIN_SHIFT = 8;
 export const CORNER_SHIFT = 12;
 export const BACKGROUND_SHIFT = 16;
+/** Bit 20: a long nose's top cell whose column goes on below (`nose-joins.ts`); it keeps its background too. */
+export const NOSE_BIT = 1 << 20;
 /** The backgrounds a `Caps` number can carry, by their place in its background bits. */
 export const capBackgrounds: readonly BackgroundColor[] = [...lightColors, ...darkColors];
 const cornerBits = { tl: 1, tr: 2, br: 4, bl: 8 } as const satisfies Record<keyof Corners, number>;
@@ -66,7 +69,11 @@ export function capsOf(shown: string, around: Around, borders: Sides): Caps {
 export function capsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number, background?: BackgroundColor): Caps {
   const icon = shown[i];
   if (edgeReachOf(icon) === undefined) return 0;
-  return withBackground(icon, closingsAt(shown, borders, i, w), background);
+  // A long nose's column from a top line: the seam under its top cell is left open, and that cell's nose painted over.
+  const down = background !== undefined && noseJoinsDown(shown, borders, i, w);
+  const up = background !== undefined && i >= w && noseJoinsDown(shown, borders, i - w, w);
+  const caps = withBackground(icon, closingsAt(shown, borders, i, w, (down ? borderBits.bottom : 0) | (up ? borderBits.top : 0)), background);
+  return down ? caps | NOSE_BIT | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT) : caps;
 }
 
 /**
@@ -93,7 +100,7 @@ function withBackground(shown: string, caps: Caps, background: BackgroundColor |
   return caps | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT);
 }
 
-function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number): Caps {
+function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number, open: Sides = 0): Caps {
   const icon = shown[i];
   const x = i % w;
   const h = Math.ceil(shown.length / w);
@@ -141,7 +148,7 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
       if (side === 'top' || side === 'bottom' ? joinsDown(i, side) : joinsAcross(i, side)) joins |= borderBits[side];
     }
   }
-  if (joins === 0) return capsOf(icon, around, borders[i]);
+  if (joins === 0) return capsOf(icon, around, borders[i] | open);
   let corners = 0;
   const diagonals = { tl: [-1, -1], tr: [1, -1], br: [1, 1], bl: [-1, 1] } as const;
   for (const [corner, [dx, dy]] of Object.entries(diagonals) as [keyof Corners, readonly [number, number]][]) {
@@ -158,8 +165,8 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
  * the curve painted over in that colour.
  */
 export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor };
-/** A box of paint that joins an open mouth to its neighbours (48ths of the cell), drawn under the lines. */
-export type CapPatch = Patch & { side?: undefined };
+/** A box of paint that joins an open mouth or a long nose to its neighbours (48ths of the cell), drawn under the lines; `background` is the cell's own. */
+export type CapPatch = Patch & { side?: undefined; background?: true };
 
 /** What a cell draws over its picture for the `caps` it has: the joining paint, then the closing lines. */
 export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
@@ -178,6 +185,7 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
           { tl: (corners & cornerBits.tl) !== 0, tr: (corners & cornerBits.tr) !== 0, br: (corners & cornerBits.br) !== 0, bl: (corners & cornerBits.bl) !== 0 },
           { l: hasSide(closed, 'left'), t: hasSide(closed, 'top'), r: hasSide(closed, 'right'), b: hasSide(closed, 'bottom') },
         );
+  if ((caps & NOSE_BIT) !== 0 && round !== undefined) patches.unshift(...noseJoinPatches(shown, round));
   return [...patches, ...sideList.flatMap((side): CapLine[] => {
     const span = reach[side];
     if (span === undefined) return [];
@@ -209,7 +217,7 @@ export function roundEnd(line: CapLine): { centre: readonly [number, number]; ra
  */
 const ROUND_PAST = 0.5;
 
-/** What `capsSvg` draws: everything; the lines and round ends' ink only; or the round ends' painted corners only (in black). */
+/** What `capsSvg` draws: everything; all but the paint in the cell's own background; or only that paint (round ends' corners, a long nose's cover), in black. */
 export type CapsPart = 'all' | 'ink' | 'corners';
 
 /** Half the outline: how far a closing line reaches into the cell, and the radius of its round ends. */
@@ -240,6 +248,11 @@ export function capsSvg(lines: readonly (CapLine | CapPatch)[], part: CapsPart =
       }
       const r = radius - CAP_HALF;
       if (part !== 'corners') body += `<path d="M${xy(cu, cv + r)}A${r} ${r} 0 0 ${sweep} ${xy(cu, cv - r)}"/>`;
+      continue;
+    }
+    // A box in the cell's own background goes with the round ends' corners.
+    if (isPatch(line) && line.background === true) {
+      if (part !== 'ink') paint += `<rect x="${line.x0}" y="${line.y0}" width="${line.x1 - line.x0}" height="${line.y1 - line.y0}" fill="${part === 'corners' ? black : line.colour}"/>`;
       continue;
     }
     if (part === 'corners') continue;
