@@ -162,8 +162,9 @@ export const noseDiamond = (): Svg =>
 /** The inside of a nostril: the nose colour in deep shade. */
 const NOSTRIL = '#A8442A';
 
-/** The round clown nose: as big as the other noses read, 30 units across with its outline. */
-export const noseRound = (): Svg => circle(24, 24.5, 13.75, { fill: colors.lips, lit: true }) + shine(19.5, 19);
+/** The round clown nose: a big ball, 33 units across with its outline, lit with a shine and a glint. */
+export const noseRound = (): Svg =>
+  circle(24, 24.5, 15.25, { fill: colors.lips, lit: true }) + shine(18.5, 18) + circle(16.5, 25, 1.3, { fill: '#FFFFFF', stroke: false });
 
 /** The beak in profile on the left outline: open, its tip pointing out past the line. */
 export const beakOnLeft = (): Svg =>
