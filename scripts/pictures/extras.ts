@@ -115,8 +115,9 @@ export const wingLeft = (): Svg =>
   }) + path('M13 19.5 C21 20.5 28 22.5 33.5 25.5 M11.5 26 C16.5 28.5 21.5 31 25.5 33');
 
 export const heart = (): Svg =>
-  path('M24 40 C14 33 7 27 7 19 C7 13 11 9 16 9 C20 9 23 12 24 15 C25 12 28 9 32 9 C37 9 41 13 41 19 C41 27 34 33 24 40 Z', { fill: colors.heart, lit: true }) +
-  path('M13 17 Q14 13 18 13', { stroke: '#FFFFFF', width: 2.2 });
+  path('M24 42.5 C13 35.5 5 28.5 5 19.5 C5 12.5 10 7.5 16 7.5 C20 7.5 22.8 10 24 13.5 C25.2 10 28 7.5 32 7.5 C38 7.5 43 12.5 43 19.5 C43 28.5 35 35.5 24 42.5 Z', { fill: colors.heart, lit: true }) +
+  path('M11 18 Q11.5 12.5 17 12', { stroke: '#FFFFFF', width: 2.4 }) +
+  circle(12, 22, 1.3, { fill: '#FFFFFF', stroke: false });
 
 /** A filled mouth shape: dark inside, an optional pink tongue below `tongueAt`, outlined. */
 const filledMouth = (d: string, tongueAt?: string): Svg =>

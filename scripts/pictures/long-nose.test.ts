@@ -1,5 +1,13 @@
+import './png-require';
+import { LINE_HALF, LINE_X } from '../../src/canvas/nose-joins';
 import { edgeReachOf } from '../../src/catalogue/edges';
+import { darkColors } from '../../src/catalogue/palette';
+import { isInk } from './edges';
 import { layout, legendOf } from './layout';
+import { at, decode } from './png';
+import { renderSvg } from './render';
+import { sceneSvg } from './scenes';
+import { BORDER, CELL, SCALE, STROKE } from './style';
 
 /**
  * A column of a long-nose brush, `n` cells tall, in a head three cells wide: the column's top cell
@@ -41,5 +49,66 @@ describe("a long nose's column", () => {
     // Guards the layouts: the line pieces and both column ends take part, beside the outlines.
     const shown = new Set(cases.flatMap(([brush, , , , rows]) => layout(rows, legendOf({ x: brush })).cells.map((c) => c.icon)));
     expect(['line_vertical', 'line_vertical_in_bottom', 'nose_spots_in_top', 'nose_spots_in_bottom', 'nose_left_in_top', 'nose_left_in_bottom'].filter((n) => !shown.has(n))).toEqual([]);
+  });
+});
+
+// A column painted down from a top line shows the border picture, a whole nose hanging from the
+// line, in its top cell. Drawn as the cell view draws it, the column must read as one line from
+// the top line down to its one nose at the bottom: above the bottom cell, every row across the
+// column is the line's band alone (the cell's own colour either side of it, no nose), with no ink
+// across its inside (no outline between two cells, nor where the line meets the chin's nose). Alone under the top line it stays a whole nose.
+const fromTop = brushes.flatMap((brush) =>
+  [2, 3, 5].flatMap((n) => [false, true].map((onChin) => [brush, n, onChin ? 'to the chin line' : 'above it', column(n, true, onChin)] as const)),
+);
+
+/** The column's cells composed as the cell view draws them, at the pictures' scale, on a head of `head`. */
+function composed(brush: string, rows: string[], head: string) {
+  const l = layout(rows, legendOf({ x: brush }, undefined, head as (typeof darkColors)[number]));
+  const px = decode(renderSvg(sceneSvg(l, SCALE)));
+  const ys = l.cells.filter((c) => c.x === 2 && c.brush !== '').map((c) => c.y);
+  return { px, top: Math.min(...ys), bottom: Math.max(...ys) };
+}
+
+const rgb = (hex: string) => [1, 3, 5].map((k) => parseInt(hex.slice(k, k + 2), 16));
+const near = (p: readonly number[], c: readonly number[]) => [0, 1, 2].every((k) => Math.abs(p[k] - c[k]) <= 24);
+
+describe('a long nose painted down from a top line', () => {
+  // The band's outline reaches LINE_HALF + half an outline from its middle; a pixel's antialiased
+  // rim past that, and inside it, is left out.
+  const outer = LINE_HALF + STROKE / 2 + 0.7;
+  const inner = LINE_HALF - STROKE / 2 - 0.7;
+
+  it.each(fromTop)('%s, %s cells %s: one line from the top line down to one nose', (brush, n, _chin, rows) => {
+    const head = darkColors[n % darkColors.length];
+    const { px, top, bottom } = composed(brush, rows, head);
+    const bg = rgb(head);
+    const faults: string[] = [];
+    // Down into the bottom cell's top too, for ink where the line meets that nose's bridge (which
+    // may widen from the edge on).
+    for (let y = Math.round((top * CELL + BORDER) * SCALE); y < (bottom * CELL + 4) * SCALE; y++) {
+      const cellY = Math.floor(y / SCALE / CELL);
+      const above = cellY < bottom;
+      for (let x = 2 * CELL * SCALE; x < 3 * CELL * SCALE; x++) {
+        const dx = Math.abs(x / SCALE + 0.5 / SCALE - 2 * CELL - LINE_X);
+        const p = at(px, x, y);
+        if (above && dx > outer && !near(p, bg)) faults.push(`row ${cellY}: something beside the line at ${(y / SCALE).toFixed(1)}`);
+        if (dx < inner && isInk(p)) faults.push(`row ${cellY}: ink across the line at ${(y / SCALE).toFixed(1)}`);
+      }
+    }
+    expect([...new Set(faults)].slice(0, 6)).toEqual([]);
+  });
+
+  it.each(brushes)('%s alone under the top line keeps its whole nose', (brush) => {
+    const head = darkColors[2];
+    const { px, top } = composed(brush, column(1, true, false), head);
+    const bg = rgb(head);
+    let beside = 0;
+    for (let y = (top * CELL + 20) * SCALE; y < (top + 1) * CELL * SCALE; y++) {
+      for (let x = 2 * CELL * SCALE; x < 3 * CELL * SCALE; x++) {
+        if (Math.abs(x / SCALE - 2 * CELL - LINE_X) > outer && !near(at(px, x, y), bg)) beside++;
+      }
+    }
+    // The nose's tip and wings beside the line: hundreds of pixels at this scale.
+    expect(beside).toBeGreaterThan(300);
   });
 });

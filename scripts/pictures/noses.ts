@@ -1,16 +1,11 @@
 // Noses and beaks. The long nose hangs from a vertical line at LINE_X that runs through a column of cells.
 import { circle, ellipse, fmt, path, translate, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
+// The line's place and width are the cell view's too: it paints the line on through a long nose's
+// top cell where the column goes on below.
+import { LINE_HALF, LINE_X } from '../../src/canvas/nose-joins';
 
-/** Where the vertical line of the long nose crosses every cell edge. */
-export const LINE_X = 27;
 const PAST = 12;
-
-/** Width of the nose-coloured core of the long nose's line; the outline adds STROKE each side (units). */
-const LINE_CORE = 6;
-
-/** Half the width of the line's shape, out to the middle of its outline (units). */
-const LINE_HALF = LINE_CORE / 2 + STROKE / 2;
 
 /**
  * The line of a long nose, from `from` (a height in the cell, or past the top) down to `to`: a
@@ -61,11 +56,13 @@ export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
   const skin = { fill: colors.nose, lit: true };
   // The nose's top sits under the bridge, whichever way it steps sideways. Over the bottom line
   // (moved up, dy < 0) no column can follow below, so the tip stays round.
-  // Its bridge ends flat on the top edge, closed by its own outline: it needs no closing line from
-  // the cell view, which would stay behind on a cell whose picture fails to load.
+  // Over the bottom line it is most often the end of a column that reaches the chin: its bridge
+  // runs out of the top edge as the line does, so the line above runs into it with no wall of ink,
+  // and alone the cell view closes it there (once its picture has loaded). Off a side line the
+  // bridge ends flat on the top edge, closed by its own outline.
   if (lineFrom === 'bridge') {
     const sx = Math.max(dx, 2);
-    return path(noseLeftShape('edge', dy >= 0, sx, dy), skin) + translate(sx, dy, nostrilCurl());
+    return path(noseLeftShape(dy < 0 ? -PAST : 'edge', dy >= 0, sx, dy), skin) + translate(sx, dy, nostrilCurl());
   }
   // Under the top line (lineFrom above the cell) the nose may also sit over a column: it is seated.
   return path(noseLeftShape(lineFrom, lineFrom < 0), skin) + nostrilCurl();
@@ -165,8 +162,9 @@ export const noseDiamond = (): Svg =>
 /** The inside of a nostril: the nose colour in deep shade. */
 const NOSTRIL = '#A8442A';
 
-/** The round clown nose: as big as the other noses read, 30 units across with its outline. */
-export const noseRound = (): Svg => circle(24, 24.5, 13.75, { fill: colors.lips, lit: true }) + shine(19.5, 19);
+/** The round clown nose: a big ball, 33 units across with its outline, lit with a shine and a glint. */
+export const noseRound = (): Svg =>
+  circle(24, 24.5, 15.25, { fill: colors.lips, lit: true }) + shine(18.5, 18) + circle(16.5, 25, 1.3, { fill: '#FFFFFF', stroke: false });
 
 /** The beak in profile on the left outline: open, its tip pointing out past the line. */
 export const beakOnLeft = (): Svg =>

@@ -8,6 +8,7 @@
 import { type BackgroundColor, black, darkColors, darkGray, type EdgeSpan, edgeReachOf, lightColors } from '../catalogue';
 import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
+import { noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits, hasSide, type Sides } from './sides';
 import { fangsOf, hiddenMarks, markPatches, marksOf } from './band-marks';
 
@@ -29,7 +30,9 @@ const sameSpan = (a: EdgeSpan, b: EdgeSpan | undefined): boolean => b !== undefi
  * bits 12 to 15 (`CORNER_SHIFT`: top-left, top-right, bottom-right, bottom-left) for the diagonal
  * cells that are open mouths too. A cell that closes a band (`isBand`) keeps its own background in
  * bits 16 to 19 (`BACKGROUND_SHIFT`: 1 + its place in `capBackgrounds`), and closes those sides
- * with a round end; other cells keep 0 there.
+ * with a round end or a mouth's corner; other cells keep 0 there. Above them: the band marks
+ * painted out (`MARK_SHIFT`, bits 20 and 21), the sides where an open mouth meets a run's end
+ * (`LOW_SHIFT`, bits 22 to 25) and a long nose's joined top cell (`NOSE_BIT`, bit 26).
  */
 export type Caps = number;
 export const WHOLE_SHIFT = 4;
@@ -44,6 +47,8 @@ export const MARK_SHIFT = 20;
  * piece's side to the run's height instead of the whole side.
  */
 export const LOW_SHIFT = 22;
+/** Bit 26: a long nose's top cell whose column goes on below (`nose-joins.ts`); it keeps its background too. */
+export const NOSE_BIT = 1 << 26;
 /** The backgrounds a `Caps` number can carry, by their place in its background bits. */
 export const capBackgrounds: readonly BackgroundColor[] = [...lightColors, ...darkColors];
 const cornerBits = { tl: 1, tr: 2, br: 4, bl: 8 } as const satisfies Record<keyof Corners, number>;
@@ -75,8 +80,13 @@ export function capsOf(shown: string, around: Around, borders: Sides): Caps {
 export function capsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number, background?: BackgroundColor): Caps {
   const icon = shown[i];
   if (edgeReachOf(icon) === undefined) return 0;
+  // A long nose's column from a top line: the seam under its top cell is left open, and that cell's nose painted over.
+  const down = background !== undefined && noseJoinsDown(shown, borders, i, w);
+  const up = background !== undefined && i >= w && noseJoinsDown(shown, borders, i - w, w);
+  const open = (down ? borderBits.bottom : 0) | (up ? borderBits.top : 0);
   const marks = marksOf(icon).length > 0 && background !== undefined ? marksAt(shown, i, w) : 0;
-  return withBackground(icon, closingsAt(shown, borders, i, w) | (marks << MARK_SHIFT), background);
+  const caps = withBackground(icon, closingsAt(shown, borders, i, w, open) | (marks << MARK_SHIFT), background);
+  return down ? caps | NOSE_BIT | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT) : caps;
 }
 
 /**
@@ -125,7 +135,7 @@ function withBackground(shown: string, caps: Caps, background: BackgroundColor |
   return caps | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT);
 }
 
-function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number): Caps {
+function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number, open: Sides = 0): Caps {
   const icon = shown[i];
   const x = i % w;
   const h = Math.ceil(shown.length / w);
@@ -194,7 +204,7 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
   if (frameOf(icon) !== undefined) {
     for (const side of sideList) if (joined(i, side)) joins |= borderBits[side];
   }
-  if (joins === 0) return capsOf(icon, around, borders[i]);
+  if (joins === 0) return capsOf(icon, around, borders[i] | open);
   // A corner goes round only where the diagonal cell is an open mouth joined to both cells beside
   // the corner; elsewhere the two joins meet at the outline's corner (the inside of an L, or a step).
   let corners = 0;
@@ -227,8 +237,8 @@ export type CapLine = { side: Side; from: number; to: number; depth: number; rou
 export type BandEnd = 'round' | 'lips' | 'smile';
 export const bandEndOf = (shown: string): BandEnd =>
   shown.startsWith('mouth_lips') ? 'lips' : (shown.startsWith('mouth') && !shown.startsWith('mouth_open')) || shown === 'line_horizontal' ? 'smile' : 'round';
-/** A box of paint that joins an open mouth to its neighbours (48ths of the cell), drawn under the lines. */
-export type CapPatch = Patch & { side?: undefined };
+/** A box of paint that joins an open mouth or a long nose to its neighbours (48ths of the cell), drawn under the lines; `background` is the cell's own. */
+export type CapPatch = Patch & { side?: undefined; background?: true };
 
 /** What a cell draws over its picture for the `caps` it has: the joining paint, then the closing lines. */
 export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
@@ -250,6 +260,7 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
           { l: hasSide(closed, 'left'), t: hasSide(closed, 'top'), r: hasSide(closed, 'right'), b: hasSide(closed, 'bottom') },
           { l: hasSide(caps >> LOW_SHIFT, 'left'), r: hasSide(caps >> LOW_SHIFT, 'right') },
         );
+  if ((caps & NOSE_BIT) !== 0 && round !== undefined) patches.unshift(...noseJoinPatches(shown, round));
   return [...marks, ...patches, ...sideList.flatMap((side): CapLine[] => {
     const span = reach[side];
     if (span === undefined) return [];
@@ -331,7 +342,7 @@ export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV
   return { curve, ticks, paint, at };
 }
 
-/** What `capsSvg` draws: everything; the lines and round ends' ink only; or the round ends' painted corners only (in black). */
+/** What `capsSvg` draws: everything; all but the paint in the cell's own background; or only that paint (round ends' and mouth ends' corners, a long nose's cover), in black. */
 export type CapsPart = 'all' | 'ink' | 'corners';
 
 /** Half the outline: how far a closing line reaches into the cell, and the radius of its round ends. */
@@ -369,6 +380,11 @@ export function capsSvg(lines: readonly (CapLine | CapPatch)[], part: CapsPart =
       }
       const r = radius - CAP_HALF;
       if (part !== 'corners') body += `<path d="M${xy(cu, cv + r)}A${r} ${r} 0 0 ${sweep} ${xy(cu, cv - r)}"/>`;
+      continue;
+    }
+    // A box in the cell's own background goes with the round ends' corners.
+    if (isPatch(line) && line.background === true) {
+      if (part !== 'ink') paint += `<rect x="${line.x0}" y="${line.y0}" width="${line.x1 - line.x0}" height="${line.y1 - line.y0}" fill="${part === 'corners' ? black : line.colour}"/>`;
       continue;
     }
     if (part === 'corners') continue;
