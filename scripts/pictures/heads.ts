@@ -1,5 +1,6 @@
 // Pieces that grow from a head's outline: hair, ears, and the side pieces of hearts and tails.
-import { circle, clipped, fmt, mirrorX, path, rotate, roundedRectPath, scaleAbout, type Svg } from './svg';
+import { mirrorLinear, mirrorLit, mirrorTurnLit, oriented, times, turnLinear, turnLit } from './orient';
+import { circle, clipped, fmt, path, roundedRectPath, scaleAbout, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 export type Edge = 'top' | 'bottom' | 'left' | 'right';
@@ -187,7 +188,7 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
       : fringeTop(curly, endAt(before[e]), endAt(after[e]), tip(e)).map((l): Placed => [turn[e], l, false]);
   const corner = (e: Edge): Placed => [turn[after[e]], cornerTopLeft(curly, Math.min(tip(e), tip(after[e]))), false];
 const locks: Placed[] = [...grow.flatMap(fringe), ...grow.filter((e) => grows(after[e])).map(corner)];
-  const put = ([deg, , flip]: Placed, body: Svg) => rotate(deg, flip ? mirrorX(body) : body);
+  const put = ([deg, , flip]: Placed, body: Svg) => oriented(flip ? times(turnLinear(deg), mirrorLinear) : turnLinear(deg), body);
   const pieces = (p: Parameters<typeof path>[1]) => locks.map((l) => put(l, path(l[1].d, p))).join('');
   const rolls = locks.map((l) => (l[1].roll ? put(l, path(l[1].roll, { stroke: CURL_ROLL, width: 2.2 })) : '')).join('');
   const roots = pieces({ fill, stroke: false, lit: true });
@@ -213,10 +214,10 @@ function partedTop(curly: boolean): Svg {
       .map(([x, y]) => `M${x - 3} ${y - 2} C${x - 3} ${y + 3} ${x + 3} ${y + 3} ${x + 3} ${y - 1} C${x + 3} ${y - 3} ${x + 0.5} ${y - 3.5} ${x} ${y - 1}`)
       .join(' ');
     const side = path(edge, { fill, lit: true }) + path(hooks, { stroke: CURL_ROLL, width: 2.2 });
-    return side + mirrorX(side);
+    return side + mirrorLit(side);
   }
   const half = path(`M-4 -4 H${e} V5 C${e - 0.5} 15 17 24 5.5 33 C4 24 3 14 2 5 V-4 Z`, { fill, lit: true }) + path('M19.5 9 C18 16 14 21 9 26', { width: STROKE });
-  return half + mirrorX(half);
+  return half + mirrorLit(half);
 }
 
 /**
@@ -400,8 +401,8 @@ export const earsBunnyStanding = (): Svg => bunnyEar(13.5, 2.5, 50) + bunnyEar(3
  * two arms hanging from it (units).
  */
 export const earsBunnyUp = (): Svg => {
-  const ear = rotate(-9, bunnyEar(15, 2.5, 43), 15, 43);
-  return ear + mirrorX(ear);
+  // The right ear is the left one mirrored, turned the other way about its mirrored root.
+  return turnLit(-9, bunnyEar(15, 2.5, 43), 15, 43) + mirrorTurnLit(9, bunnyEar(15, 2.5, 43), 33, 43);
 };
 
 /** A pointed elf ear. */
@@ -409,5 +410,5 @@ export const earPointy = (): Svg =>
   path('M16 40 C10 32 12 18 18 14 L40 6 L30 24 C32 32 26 42 16 40 Z', { fill: colors.ear, lit: true }) + path('M19 34 C16 28 18 21 24 19');
 
 export const onLeft = (body: Svg): Svg => body;
-export const onRight = (body: Svg): Svg => mirrorX(body);
+export const onRight = (body: Svg): Svg => mirrorLit(body);
 export { STROKE };
