@@ -32,8 +32,11 @@ const CORNER_SPAN = HAIR_STEP;
 /** The hook in a curl: the curly hair's own colour in deep shade, softer than an ink line. */
 const CURL_ROLL = '#C4562A';
 
-/** A lock's outline, and for curly hair the hooks drawn in it (both in the top edge's frame). */
-type Lock = { d: string; roll?: string };
+/**
+ * A lock's outline, and for curly hair the hooks drawn in it and the shape it is lit through, when
+ * that is not its own (all in the top edge's frame).
+ */
+type Lock = { d: string; roll?: string; light?: string; ghost?: boolean };
 /** A lock turned to its edge (degrees), mirrored first when the flag is set. */
 type Placed = [number, Lock, boolean];
 
@@ -42,38 +45,58 @@ const CURL_TIP = 29;
 /** The same for curly hair on both sides of a cell one cell wide. */
 const CURL_TIP_HALF = 20;
 
-/** How far a curly fringe's round scallops hang below the band they edge, and their radius (units). */
-const SCALLOP = 7;
-const SCALLOP_RADIUS = 14;
+/** Radius of a curly fringe's round scallops, and how far they hang below the cusps between them (units). */
+const SCALLOP_RADIUS = 12;
+/** Half the width of the notch between two scallops, where it opens at their cusps (units). */
+const NOTCH = 1.5;
+const SCALLOP = SCALLOP_RADIUS - Math.sqrt(SCALLOP_RADIUS ** 2 - (HAIR_STEP / 2 - NOTCH) ** 2);
+/** How deep and half how wide the small V is in which curly roots part under the line (units). */
+const ROOT_NOTCH = 3.5;
+/** How far up from the cusps the notch between two scallops reaches (units). */
+const NOTCH_DEPTH = 10;
 /** How wide the curl that a curly corner piece turns on the diagonal is, along each line (units). */
 const CORNER_LOBE = 8;
+/** How far past the cell's edges the shape that lights curly hair runs on (units). */
+const LIGHT_RUN = HAIR_STEP;
 
 /**
- * A curly fringe along the top line from xs to xe: one solid band of hair hanging from the line,
- * lit as one shape, whose lower edge is a row of big round scallops, one every HAIR_STEP units at
- * the same places in every cell, so the rhythm runs on across a seam. Where the fringe ends at a
- * cell edge or a corner piece its band stops just short of it and parts there in a narrow V of
- * ink, so its last scallop closes in its own outline. A short hook in each scallop says "curl"
- * without a ball of its own.
+ * The bottom edge of a curly fringe, drawn from right to left from x1 to x0 (both multiples of
+ * HAIR_STEP) with its cusps at height y: a round scallop every HAIR_STEP units, at the same places
+ * in every cell, and at each cusp, with `notched`, a narrow notch up to the cusp's point, so the
+ * scallops read as curls hanging from one band.
  */
-function curlyFringeTop(start: FringeEnd, end: FringeEnd, tip: number): Lock | undefined {
+function scallopsTop(x1: number, x0: number, y: number, notched: boolean): string {
+  const top = y - NOTCH_DEPTH;
+  const down = (x: number) => (notched ? ` C${fmt(x)} ${fmt(top + 4)} ${fmt(x - NOTCH)} ${fmt(y - 4)} ${fmt(x - NOTCH)} ${fmt(y)}` : ` H${fmt(x - NOTCH)}`);
+  const up = (x: number) => (notched ? ` C${fmt(x + NOTCH)} ${fmt(y - 4)} ${fmt(x)} ${fmt(top + 4)} ${fmt(x)} ${fmt(top)}` : ` H${fmt(x)}`);
+  let d = '';
+  for (let x = x1; x > x0; x -= HAIR_STEP) d += `${down(x)} A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 1 ${fmt(x - HAIR_STEP + NOTCH)} ${fmt(y)}${up(x - HAIR_STEP)}`;
+  return d;
+}
+
+/**
+ * A curly fringe along the top line from x0 to x1: one band of hair hanging from the line, whose
+ * lower edge is a row of round scallops parted by short notches. A cell edge is always the point
+ * of a notch, so the band runs on into a neighbour's fringe with no mark of the seam, and where
+ * nothing carries it on, the cell view closes the short span above the notch. The band is lit
+ * through the same band run on past both cell edges without its notches, so a run of cells reads
+ * as one lit band and the shade lies along the scallops only. A short hook in each scallop says
+ * "curl" without a ball of its own.
+ */
+function curlyFringeTop(x0: number, x1: number, tip: number): Lock | undefined {
+  if (x1 <= x0) return undefined;
   const y = tip - SCALLOP;
-  // A corner piece takes the whole of its cell's edges.
-  const from = start === 'line' ? -HAIR_STEP : start === 'corner' ? CELL : 0;
-  const to = end === 'line' ? CELL + HAIR_STEP : end === 'corner' ? 0 : CELL;
-  if (to <= from) return undefined;
-  const l = from + ROOT_GAP;
-  const r = to - ROOT_GAP;
-  let d = `M${fmt(r)} -4 V${fmt(y)}`;
+  const top = y - NOTCH_DEPTH;
+  // The roots part in a small V under the line at each cusp, so at a cell edge the band's fill
+  // starts ROOT_NOTCH units below the line (and a round end closing it keeps off the line).
+  const u = BORDER_LINE + ROOT_NOTCH;
+  let roots = `H${fmt(x0)} L${fmt(x0 + ROOT_NOTCH)} ${BORDER_LINE} V-4`;
+  for (let x = x0 + HAIR_STEP; x < x1; x += HAIR_STEP) roots += ` H${fmt(x - ROOT_NOTCH)} V${BORDER_LINE} L${fmt(x)} ${fmt(u)} L${fmt(x + ROOT_NOTCH)} ${BORDER_LINE} V-4`;
+  const d = `M${fmt(x1)} ${fmt(u)} V${fmt(top)}${scallopsTop(x1, x0, y, true)} V${fmt(u)} ${roots} H${fmt(x1 - ROOT_NOTCH)} V${BORDER_LINE} Z`;
+  const light = `M${CELL + LIGHT_RUN} -4 V${fmt(y)}${scallopsTop(CELL + LIGHT_RUN, -LIGHT_RUN, y, false)} V-4 Z`;
   let roll = '';
-  for (let x = to - HAIR_STEP; x >= from; x -= HAIR_STEP) {
-    const x0 = Math.max(x, l);
-    const x1 = Math.min(x + HAIR_STEP, r);
-    if (x1 !== r) d += ` H${fmt(x1)}`;
-    d += ` A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 1 ${fmt(x0)} ${fmt(y)}`;
-    roll += hookTop(x, y);
-  }
-  return { d: `${d} H${fmt(l)} V-4 Z`, roll };
+  for (let x = x0; x < x1; x += HAIR_STEP) roll += hookTop(x, y);
+  return { d, roll, light };
 }
 
 /**
@@ -99,9 +122,19 @@ type FringeEnd = 'corner' | 'line' | 'edge';
 function fringeTop(curly: boolean, start: FringeEnd, end: FringeEnd, tip: number): Lock[] {
   const xs = start === 'line' ? -HAIR_STEP : start === 'corner' ? CORNER_SPAN : 0;
   const xe = end === 'line' ? CELL + HAIR_STEP : end === 'corner' ? CELL - CORNER_SPAN : CELL;
-  if (curly) return [curlyFringeTop(start, end, tip)].filter((l): l is Lock => l !== undefined);
+  if (curly) {
+    // A corner piece takes the whole of its cell's edges.
+    const from = start === 'line' ? -HAIR_STEP : start === 'corner' ? CELL : 0;
+    const to = end === 'line' ? CELL + HAIR_STEP : end === 'corner' ? 0 : CELL;
+    return [curlyFringeTop(from, to, tip)].filter((l): l is Lock => l !== undefined);
+  }
   const locks: Lock[] = [];
   for (let x = xs; x < xe; x += HAIR_STEP) locks.push(lockTop(x, tip));
+  // Where the fringe may go on into the next cell, the outline of that cell's first lock, which
+  // reaches over the edge into the parting, so the parting at a seam is inked as one between two
+  // locks of a cell is.
+  if (start === 'edge') locks.push({ ...lockTop(-HAIR_STEP, tip), ghost: true });
+  if (end === 'edge') locks.push({ ...lockTop(CELL, tip), ghost: true });
   return locks;
 }
 
@@ -120,28 +153,45 @@ function cornerTopLeft(curly: boolean, tip: number): Lock {
 
 /**
  * The curly corner, for fringes `tip` units deep: one band hanging from both lines over the whole
- * cell, so the corner cell has no parting inside it; its edge is a scallop on each line and a
- * round lobe on the diagonal between them, and it parts from its neighbours at the cell edges.
+ * cell, so the corner cell has no parting inside it; its edge is a scallop on each line and a round
+ * lobe on the diagonal between them, and at the cell edges it runs into its neighbours' fringes
+ * through the point of a notch, as every fringe does. It is lit through the same band run on along
+ * both lines without its notches.
  */
 function curlyCorner(tip: number): Lock {
-  const e = CELL - ROOT_GAP;
   const y = tip - SCALLOP;
+  const top = y - NOTCH_DEPTH;
   // Where the lobe meets each line's last scallop: beyond the cell's middle, so the lobe is as
-  // wide as a scallop, and the scallops keep their cusp at the cell edge, as every fringe has.
+  // wide as a scallop.
   const m = y + CORNER_LOBE;
   // The lobe is most of a circle whose centre lies on the diagonal, out past the chord between
   // the two cusps; its ends leave the cusps outward, so it never folds back into the root.
   const r = CORNER_LOBE * 0.8;
   const half = (CORNER_LOBE * Math.SQRT2) / 2;
   const c = (m + y) / 2 + Math.sqrt(r * r - half * half) / Math.SQRT2;
-  // A scallop down the left line bulges the other way round its travel from a top-line one.
+  const e = CELL - NOTCH;
   const arc = (x: number, v: number, sweep: 0 | 1) => `A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 ${sweep} ${fmt(x)} ${fmt(v)}`;
+  const lobe = `${arc(m, y, 1)} A${fmt(r)} ${fmt(r)} 0 1 1 ${fmt(y)} ${fmt(m)} ${arc(y, e, 0)}`;
+  const u = BORDER_LINE + ROOT_NOTCH;
+  const d =
+    `M${CELL} ${fmt(u)} H${CELL + 4} V${fmt(top)} H${CELL} C${CELL} ${fmt(top + 4)} ${fmt(e)} ${fmt(y - 4)} ${fmt(e)} ${fmt(y)} ${lobe} ` +
+    `C${fmt(y - 4)} ${fmt(e)} ${fmt(top + 4)} ${CELL} ${fmt(top)} ${CELL} V${CELL + 4} H${fmt(u)} V${CELL} L${BORDER_LINE} ${fmt(CELL - ROOT_NOTCH)} H-4 V-4 H${fmt(CELL - ROOT_NOTCH)} V${BORDER_LINE} Z`;
+  const far = CELL + LIGHT_RUN;
+  const light = `M${far} -4 V${fmt(y)}${scallopsTop(far, CELL, y, false)} H${fmt(e)} ${lobe}${leftLine(CELL, far, y)} H-4 V-4 Z`;
   const hook = `M${fmt(c - 4)} ${fmt(c - 3)} C${fmt(c - 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c - 1)} C${fmt(c + 4)} ${fmt(c - 4)} ${fmt(c + 1)} ${fmt(c - 4)} ${fmt(c)} ${fmt(c - 1)}`;
   return {
-    d: `M-4 -4 H${fmt(e)} V${fmt(y)} ${arc(m, y, 1)} A${fmt(r)} ${fmt(r)} 0 1 1 ${fmt(y)} ${fmt(m)} ${arc(y, e, 0)} H-4 Z`,
+    d,
+    light,
     // These scallops are shallower than an edge's (a shorter chord), so their hooks sit higher.
     roll: hookTop((m + e) / 2 - 11.5, y - 3) + hookLeft((m + e) / 2 - 11.5, y - 3) + hook,
   };
+}
+
+/** A left-line run of plain scallops at `y` in from the line, drawn downward from v0 to v1 (multiples of HAIR_STEP). */
+function leftLine(v0: number, v1: number, y: number): string {
+  let d = '';
+  for (let v = v0; v < v1; v += HAIR_STEP) d += ` V${fmt(v + NOTCH)} A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 1 ${fmt(y)} ${fmt(v + HAIR_STEP - NOTCH)}`;
+  return `${d} V${fmt(v1)}`;
 }
 
 /** The short hook in a top-line scallop over [x, x + HAIR_STEP] whose cusps are at height y. */
@@ -169,12 +219,12 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   const has = (e: Edge) => edges.includes(e);
   const narrow = edges.some((e) => has(opposite[e]));
-  // A head one cell wide wears its hair as a plait (curly hair as a ringlet) down its middle, from
-  // a fringe parted under its top line, or running on from the cell above, to a tie above its
-  // bottom line, or on into the cell below.
-  // A head of one cell has only the parted hair.
+  // A head one cell wide wears its hair parted under its top line; below that, down its middle, as
+  // a plait (curly hair as a ringlet) that runs on from the cell above to a tie above its bottom
+  // line, or on into the cell below. The top cell keeps its parted hair inside it, since below it
+  // the head may go on one cell wide or grow wider (a step): nothing of it is cut by its edge.
   const column = has('left') && has('right');
-  const plait = column && !(has('top') && has('bottom')) ? hairColumn(curly, has('top') ? 12 : -PLAIT_STEP, has('bottom') ? 24 : CELL + PLAIT_STEP, has('bottom')) : '';
+  const plait = column && !has('top') ? hairColumn(curly, -PLAIT_STEP, has('bottom') ? 24 : CELL + PLAIT_STEP, has('bottom')) : '';
   if (column) return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + (has('top') ? partedTop(curly) : ''));
   const grow: readonly Edge[] = narrow ? edges.filter((e) => e !== 'bottom') : edges;
   const grows = (e: Edge) => grow.includes(e);
@@ -191,7 +241,10 @@ const locks: Placed[] = [...grow.flatMap(fringe), ...grow.filter((e) => grows(af
   const put = ([deg, , flip]: Placed, body: Svg) => oriented(flip ? times(turnLinear(deg), mirrorLinear) : turnLinear(deg), body);
   const pieces = (p: Parameters<typeof path>[1]) => locks.map((l) => put(l, path(l[1].d, p))).join('');
   const rolls = locks.map((l) => (l[1].roll ? put(l, path(l[1].roll, { stroke: CURL_ROLL, width: 2.2 })) : '')).join('');
-  const roots = pieces({ fill, stroke: false, lit: true });
+  const roots = locks
+    .filter((l) => !l[1].ghost)
+    .map((l) => put(l, path(l[1].d, { fill, stroke: false, lit: true, litBy: l[1].light })))
+    .join('');
   return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + pieces({ fill, core: 0 }) + roots + rolls);
 }
 
