@@ -4,7 +4,7 @@ import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Line
 import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
 import { BOTTOM_LINE_SLOTS } from '../../src/canvas/mouth-joins';
 import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
-import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyStanding, earsBunnyUp, earSmallAt, earSmallHalfOnLeft, earSmallOnLeft, earSmallOnTop, type Edge, hairFrom, hairTuft } from './heads';
+import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyStanding, earsBunnyUp, earSmall, earSmallHalfOnLeft, earSmallOnLeft, earSmallOnTop, type Edge, hairFrom, hairTuft } from './heads';
 import {
   flower,
   heart,
@@ -337,7 +337,7 @@ for (const curly of [false, true]) {
 }
 
 // Ears.
-add('ear_small', () => earSmallAt(24, 24, 14));
+add('ear_small', earSmall);
 add('ear_small_in_left', earSmallOnLeft);
 add('ear_small_in_right', () => mirrorLit(earSmallOnLeft()));
 add('ear_small_in_top', earSmallOnTop);

@@ -350,28 +350,20 @@ function insideOutline(edges: readonly Edge[]): string {
 export function hairTuft(curly: boolean, k = 1): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   if (curly) {
-    // A cloud of curls standing on its own: one lit mass whose outline is a ring of big round
-    // bumps, as a curly fringe's edge is a row of them, with a few short hooks inside.
-    const n = 7;
-    const at = (i: number) => {
-      const a = -Math.PI / 2 + (i * 2 * Math.PI) / n;
-      return [24 + 14 * Math.cos(a), 25 + 13 * Math.sin(a)] as const;
-    };
-    const [x0, y0] = at(0);
-    let d = `M${fmt(x0)} ${fmt(y0)}`;
-    for (let i = 1; i <= n; i++) {
-      const [x, y] = at(i);
-      d += ` A7.6 7.6 0 0 1 ${fmt(x)} ${fmt(y)}`;
-    }
+    // A tuft of curls standing on its own, as the straight quiff stands: one lit mop on a level
+    // root, its top a pile of big round curls, as a curly fringe's edge is a row of them, with a
+    // short hook in each.
+    const d = 'M10 41.5 C7.5 39 6 35 7.5 31 A6.5 6.5 0 0 1 10.5 20 A8 8 0 0 1 23 12.5 A8.5 8.5 0 0 1 37 17 A7 7 0 0 1 41 29 C42 33.5 40.5 39 38 41.5 Z';
     const hooks = [
-      [17, 20],
-      [27, 17],
-      [22, 30],
-      [31, 29],
+      [12.5, 28.5],
+      [18, 19],
+      [29.5, 18.5],
+      [34.5, 29],
+      [23.5, 31.5],
     ]
       .map(([x, y]) => `M${x - 3} ${y - 2} C${x - 3} ${y + 3} ${x + 3} ${y + 3} ${x + 3} ${y - 1} C${x + 3} ${y - 3} ${x + 0.5} ${y - 3.5} ${x} ${y - 1}`)
       .join(' ');
-    return scaleAbout(k, path(`${d} Z`, { fill, lit: true }) + path(hooks, { stroke: CURL_ROLL, width: 2.2 }));
+    return scaleAbout(k, path(d, { fill, lit: true }) + path(hooks, { stroke: CURL_ROLL, width: 2.2 }));
   }
   return scaleAbout(
     k,
@@ -380,9 +372,18 @@ export function hairTuft(curly: boolean, k = 1): Svg {
   );
 }
 
-/** A small round ear, seen from the front. */
-export const earSmallAt = (cx: number, cy: number, r = 11): Svg =>
-  circle(cx, cy, r, { fill: colors.ear, lit: true }) + path(`M${fmt(cx - r * 0.3)} ${fmt(cy - r * 0.45)} A${fmt(r * 0.5)} ${fmt(r * 0.5)} 0 1 1 ${fmt(cx - r * 0.3)} ${fmt(cy + r * 0.45)}`);
+/**
+ * A small ear on its own, as it grows from the side of a head: taller than wide, its rim round at
+ * the top and narrowing to a soft lobe, its root a little pinched on the left where it meets the
+ * head, and a pink inside curled round a fold, so it reads as an ear and not as a coin.
+ */
+export const earSmall = (): Svg =>
+  path('M13 12 C17 4.5 31 3 36.5 11.5 C41 18.5 39.5 27 34 32 C31 35 31.5 40 27 42.5 C21.5 45.5 14.5 43 13.5 37 C12.5 33 15.5 30 15.5 25 C15.5 20 10 18 13 12 Z', {
+    fill: colors.ear,
+    lit: true,
+  }) +
+  path('M19 14 C23 9.5 30.5 10.5 32 17 C33 22 30 26 27 28.5 C24.5 30.5 25 34.5 21.5 36.5 C19.5 33 21.5 29.5 21.5 25 C21.5 20.5 16.5 18 19 14 Z', { fill: colors.earInner }) +
+  path('M22.5 19.5 C25.5 17.5 28.5 20 27 23.5');
 
 /** A small ear stuck on the left outline: half of it shows inside the head (on a top or bottom line, or on both sides of a narrow head). */
 export const earSmallHalfOnLeft = (): Svg =>
@@ -396,13 +397,25 @@ export const earSmallOnLeft = (): Svg =>
     path('M-12 24 C-12 10 -2 3.5 5 3.5 C14 3.5 22 12 22 24 C22 36 14 44.5 5 44.5 C-2 44.5 -12 38 -12 24 Z', { fill: colors.ear, lit: true }) + path('M6 12 C12.5 13 15.5 18 15.5 24 C15.5 30 12.5 35 6 36'),
   );
 
-/** A cat ear: a rounded triangle pointing up with a pink inside. */
+/**
+ * A cat ear: a point with a soft tip that leans out, its outer edge one full curve and its inner
+ * edge hollowed, on a gently curved root, with a soft pink inside that follows its shape and two
+ * wisps of fur rising from the root.
+ */
 export const earCat = (): Svg =>
-  path('M10 38 Q9 20 14 9 Q16 6 19 9 L38 34 Q40 38 36 38 Z', { fill: colors.ear, lit: true }) + path('M16 33 Q15 23 17 16 L30 33 Z', { fill: colors.earInner });
+  path('M6.5 41 C7 30 15.5 14.5 27.5 5 Q31.5 2 33.5 6.5 C39.5 16.5 43 28 41.5 38.5 Q41 42.5 36.5 42.5 Q21 44 9.5 43.5 Q6.5 43.5 6.5 41 Z', { fill: colors.ear, lit: true }) +
+  path('M13.5 37.5 C15.5 29.5 21.5 19.5 28.5 12.5 C33 20.5 35.5 28.5 35 36 Q24 38.5 13.5 37.5 Z', { fill: colors.earInner }) +
+  path('M19 36.5 Q21 31 25.5 28 M25 37 Q27 33 31 31', { stroke: colors.paper, width: 1.8 });
 
-/** A cat ear on the left outline: its outer side lies along the line, its tip up in the corner. */
+/**
+ * A cat ear on the left outline: its root runs up the line, its tip rounds off in the top corner,
+ * and its outer edge is one full curve out into the head and down to a soft root, with the pink
+ * inside and fur of the ear standing on its own.
+ */
 export const earCatOnLeft = (): Svg =>
-  path('M3 43 Q1 24 3 9 Q4 4 8 7 L35 38 Q38 43 33 43 Z', { fill: colors.ear, lit: true }) + path('M8 37 Q7 26 8 17 L25 37 Z', { fill: colors.earInner });
+  path('M3 43.5 V11 Q3 3.5 8.5 5 C18.5 8 33 22 36 37 Q37 42.5 31.5 43 Q17 45.5 3 43.5 Z', { fill: colors.ear, lit: true }) +
+  path('M8 38.5 V15.5 Q8 11.5 11.5 12.5 C18.5 16 28.5 26 29.5 36.5 Q19 39.5 8 38.5 Z', { fill: colors.earInner }) +
+  path('M12 37.5 Q14 32 18.5 29 M18 38 Q20.5 34 24.5 32', { stroke: colors.paper, width: 1.8 });
 
 /**
  * A cat ear standing under the top line, the same on either side of a head: wide and symmetric,

@@ -26,6 +26,7 @@ export const edgeReach = {
   crown_merge_horizontal: { left: [28, 37], right: [28, 37], touches: ['left', 'right'] },
   crown_merge_left: { left: [28, 37], touches: ['left'] },
   crown_merge_right: { right: [28, 37], touches: ['right'] },
+  ear_cat_in_bottom: { touches: ['bottom'] },
   ear_small_in_bottom: { bottom: [10, 38], touches: ['bottom'] },
   ear_small_in_horizontal: { left: [10, 38], right: [10, 38], touches: ['left', 'right'] },
   ear_small_in_left: { left: [5, 43], touches: ['left'] },
