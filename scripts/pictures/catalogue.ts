@@ -4,7 +4,7 @@ import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Line
 import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
 import { BOTTOM_LINE_SLOTS } from '../../src/canvas/mouth-joins';
 import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
-import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyStanding, earsBunnyUp, earSmallAt, earSmallHalfOnLeft, earSmallOnLeft, earSmallOnTop, type Edge, hairFrom, hairTuft } from './heads';
+import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyStanding, earsBunnyUp, earSmall, earSmallHalfOnLeft, earSmallOnLeft, earSmallOnTop, type Edge, hairFrom, hairTuft } from './heads';
 import {
   flower,
   heart,
@@ -20,9 +20,9 @@ import {
   wingLeft,
 } from './extras';
 import { glyphs, letter } from './letters';
-import { bottomLinear, mirrorLinear, oriented, quarterLinear } from './orient';
+import { bottomLinear, mirrorLinear, mirrorTurnLit, oriented, quarterLinear, turnLit } from './orient';
 import { clock, gridEyeSelected, gridEyeSelected2, gridEyeSelected3 } from './help';
-import { mirrorX, picture, rotate, scaleAbout, startPicture, translate, type Svg } from './svg';
+import { picture, scaleAbout, startPicture, translate, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 /** The edge situation a variant is drawn for. */
@@ -339,17 +339,17 @@ for (const curly of [false, true]) {
 }
 
 // Ears.
-add('ear_small', () => earSmallAt(24, 24, 14));
+add('ear_small', earSmall);
 add('ear_small_in_left', earSmallOnLeft);
-add('ear_small_in_right', () => mirrorX(earSmallOnLeft()));
+add('ear_small_in_right', () => mirrorLit(earSmallOnLeft()));
 add('ear_small_in_top', earSmallOnTop);
-add('ear_small_in_bottom', () => rotate(-90, earSmallHalfOnLeft()));
-add('ear_small_in_horizontal', () => earSmallHalfOnLeft() + mirrorX(earSmallHalfOnLeft()));
+add('ear_small_in_bottom', () => turnLit(-90, earSmallHalfOnLeft()));
+add('ear_small_in_horizontal', () => earSmallHalfOnLeft() + mirrorLit(earSmallHalfOnLeft()));
 add('ear_cat', earCat);
 // At the top line both ears of a head show this one picture, so it is symmetric.
 add('ear_cat_in_top', () => earCatTall(0.5, 43));
 add('ear_cat_in_left', earCatOnLeft);
-add('ear_cat_in_right', () => mirrorX(earCatOnLeft()));
+add('ear_cat_in_right', () => mirrorLit(earCatOnLeft()));
 add('ear_cat_in_bottom', () => translate(0, 5, earCat()));
 // In a head one cell wide there is room for one ear, as big as the others: it fills the room
 // between the side lines.
@@ -358,9 +358,9 @@ add('ears_bunny', earsBunny);
 // Bunny ears: standing up through the top line, standing on the bottom line, leaning out to a side.
 add('ears_bunny_in_top', earsBunnyUp);
 add('ears_bunny_in_bottom', earsBunnyStanding);
-const bunnyLeaning = (): Svg => translate(4, 0, rotate(-10, earsBunny(), 24, 46));
+const bunnyLeaning = (): Svg => translate(4, 0, turnLit(-10, earsBunny(), 24, 46));
 add('ears_bunny_in_left', bunnyLeaning);
-add('ears_bunny_in_right', () => mirrorX(bunnyLeaning()));
+add('ears_bunny_in_right', () => translate(-4, 0, mirrorTurnLit(10, earsBunny(), 24, 46)));
 add('ear_pointy', earPointy);
 
 // Letters.

@@ -1,5 +1,6 @@
 // Pieces that grow from a head's outline: hair, ears, and the side pieces of hearts and tails.
-import { circle, clipped, fmt, mirrorX, path, rotate, roundedRectPath, scaleAbout, type Svg } from './svg';
+import { mirrorLinear, mirrorLit, mirrorTurnLit, oriented, times, turnLinear, turnLit } from './orient';
+import { circle, clipped, fmt, path, roundedRectPath, scaleAbout, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 export type Edge = 'top' | 'bottom' | 'left' | 'right';
@@ -31,8 +32,11 @@ const CORNER_SPAN = HAIR_STEP;
 /** The hook in a curl: the curly hair's own colour in deep shade, softer than an ink line. */
 const CURL_ROLL = '#C4562A';
 
-/** A lock's outline, and for curly hair the hooks drawn in it (both in the top edge's frame). */
-type Lock = { d: string; roll?: string };
+/**
+ * A lock's outline, and for curly hair the hooks drawn in it and the shape it is lit through, when
+ * that is not its own (all in the top edge's frame).
+ */
+type Lock = { d: string; roll?: string; light?: string; ghost?: boolean };
 /** A lock turned to its edge (degrees), mirrored first when the flag is set. */
 type Placed = [number, Lock, boolean];
 
@@ -41,38 +45,58 @@ const CURL_TIP = 29;
 /** The same for curly hair on both sides of a cell one cell wide. */
 const CURL_TIP_HALF = 20;
 
-/** How far a curly fringe's round scallops hang below the band they edge, and their radius (units). */
-const SCALLOP = 7;
-const SCALLOP_RADIUS = 14;
+/** Radius of a curly fringe's round scallops, and how far they hang below the cusps between them (units). */
+const SCALLOP_RADIUS = 12;
+/** Half the width of the notch between two scallops, where it opens at their cusps (units). */
+const NOTCH = 1.5;
+const SCALLOP = SCALLOP_RADIUS - Math.sqrt(SCALLOP_RADIUS ** 2 - (HAIR_STEP / 2 - NOTCH) ** 2);
+/** How deep and half how wide the small V is in which curly roots part under the line (units). */
+const ROOT_NOTCH = 3.5;
+/** How far up from the cusps the notch between two scallops reaches (units). */
+const NOTCH_DEPTH = 10;
 /** How wide the curl that a curly corner piece turns on the diagonal is, along each line (units). */
 const CORNER_LOBE = 8;
+/** How far past the cell's edges the shape that lights curly hair runs on (units). */
+const LIGHT_RUN = HAIR_STEP;
 
 /**
- * A curly fringe along the top line from xs to xe: one solid band of hair hanging from the line,
- * lit as one shape, whose lower edge is a row of big round scallops, one every HAIR_STEP units at
- * the same places in every cell, so the rhythm runs on across a seam. Where the fringe ends at a
- * cell edge or a corner piece its band stops just short of it and parts there in a narrow V of
- * ink, so its last scallop closes in its own outline. A short hook in each scallop says "curl"
- * without a ball of its own.
+ * The bottom edge of a curly fringe, drawn from right to left from x1 to x0 (both multiples of
+ * HAIR_STEP) with its cusps at height y: a round scallop every HAIR_STEP units, at the same places
+ * in every cell, and at each cusp, with `notched`, a narrow notch up to the cusp's point, so the
+ * scallops read as curls hanging from one band.
  */
-function curlyFringeTop(start: FringeEnd, end: FringeEnd, tip: number): Lock | undefined {
+function scallopsTop(x1: number, x0: number, y: number, notched: boolean): string {
+  const top = y - NOTCH_DEPTH;
+  const down = (x: number) => (notched ? ` C${fmt(x)} ${fmt(top + 4)} ${fmt(x - NOTCH)} ${fmt(y - 4)} ${fmt(x - NOTCH)} ${fmt(y)}` : ` H${fmt(x - NOTCH)}`);
+  const up = (x: number) => (notched ? ` C${fmt(x + NOTCH)} ${fmt(y - 4)} ${fmt(x)} ${fmt(top + 4)} ${fmt(x)} ${fmt(top)}` : ` H${fmt(x)}`);
+  let d = '';
+  for (let x = x1; x > x0; x -= HAIR_STEP) d += `${down(x)} A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 1 ${fmt(x - HAIR_STEP + NOTCH)} ${fmt(y)}${up(x - HAIR_STEP)}`;
+  return d;
+}
+
+/**
+ * A curly fringe along the top line from x0 to x1: one band of hair hanging from the line, whose
+ * lower edge is a row of round scallops parted by short notches. A cell edge is always the point
+ * of a notch, so the band runs on into a neighbour's fringe with no mark of the seam, and where
+ * nothing carries it on, the cell view closes the short span above the notch. The band is lit
+ * through the same band run on past both cell edges without its notches, so a run of cells reads
+ * as one lit band and the shade lies along the scallops only. A short hook in each scallop says
+ * "curl" without a ball of its own.
+ */
+function curlyFringeTop(x0: number, x1: number, tip: number): Lock | undefined {
+  if (x1 <= x0) return undefined;
   const y = tip - SCALLOP;
-  // A corner piece takes the whole of its cell's edges.
-  const from = start === 'line' ? -HAIR_STEP : start === 'corner' ? CELL : 0;
-  const to = end === 'line' ? CELL + HAIR_STEP : end === 'corner' ? 0 : CELL;
-  if (to <= from) return undefined;
-  const l = from + ROOT_GAP;
-  const r = to - ROOT_GAP;
-  let d = `M${fmt(r)} -4 V${fmt(y)}`;
+  const top = y - NOTCH_DEPTH;
+  // The roots part in a small V under the line at each cusp, so at a cell edge the band's fill
+  // starts ROOT_NOTCH units below the line (and a round end closing it keeps off the line).
+  const u = BORDER_LINE + ROOT_NOTCH;
+  let roots = `H${fmt(x0)} L${fmt(x0 + ROOT_NOTCH)} ${BORDER_LINE} V-4`;
+  for (let x = x0 + HAIR_STEP; x < x1; x += HAIR_STEP) roots += ` H${fmt(x - ROOT_NOTCH)} V${BORDER_LINE} L${fmt(x)} ${fmt(u)} L${fmt(x + ROOT_NOTCH)} ${BORDER_LINE} V-4`;
+  const d = `M${fmt(x1)} ${fmt(u)} V${fmt(top)}${scallopsTop(x1, x0, y, true)} V${fmt(u)} ${roots} H${fmt(x1 - ROOT_NOTCH)} V${BORDER_LINE} Z`;
+  const light = `M${CELL + LIGHT_RUN} -4 V${fmt(y)}${scallopsTop(CELL + LIGHT_RUN, -LIGHT_RUN, y, false)} V-4 Z`;
   let roll = '';
-  for (let x = to - HAIR_STEP; x >= from; x -= HAIR_STEP) {
-    const x0 = Math.max(x, l);
-    const x1 = Math.min(x + HAIR_STEP, r);
-    if (x1 !== r) d += ` H${fmt(x1)}`;
-    d += ` A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 1 ${fmt(x0)} ${fmt(y)}`;
-    roll += hookTop(x, y);
-  }
-  return { d: `${d} H${fmt(l)} V-4 Z`, roll };
+  for (let x = x0; x < x1; x += HAIR_STEP) roll += hookTop(x, y);
+  return { d, roll, light };
 }
 
 /**
@@ -98,9 +122,19 @@ type FringeEnd = 'corner' | 'line' | 'edge';
 function fringeTop(curly: boolean, start: FringeEnd, end: FringeEnd, tip: number): Lock[] {
   const xs = start === 'line' ? -HAIR_STEP : start === 'corner' ? CORNER_SPAN : 0;
   const xe = end === 'line' ? CELL + HAIR_STEP : end === 'corner' ? CELL - CORNER_SPAN : CELL;
-  if (curly) return [curlyFringeTop(start, end, tip)].filter((l): l is Lock => l !== undefined);
+  if (curly) {
+    // A corner piece takes the whole of its cell's edges.
+    const from = start === 'line' ? -HAIR_STEP : start === 'corner' ? CELL : 0;
+    const to = end === 'line' ? CELL + HAIR_STEP : end === 'corner' ? 0 : CELL;
+    return [curlyFringeTop(from, to, tip)].filter((l): l is Lock => l !== undefined);
+  }
   const locks: Lock[] = [];
   for (let x = xs; x < xe; x += HAIR_STEP) locks.push(lockTop(x, tip));
+  // Where the fringe may go on into the next cell, the outline of that cell's first lock, which
+  // reaches over the edge into the parting, so the parting at a seam is inked as one between two
+  // locks of a cell is.
+  if (start === 'edge') locks.push({ ...lockTop(-HAIR_STEP, tip), ghost: true });
+  if (end === 'edge') locks.push({ ...lockTop(CELL, tip), ghost: true });
   return locks;
 }
 
@@ -119,28 +153,45 @@ function cornerTopLeft(curly: boolean, tip: number): Lock {
 
 /**
  * The curly corner, for fringes `tip` units deep: one band hanging from both lines over the whole
- * cell, so the corner cell has no parting inside it; its edge is a scallop on each line and a
- * round lobe on the diagonal between them, and it parts from its neighbours at the cell edges.
+ * cell, so the corner cell has no parting inside it; its edge is a scallop on each line and a round
+ * lobe on the diagonal between them, and at the cell edges it runs into its neighbours' fringes
+ * through the point of a notch, as every fringe does. It is lit through the same band run on along
+ * both lines without its notches.
  */
 function curlyCorner(tip: number): Lock {
-  const e = CELL - ROOT_GAP;
   const y = tip - SCALLOP;
+  const top = y - NOTCH_DEPTH;
   // Where the lobe meets each line's last scallop: beyond the cell's middle, so the lobe is as
-  // wide as a scallop, and the scallops keep their cusp at the cell edge, as every fringe has.
+  // wide as a scallop.
   const m = y + CORNER_LOBE;
   // The lobe is most of a circle whose centre lies on the diagonal, out past the chord between
   // the two cusps; its ends leave the cusps outward, so it never folds back into the root.
   const r = CORNER_LOBE * 0.8;
   const half = (CORNER_LOBE * Math.SQRT2) / 2;
   const c = (m + y) / 2 + Math.sqrt(r * r - half * half) / Math.SQRT2;
-  // A scallop down the left line bulges the other way round its travel from a top-line one.
+  const e = CELL - NOTCH;
   const arc = (x: number, v: number, sweep: 0 | 1) => `A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 ${sweep} ${fmt(x)} ${fmt(v)}`;
+  const lobe = `${arc(m, y, 1)} A${fmt(r)} ${fmt(r)} 0 1 1 ${fmt(y)} ${fmt(m)} ${arc(y, e, 0)}`;
+  const u = BORDER_LINE + ROOT_NOTCH;
+  const d =
+    `M${CELL} ${fmt(u)} H${CELL + 4} V${fmt(top)} H${CELL} C${CELL} ${fmt(top + 4)} ${fmt(e)} ${fmt(y - 4)} ${fmt(e)} ${fmt(y)} ${lobe} ` +
+    `C${fmt(y - 4)} ${fmt(e)} ${fmt(top + 4)} ${CELL} ${fmt(top)} ${CELL} V${CELL + 4} H${fmt(u)} V${CELL} L${BORDER_LINE} ${fmt(CELL - ROOT_NOTCH)} H-4 V-4 H${fmt(CELL - ROOT_NOTCH)} V${BORDER_LINE} Z`;
+  const far = CELL + LIGHT_RUN;
+  const light = `M${far} -4 V${fmt(y)}${scallopsTop(far, CELL, y, false)} H${fmt(e)} ${lobe}${leftLine(CELL, far, y)} H-4 V-4 Z`;
   const hook = `M${fmt(c - 4)} ${fmt(c - 3)} C${fmt(c - 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c - 1)} C${fmt(c + 4)} ${fmt(c - 4)} ${fmt(c + 1)} ${fmt(c - 4)} ${fmt(c)} ${fmt(c - 1)}`;
   return {
-    d: `M-4 -4 H${fmt(e)} V${fmt(y)} ${arc(m, y, 1)} A${fmt(r)} ${fmt(r)} 0 1 1 ${fmt(y)} ${fmt(m)} ${arc(y, e, 0)} H-4 Z`,
+    d,
+    light,
     // These scallops are shallower than an edge's (a shorter chord), so their hooks sit higher.
     roll: hookTop((m + e) / 2 - 11.5, y - 3) + hookLeft((m + e) / 2 - 11.5, y - 3) + hook,
   };
+}
+
+/** A left-line run of plain scallops at `y` in from the line, drawn downward from v0 to v1 (multiples of HAIR_STEP). */
+function leftLine(v0: number, v1: number, y: number): string {
+  let d = '';
+  for (let v = v0; v < v1; v += HAIR_STEP) d += ` V${fmt(v + NOTCH)} A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 1 ${fmt(y)} ${fmt(v + HAIR_STEP - NOTCH)}`;
+  return `${d} V${fmt(v1)}`;
 }
 
 /** The short hook in a top-line scallop over [x, x + HAIR_STEP] whose cusps are at height y. */
@@ -168,12 +219,12 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   const has = (e: Edge) => edges.includes(e);
   const narrow = edges.some((e) => has(opposite[e]));
-  // A head one cell wide wears its hair as a plait (curly hair as a ringlet) down its middle, from
-  // a fringe parted under its top line, or running on from the cell above, to a tie above its
-  // bottom line, or on into the cell below.
-  // A head of one cell has only the parted hair.
+  // A head one cell wide wears its hair parted under its top line; below that, down its middle, as
+  // a plait (curly hair as a ringlet) that runs on from the cell above to a tie above its bottom
+  // line, or on into the cell below. The top cell keeps its parted hair inside it, since below it
+  // the head may go on one cell wide or grow wider (a step): nothing of it is cut by its edge.
   const column = has('left') && has('right');
-  const plait = column && !(has('top') && has('bottom')) ? hairColumn(curly, has('top') ? 12 : -PLAIT_STEP, has('bottom') ? 24 : CELL + PLAIT_STEP, has('bottom')) : '';
+  const plait = column && !has('top') ? hairColumn(curly, -PLAIT_STEP, has('bottom') ? 24 : CELL + PLAIT_STEP, has('bottom')) : '';
   if (column) return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + (has('top') ? partedTop(curly) : ''));
   const grow: readonly Edge[] = narrow ? edges.filter((e) => e !== 'bottom') : edges;
   const grows = (e: Edge) => grow.includes(e);
@@ -187,10 +238,13 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
       : fringeTop(curly, endAt(before[e]), endAt(after[e]), tip(e)).map((l): Placed => [turn[e], l, false]);
   const corner = (e: Edge): Placed => [turn[after[e]], cornerTopLeft(curly, Math.min(tip(e), tip(after[e]))), false];
 const locks: Placed[] = [...grow.flatMap(fringe), ...grow.filter((e) => grows(after[e])).map(corner)];
-  const put = ([deg, , flip]: Placed, body: Svg) => rotate(deg, flip ? mirrorX(body) : body);
+  const put = ([deg, , flip]: Placed, body: Svg) => oriented(flip ? times(turnLinear(deg), mirrorLinear) : turnLinear(deg), body);
   const pieces = (p: Parameters<typeof path>[1]) => locks.map((l) => put(l, path(l[1].d, p))).join('');
   const rolls = locks.map((l) => (l[1].roll ? put(l, path(l[1].roll, { stroke: CURL_ROLL, width: 2.2 })) : '')).join('');
-  const roots = pieces({ fill, stroke: false, lit: true });
+  const roots = locks
+    .filter((l) => !l[1].ghost)
+    .map((l) => put(l, path(l[1].d, { fill, stroke: false, lit: true, litBy: l[1].light })))
+    .join('');
   return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + pieces({ fill, core: 0 }) + roots + rolls);
 }
 
@@ -213,10 +267,10 @@ function partedTop(curly: boolean): Svg {
       .map(([x, y]) => `M${x - 3} ${y - 2} C${x - 3} ${y + 3} ${x + 3} ${y + 3} ${x + 3} ${y - 1} C${x + 3} ${y - 3} ${x + 0.5} ${y - 3.5} ${x} ${y - 1}`)
       .join(' ');
     const side = path(edge, { fill, lit: true }) + path(hooks, { stroke: CURL_ROLL, width: 2.2 });
-    return side + mirrorX(side);
+    return side + mirrorLit(side);
   }
   const half = path(`M-4 -4 H${e} V5 C${e - 0.5} 15 17 24 5.5 33 C4 24 3 14 2 5 V-4 Z`, { fill, lit: true }) + path('M19.5 9 C18 16 14 21 9 26', { width: STROKE });
-  return half + mirrorX(half);
+  return half + mirrorLit(half);
 }
 
 /**
@@ -296,28 +350,20 @@ function insideOutline(edges: readonly Edge[]): string {
 export function hairTuft(curly: boolean, k = 1): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   if (curly) {
-    // A cloud of curls standing on its own: one lit mass whose outline is a ring of big round
-    // bumps, as a curly fringe's edge is a row of them, with a few short hooks inside.
-    const n = 7;
-    const at = (i: number) => {
-      const a = -Math.PI / 2 + (i * 2 * Math.PI) / n;
-      return [24 + 14 * Math.cos(a), 25 + 13 * Math.sin(a)] as const;
-    };
-    const [x0, y0] = at(0);
-    let d = `M${fmt(x0)} ${fmt(y0)}`;
-    for (let i = 1; i <= n; i++) {
-      const [x, y] = at(i);
-      d += ` A7.6 7.6 0 0 1 ${fmt(x)} ${fmt(y)}`;
-    }
+    // A tuft of curls standing on its own, as the straight quiff stands: one lit mop on a level
+    // root, its top a pile of big round curls, as a curly fringe's edge is a row of them, with a
+    // short hook in each.
+    const d = 'M10 41.5 C7.5 39 6 35 7.5 31 A6.5 6.5 0 0 1 10.5 20 A8 8 0 0 1 23 12.5 A8.5 8.5 0 0 1 37 17 A7 7 0 0 1 41 29 C42 33.5 40.5 39 38 41.5 Z';
     const hooks = [
-      [17, 20],
-      [27, 17],
-      [22, 30],
-      [31, 29],
+      [12.5, 28.5],
+      [18, 19],
+      [29.5, 18.5],
+      [34.5, 29],
+      [23.5, 31.5],
     ]
       .map(([x, y]) => `M${x - 3} ${y - 2} C${x - 3} ${y + 3} ${x + 3} ${y + 3} ${x + 3} ${y - 1} C${x + 3} ${y - 3} ${x + 0.5} ${y - 3.5} ${x} ${y - 1}`)
       .join(' ');
-    return scaleAbout(k, path(`${d} Z`, { fill, lit: true }) + path(hooks, { stroke: CURL_ROLL, width: 2.2 }));
+    return scaleAbout(k, path(d, { fill, lit: true }) + path(hooks, { stroke: CURL_ROLL, width: 2.2 }));
   }
   return scaleAbout(
     k,
@@ -326,9 +372,18 @@ export function hairTuft(curly: boolean, k = 1): Svg {
   );
 }
 
-/** A small round ear, seen from the front. */
-export const earSmallAt = (cx: number, cy: number, r = 11): Svg =>
-  circle(cx, cy, r, { fill: colors.ear, lit: true }) + path(`M${fmt(cx - r * 0.3)} ${fmt(cy - r * 0.45)} A${fmt(r * 0.5)} ${fmt(r * 0.5)} 0 1 1 ${fmt(cx - r * 0.3)} ${fmt(cy + r * 0.45)}`);
+/**
+ * A small ear on its own, as it grows from the side of a head: taller than wide, its rim round at
+ * the top and narrowing to a soft lobe, its root a little pinched on the left where it meets the
+ * head, and a pink inside curled round a fold, so it reads as an ear and not as a coin.
+ */
+export const earSmall = (): Svg =>
+  path('M13 12 C17 4.5 31 3 36.5 11.5 C41 18.5 39.5 27 34 32 C31 35 31.5 40 27 42.5 C21.5 45.5 14.5 43 13.5 37 C12.5 33 15.5 30 15.5 25 C15.5 20 10 18 13 12 Z', {
+    fill: colors.ear,
+    lit: true,
+  }) +
+  path('M19 14 C23 9.5 30.5 10.5 32 17 C33 22 30 26 27 28.5 C24.5 30.5 25 34.5 21.5 36.5 C19.5 33 21.5 29.5 21.5 25 C21.5 20.5 16.5 18 19 14 Z', { fill: colors.earInner }) +
+  path('M22.5 19.5 C25.5 17.5 28.5 20 27 23.5');
 
 /** A small ear stuck on the left outline: half of it shows inside the head (on a top or bottom line, or on both sides of a narrow head). */
 export const earSmallHalfOnLeft = (): Svg =>
@@ -342,13 +397,25 @@ export const earSmallOnLeft = (): Svg =>
     path('M-12 24 C-12 10 -2 3.5 5 3.5 C14 3.5 22 12 22 24 C22 36 14 44.5 5 44.5 C-2 44.5 -12 38 -12 24 Z', { fill: colors.ear, lit: true }) + path('M6 12 C12.5 13 15.5 18 15.5 24 C15.5 30 12.5 35 6 36'),
   );
 
-/** A cat ear: a rounded triangle pointing up with a pink inside. */
+/**
+ * A cat ear: a point with a soft tip that leans out, its outer edge one full curve and its inner
+ * edge hollowed, on a gently curved root, with a soft pink inside that follows its shape and two
+ * wisps of fur rising from the root.
+ */
 export const earCat = (): Svg =>
-  path('M10 38 Q9 20 14 9 Q16 6 19 9 L38 34 Q40 38 36 38 Z', { fill: colors.ear, lit: true }) + path('M16 33 Q15 23 17 16 L30 33 Z', { fill: colors.earInner });
+  path('M6.5 41 C7 30 15.5 14.5 27.5 5 Q31.5 2 33.5 6.5 C39.5 16.5 43 28 41.5 38.5 Q41 42.5 36.5 42.5 Q21 44 9.5 43.5 Q6.5 43.5 6.5 41 Z', { fill: colors.ear, lit: true }) +
+  path('M13.5 37.5 C15.5 29.5 21.5 19.5 28.5 12.5 C33 20.5 35.5 28.5 35 36 Q24 38.5 13.5 37.5 Z', { fill: colors.earInner }) +
+  path('M19 36.5 Q21 31 25.5 28 M25 37 Q27 33 31 31', { stroke: colors.paper, width: 1.8 });
 
-/** A cat ear on the left outline: its outer side lies along the line, its tip up in the corner. */
+/**
+ * A cat ear on the left outline: its root runs up the line, its tip rounds off in the top corner,
+ * and its outer edge is one full curve out into the head and down to a soft root, with the pink
+ * inside and fur of the ear standing on its own.
+ */
 export const earCatOnLeft = (): Svg =>
-  path('M3 43 Q1 24 3 9 Q4 4 8 7 L35 38 Q38 43 33 43 Z', { fill: colors.ear, lit: true }) + path('M8 37 Q7 26 8 17 L25 37 Z', { fill: colors.earInner });
+  path('M3 43.5 V11 Q3 3.5 8.5 5 C18.5 8 33 22 36 37 Q37 42.5 31.5 43 Q17 45.5 3 43.5 Z', { fill: colors.ear, lit: true }) +
+  path('M8 38.5 V15.5 Q8 11.5 11.5 12.5 C18.5 16 28.5 26 29.5 36.5 Q19 39.5 8 38.5 Z', { fill: colors.earInner }) +
+  path('M12 37.5 Q14 32 18.5 29 M18 38 Q20.5 34 24.5 32', { stroke: colors.paper, width: 1.8 });
 
 /**
  * A cat ear standing under the top line, the same on either side of a head: wide and symmetric,
@@ -400,8 +467,8 @@ export const earsBunnyStanding = (): Svg => bunnyEar(13.5, 2.5, 50) + bunnyEar(3
  * two arms hanging from it (units).
  */
 export const earsBunnyUp = (): Svg => {
-  const ear = rotate(-9, bunnyEar(15, 2.5, 43), 15, 43);
-  return ear + mirrorX(ear);
+  // The right ear is the left one mirrored, turned the other way about its mirrored root.
+  return turnLit(-9, bunnyEar(15, 2.5, 43), 15, 43) + mirrorTurnLit(9, bunnyEar(15, 2.5, 43), 33, 43);
 };
 
 /** A pointed elf ear. */
@@ -409,5 +476,5 @@ export const earPointy = (): Svg =>
   path('M16 40 C10 32 12 18 18 14 L40 6 L30 24 C32 32 26 42 16 40 Z', { fill: colors.ear, lit: true }) + path('M19 34 C16 28 18 21 24 19');
 
 export const onLeft = (body: Svg): Svg => body;
-export const onRight = (body: Svg): Svg => mirrorX(body);
+export const onRight = (body: Svg): Svg => mirrorLit(body);
 export { STROKE };

@@ -1,6 +1,6 @@
 import './png-require';
 import { pictureFiles, pictureSvg } from './catalogue';
-import { bottomLinear, type Linear, mirrorLinear, oriented, quarterLinear } from './orient';
+import { bottomLinear, type Linear, mirrorLinear, oriented, quarterLinear, turnLit } from './orient';
 
 const I: Linear = [1, 0, 0, 1];
 const times = ([a, b, c, d]: Linear, [e, f, g, h]: Linear): Linear => [a * e + c * f, b * e + d * f, a * g + c * h, b * g + d * h];
@@ -50,7 +50,7 @@ function bandMoves(svg: string): { shade: boolean; screen: [number, number] }[] 
 const offLight = (svg: string) => bandMoves(svg).filter(({ shade, screen: [x, y] }) => Math.abs(x - y) > 0.01 || x < 0 !== shade);
 
 describe('one light direction', () => {
-  it.each(pictureFiles.filter((f) => /^(eye|nose|line_|beak|tail|wing|hearth|flower)/.test(f)).map((f) => [f] as const))(
+  it.each(pictureFiles.map((f) => [f] as const))(
     '%s: every shade and highlight lies along the light from the top left',
     (file) => {
       expect(offLight(pictureSvg(file))).toEqual([]);
@@ -71,5 +71,11 @@ describe('one light direction', () => {
 
   it.each(pictureFiles.filter((f) => f.startsWith('moustache')).map((f) => [f] as const))('%s: its light from the top left, on the mirrored half too', (file) => {
     expect(offLight(pictureSvg(file))).toEqual([]);
+  });
+
+  it.each([-90, -10, 9])('a lit shape turned %s degrees about a point keeps its light with turnLit', (deg) => {
+    const band = '<path d="M0 0" transform="translate(-1.65 -1.65)"/><path d="M0 0" transform="translate(1.12 1.12)"/>';
+    expect(offLight(`<g transform="rotate(${deg} 15 43)">${band}</g>`)).not.toEqual([]);
+    expect(offLight(turnLit(deg, band, 15, 43))).toEqual([]);
   });
 });

@@ -147,8 +147,12 @@ function lipsBody(outline: string, upper: string, shine: Svg, line: string): Svg
 
 /** Crown: a gold band with points; in a run the points repeat every half cell. */
 type CrownRows = { base: number; band: number; valley: number; peak: number; endTip: number };
-/** A run's rows (units): the band from the valleys to the base, a line across it, tips on the peaks. */
-const RUN_CROWN: CrownRows = { base: 38, band: 32, valley: 27, peak: 12, endTip: 13 };
+/**
+ * A run's rows (units): the band from the valleys to the base, a line across it, tips on the peaks.
+ * The band is the worn crown's band, so a run piece beside a piece worn on a top line (where the
+ * line steps) carries its band on at the same height.
+ */
+const RUN_CROWN: CrownRows = { base: 44, band: 36, valley: 27, peak: 12, endTip: 13 };
 /**
  * Along a top line the crown is worn: the gems of its tips touch the line (5 units) and the band
  * comes down low, so the points stand about 19 units tall and the whole crown about 36.
@@ -170,9 +174,10 @@ export function crown(j: Pick<Joins, 'l' | 'r'>, onTop = false): Svg {
   else points.push([8, endTip], [24, valley]);
   for (let x = j.l ? -24 : 24; x < (j.r ? 72 : 24); x += 24) points.push([x + 12, peak], [x + 24, valley]);
   if (!j.r) points.push([40, endTip]);
-  // Worn on a top line, the valleys have a floor 8 units wide, so at a head's top corner the first
-  // point stands whole inside the side line and does not run into the rounded corner.
-  const floor = onTop ? 4 : 0;
+  // The valleys have a floor 8 units wide, so at a head's top corner the first point of a worn
+  // crown stands whole inside the side line and does not run into the rounded corner; a run's
+  // valleys have it too, so its band meets a worn crown's at a cell edge alike.
+  const floor = 4;
   const outline = points.flatMap(([x, y]): [number, number][] => (floor && y === valley ? [[x - floor, y], [x + floor, y]] : [[x, y]]));
   const xa = outline[0][0];
   const xb = outline[outline.length - 1][0];

@@ -97,8 +97,6 @@ describe('joined pictures meet without a cut end', () => {
     ['mouth_open_tiny_teeth_merge_right', 'mouth_open_merge_vertical', borderBits.right, 0],
     ['mouth_open', 'mouth_open_merge_center_center', 0, borderBits.left],
     ['mouth_open_tiny_teeth_in_left', 'mouth_open_tiny_teeth_merge_bottom_center', 0, borderBits.left],
-    // A crown on a top line sits higher than a run's: beside the run's end both close.
-    ['crown_in_top', 'crown_merge_left', borderBits.right, borderBits.left],
     ['crown_merge_right', 'crown', borderBits.right, 0],
     ['hair_in_top', 'hair_in_top', 0, 0],
     ['hair_corner_top_left', 'hair_in_top', 0, 0],
@@ -125,6 +123,8 @@ describe('the join check', () => {
     // A run's end on a side line carries the band on into the run.
     ['mouth_in_left', 'mouth_merge_horizontal', 'continues'],
     ['mouth_open_merge_top_left', 'mouth_open_merge_top_right', 'continues'],
+    // A crown worn on a top line carries its band on into a run piece beside it, where the line steps.
+    ['crown_in_top', 'crown_merge_left', 'continues'],
     ['eye', 'eye', 'closed'],
   ])('%s beside %s: %s', (a, b, kind) => {
     expect(joinOf(edgeLine(pixelsOf(a), 'right'), edgeLine(pixelsOf(b), 'left'))).toBe(kind);

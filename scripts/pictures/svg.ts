@@ -19,7 +19,7 @@ const fmt = (n: number): string => String(Math.round(n * 1000) / 1000);
  * for a shape outlined by its own fill over a doubled stroke), so it is core + 2 × STROKE wide.
  * `width` is for strokes in other colours.
  */
-type Paint = { fill?: string; stroke?: string | false; width?: number; core?: number; lit?: boolean; extra?: string };
+type Paint = { fill?: string; stroke?: string | false; width?: number; core?: number; lit?: boolean; litBy?: string; extra?: string };
 
 function paint({ fill = 'none', stroke = colors.ink, width = STROKE, core, extra = '' }: Paint): string {
   const w = core === undefined ? width : core + 2 * STROKE;
@@ -47,21 +47,23 @@ export const startPicture = (): void => {
  * The volume of a lit shape, drawn inside it: its own edge stroked in a shade of the fill and
  * moved up-left, so a soft band of shade lies along the bottom-right side, and stroked in a tint
  * moved down-right, so a thin highlight lies along the top-left. Both follow the shape, so a
- * shape that runs across a cell edge is shaded alike on both sides of it.
+ * shape that runs across a cell edge is shaded alike on both sides of it. With `by`, the bands
+ * follow that shape's edge instead (one that holds this one), so pieces of one bigger shape are lit
+ * as that shape.
  */
-function volume(d: string, fill: string): Svg {
+function volume(d: string, fill: string, by = d): Svg {
   const id = `lit${clipCount++}`;
   const shade = mix(fill, '#8F6AB0', 0.28);
   const light = mix(fill, '#FFFFFF', 0.6);
   const band = (colour: string, w: number, dx: number) =>
-    `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${fmt(2 * w)}" stroke-linejoin="round" transform="translate(${fmt(dx)} ${fmt(dx)})"/>`;
+    `<path d="${by}" fill="none" stroke="${colour}" stroke-width="${fmt(2 * w)}" stroke-linejoin="round" transform="translate(${fmt(dx)} ${fmt(dx)})"/>`;
   return `<clipPath id="${id}"><path d="${d}"/></clipPath><g clip-path="url(#${id})">${band(shade, SHADE, -SHADE * 0.75)}${band(light, HIGHLIGHT, HIGHLIGHT * 0.7)}</g>`;
 }
 
 export const path = (d: string, p: Paint = {}): Svg => {
   if (!p.lit || !p.fill || p.fill === 'none') return `<path d="${d}" ${paint(p)}/>`;
   const fillOnly = `<path d="${d}" ${paint({ ...p, stroke: false })}/>`;
-  return fillOnly + volume(d, p.fill) + (p.stroke === false ? '' : `<path d="${d}" ${paint({ ...p, fill: 'none' })}/>`);
+  return fillOnly + volume(d, p.fill, p.litBy) + (p.stroke === false ? '' : `<path d="${d}" ${paint({ ...p, fill: 'none' })}/>`);
 };
 
 export const circle = (cx: number, cy: number, r: number, p: Paint = {}): Svg =>

@@ -26,7 +26,7 @@ describe('which sides a cell closes', () => {
     ['a side on the canvas edge', 'crown_merge_horizontal', around('crown_merge_right', '', ''), 0, whole(right)],
     ['a side with a region line, which is its wall', 'mouth_open_merge_center_center', around('mouth_open', 'mouth_open', 'mouth_open', 'mouth_open'), left | bottom, top | right],
     // Both reach the edge along other spans: each closes its own half.
-    ['a crown on a top line beside the end of a lower run', 'crown_in_top', around('crown_in_top', '', 'crown_merge_left'), top, right],
+    ['a crown on a top line beside hair on it', 'crown_in_top', around('crown_in_top', '', 'hair_curly_in_top'), top, right],
     ['a piece that grows from the outline', 'ear_small_in_top', around('', '', '', ''), top, 0],
     ['a name that is no picture', 'constructor', around(), 0, 0],
   ])('%s', (_, shown, next, borders, expected) => {
@@ -108,8 +108,8 @@ describe('round ends where a band is closed', () => {
     ['the run\'s middle, closed nowhere', line, 2, head, 0, []],
     ['a run end with no background given', line, 1, undefined, 0, []],
     ['a light cell', line, 3, lightColors[1], 2, ['right']],
-    // Closed on its right where the lower run begins, and round there; its left faces nothing.
-    ['a crown on a top line beside a lower run', ['crown_in_top', 'crown_in_top', 'crown_merge_left'], 1, head, darkColors.indexOf(head) + 5, ['right']],
+    // Closed on its right where the hair begins, and round there; its left faces nothing.
+    ['a crown on a top line beside hair on it', ['crown_in_top', 'crown_in_top', 'hair_curly_in_top'], 1, head, darkColors.indexOf(head) + 5, ['right']],
     // An open mouth's sides are not bands: closed square, no background kept.
     ['an open mouth beside a column piece', ['mouth_open_merge_right', 'mouth_open_merge_vertical'], 0, head, 0, []],
   ])('%s', (_, shown, i, background, kept, roundSides) => {

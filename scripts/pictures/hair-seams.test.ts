@@ -1,0 +1,63 @@
+// Hair along a head's top line, composed as the cell view draws it (pictures, region lines and
+// closing lines), read across the seams between cells: a run of hair cells must read as one head
+// of hair, so a seam may show nothing that the middle of a cell does not.
+import './png-require';
+import { darkColors, lightColors } from '../../src/catalogue/palette';
+import { layout, legendOf } from './layout';
+import { at, decode } from './png';
+import { renderSvg } from './render';
+import { sceneSvg } from './scenes';
+import { CELL, SCALE } from './style';
+
+/** A head five cells wide with the brush along its top line: cells 2, 3 and 4 of row 1 are its run's middle. */
+const rows = ['.......', '.HHHHH.', '.#####.', '.......'];
+const SEAMS = [3 * CELL, 4 * CELL]; // between cells 2 | 3 and 3 | 4 (units)
+const TOP = CELL; // the head's top edge (units)
+
+function composed(brush: string, light: number, dark: number) {
+  const p = decode(renderSvg(sceneSvg(layout(rows, legendOf({ h: brush }, lightColors[light], darkColors[dark])), SCALE)));
+  /** The mean colour of a box of units [x0, x1) × [y0, y1), from the head's top edge. */
+  return (x0: number, x1: number, y0: number, y1: number): number[] => {
+    const sum = [0, 0, 0];
+    let n = 0;
+    for (let y = Math.round((TOP + y0) * SCALE); y < Math.round((TOP + y1) * SCALE); y++) {
+      for (let x = Math.round(x0 * SCALE); x < Math.round(x1 * SCALE); x++) {
+        const px = at(p, x, y);
+        for (let k = 0; k < 3; k++) sum[k] += px[k];
+        n++;
+      }
+    }
+    return sum.map((s) => s / n);
+  };
+}
+const apart = (a: number[], b: number[]) => Math.max(...a.map((v, k) => Math.abs(v - b[k])));
+
+describe('hair along a top line reads as one head of hair', () => {
+  it.each([
+    ['hair_curly', 0, 0],
+    ['hair_curly', 3, 2],
+    ['hair', 1, 1],
+    ['hair', 2, 3],
+  ] as const)('%s (backgrounds %i, %i): each seam looks like the parting in the middle of a cell', (brush, light, dark) => {
+    // Column by column over a strip round the seam and round the middle of the cell before it,
+    // from the line down past the hair's tips: outlines, shade, highlight and hooks alike.
+    const box = composed(brush, light, dark);
+    for (const seam of SEAMS) {
+      for (let dx = -6; dx < 6; dx += 0.5) {
+        for (let y = 5; y < 34; y += 1) {
+          expect([seam + dx, y, apart(box(seam + dx, seam + dx + 0.5, y, y + 1), box(seam - CELL / 2 + dx, seam - CELL / 2 + dx + 0.5, y, y + 1)) < 24]).toEqual([seam + dx, y, true]);
+        }
+      }
+    }
+  });
+
+  it.each([
+    [0, 0],
+    [2, 1],
+  ])('curly hair (backgrounds %i, %i) is lit as one band: no shade or highlight runs down a seam', (light, dark) => {
+    // Just under the roots, a little way either side of the seam, the band shows its own colour on
+    // both sides; hair shaded cell by cell shows its shade on one side and its highlight on the other.
+    const box = composed('hair_curly', light, dark);
+    for (const seam of SEAMS) expect(apart(box(seam - 4, seam - 2.5, 9, 11.5), box(seam + 2.5, seam + 4, 9, 11.5))).toBeLessThan(6);
+  });
+});
