@@ -37,23 +37,35 @@ export function classStyle(el: Element): Record<string, string> {
 const byUri = (uri: string | null | undefined) =>
   Object.entries(iconLookup).find(([, picture]) => (picture as unknown as { uri: string }).uri === uri)?.[0];
 
-/** The picture name of an element's background, from its class rules. */
-const backgroundOf = (el: Element) => byUri(/url\("?([^")]*)"?\)/.exec(classStyle(el).backgroundImage ?? '')?.[1]);
+/** The picture names of an element's background layers, the top one first, from its class rules ('?' for a picture not in the catalogue). */
+const backgroundsOf = (el: Element) => Array.from((classStyle(el).backgroundImage ?? '').matchAll(/url\("?([^")]*)"?\)/g), (m) => byUri(m[1]) ?? '?');
 
+/**
+ * What the cell shows: '' for nothing, a still picture's name, or `eye:` and the eye's name for a
+ * living eye, which is the pupil over the empty eye of that name; a living eye drawn with other
+ * pictures reads `eye?:` and the pictures it has.
+ */
 export function shownIn(root: Queries = screen): string {
-  const empty = root.queryByTestId('eye-empty');
-  if (empty) return `eye:${backgroundOf(empty)?.replace(/_empty$/, '')}`;
+  const eye = root.queryByTestId('eye-empty');
+  if (eye) {
+    const layers = backgroundsOf(eye);
+    const [pupil, empty] = layers;
+    return layers.length === 2 && pupil === 'eye_pupil' && empty.endsWith('_empty') ? `eye:${empty.replace(/_empty$/, '')}` : `eye?:${layers.join(',')}`;
+  }
   const still = root.queryByTestId('cell-picture');
   if (!still) return '';
-  return backgroundOf(still) ?? '?';
+  const layers = backgroundsOf(still);
+  return layers.length === 1 ? layers[0] : `?:${layers.join(',')}`;
 }
 
 const px = (value: string | undefined) => (value === undefined || value === '' ? 0 : Number.parseFloat(value));
 
+/** The pupil's shift in the living eye's box: where its picture, the eye's top background layer, sits. */
 export function pupilShift(root: Queries = screen): { x: number; y: number } {
-  const s = classStyle(root.getByTestId('eye-pupil'));
-  // The pupil's box covers the empty eye; its picture sits at the offset and look in it.
-  const [x, y] = (s.backgroundPosition ?? '0px 0px').split(' ').map(px);
+  const eye = root.getByTestId('eye-empty');
+  const top = backgroundsOf(eye)[0];
+  if (top !== 'eye_pupil') throw new Error(`the eye's top picture is ${top ?? 'missing'}, not the pupil`);
+  const [x, y] = (classStyle(eye).backgroundPosition ?? '0px 0px').split(',')[0].trim().split(' ').map(px);
   return { x, y };
 }
 

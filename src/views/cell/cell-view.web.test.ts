@@ -6,6 +6,7 @@ import { BLINK_PERIOD } from '../eye/blink';
 import { RESET_MIN } from '../eye/look';
 import { borderBits } from '../../canvas/sides';
 import { WHOLE_SHIFT } from '../../canvas/caps';
+import { pupilShift, shownIn, within } from '../testing';
 import { type CellDrawn, createCellView, createEyeGroup } from './cell-view.web';
 
 const light = lightColors[0] as BackgroundColor;
@@ -14,6 +15,9 @@ const { left, right, bottom } = borderBits;
 const whole = (bits: number) => bits << WHOLE_SHIFT;
 const OPEN = 0; // Math.random() values that draw the open and the closed blink frame
 const CLOSED = 0.99;
+// Pupil shifts of an "eye" eye (resting offset 0, 0), px.
+const straight = { x: 0, y: 0 };
+const down = { x: 0, y: 3 };
 
 const drawn = (overrides: Partial<CellDrawn> = {}): CellDrawn => ({ background: light, selectedIcon: '', sides: 0, cornerSelected: false, caps: 0, linesOver: 0, ...overrides });
 
@@ -68,13 +72,13 @@ describe('a cell repaint', () => {
       'another eye picture keeps the living eye and moves its pupil',
       { selectedIcon: 'eye' },
       { selectedIcon: 'eye_in_right' },
-      ['aria-label: cell', 'class: eye-empty', 'class: eye-pupil'],
+      ['aria-label: cell', 'class: eye-empty'],
     ],
     [
       'a still picture over an eye ends the eye in the same layer',
       { selectedIcon: 'eye' },
       { selectedIcon: 'mouth', caps: 1 },
-      ['aria-label: cell', 'data-testid: cell-picture', 'class: cell-picture', '-eye-pupil', '+cell-caps'],
+      ['aria-label: cell', 'data-testid: cell-picture', 'class: cell-picture', '+cell-caps'],
     ],
     ['erasing a picture takes its layer away', { selectedIcon: 'mouth' }, { selectedIcon: '' }, ['aria-label: cell', '-cell-picture']],
     [
@@ -115,7 +119,9 @@ describe('a cell repaint', () => {
     const { el, view, byId } = setup();
     view.update(drawn({ selectedIcon: 'eye', cornerSelected: true }));
     expect(el.getAttribute('aria-label')).toBe('Row 3, column 3, eye, white, marked corner');
-    expect(byId('eye-empty')?.contains(byId('eye-pupil'))).toBe(true);
+    // One block: the pupil over the empty eye, its two background layers.
+    expect(shownIn(within(el))).toBe('eye:eye');
+    expect(byId('eye-empty')?.childElementCount).toBe(0);
     expect(byId('cell-picture')).toBeNull();
   });
 });
@@ -123,9 +129,9 @@ describe('a cell repaint', () => {
 describe("a cell's blink", () => {
   it.each<readonly [string, IconName, readonly number[], readonly string[]]>([
     ['a tick that draws the open frame again writes nothing', 'eye', [OPEN, OPEN], []],
-    ['a closed frame ends the living eye, and the eye that opens is a new one', 'eye', [CLOSED, OPEN], ['-eye-pupil', '+eye-pupil']],
+    ['a closed frame ends the living eye, and the eye that opens is a new one', 'eye', [CLOSED, OPEN], ['data-testid: cell-picture', 'data-testid: eye-empty']],
     ['a picture without a blink row never ticks', 'mouth', [CLOSED, CLOSED], []],
-  ])('%s', (_, icon, ticks, pupilChanges) => {
+  ])('%s', (_, icon, ticks, layerChanges) => {
     const { view, writes } = setup();
     view.update(drawn({ selectedIcon: icon }));
     writes();
@@ -133,9 +139,9 @@ describe("a cell's blink", () => {
     for (const r of ticks) {
       (Math.random as jest.Mock).mockReturnValue(r);
       jest.advanceTimersByTime(BLINK_PERIOD);
-      seen.push(...writes().filter((w) => w.endsWith('eye-pupil') && !w.startsWith('class')));
+      seen.push(...writes().filter((w) => w.startsWith('data-testid')));
     }
-    expect(seen).toEqual(pupilChanges);
+    expect(seen).toEqual(layerChanges);
   });
 
   it('shows the closed picture on a closed frame and leaves the clock when the cell ends', () => {
@@ -171,12 +177,12 @@ describe("the canvas's living eyes", () => {
       return { el, view };
     });
     expect(live).toBe(1);
-    const pupils = () => cells.map(({ el }) => el.querySelector('[data-testid="eye-pupil"]')!.className);
-    const straight = pupils();
+    const pupils = () => cells.map(({ el }) => pupilShift(within(el)));
+    expect(pupils()).toEqual([straight, straight, straight]);
     hub.triggerAttention('', 'down');
-    expect(pupils().every((p, k) => p !== straight[k])).toBe(true);
+    expect(pupils()).toEqual([down, down, down]);
     jest.advanceTimersByTime(RESET_MIN + 50);
-    expect(pupils()).toEqual(straight);
+    expect(pupils()).toEqual([straight, straight, straight]);
     cells[0].view.update(drawn({ selectedIcon: 'mouth' }));
     cells[1].view.end();
     expect(live).toBe(1);
