@@ -190,3 +190,68 @@ describe("the canvas's living eyes", () => {
     expect(live).toBe(0);
   });
 });
+
+describe('a look shared by the eyes of one scope', () => {
+  const RESET_BATCH_MAX = 10; // ms, more than the look resets' batch
+  // Three eyes side by side in row 2, columns 2 to 4, with reset delays of 300, 500 and 700 ms.
+  function scopedEyes() {
+    const hub = createAttentionHub();
+    const scope = document.createElement('div');
+    document.body.appendChild(scope);
+    const eyes = createEyeGroup(hub.subscribeToAttention, scope);
+    const add = (i: number) => {
+      const el = document.createElement('div');
+      scope.appendChild(el);
+      const view = createCellView(el, i, 24, eyes);
+      made.push(view);
+      view.update(drawn({ selectedIcon: 'eye' }));
+      return el;
+    };
+    (Math.random as jest.Mock).mockReturnValueOnce(0).mockReturnValueOnce(0.5).mockReturnValueOnce(0.9999);
+    const cells = [50, 51, 52].map(add);
+    const pupils = () => cells.map((el) => pupilShift(within(el)));
+    // The elements written to, as "what: where" lines, each once.
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(scope, { attributes: true, subtree: true });
+    const writes = () => [...new Set(observer.takeRecords().map((r) => `${r.attributeName}: ${r.target === scope ? 'scope' : 'eye'}`))];
+    return { hub, add, pupils, writes };
+  }
+
+  it('turns every eye down at a brush choice by writing to the scope alone', () => {
+    const { hub, pupils, writes } = scopedEyes();
+    hub.triggerAttention('', 'down');
+    expect(pupils()).toEqual([down, down, down]);
+    expect(writes()).toEqual(['style: scope']);
+  });
+
+  it('turns each eye straight again after its own delay, and then shares straight ahead again', () => {
+    const { hub, pupils, writes } = scopedEyes();
+    hub.triggerAttention('', 'down');
+    jest.advanceTimersByTime(300 + RESET_BATCH_MAX);
+    expect(pupils()).toEqual([straight, down, down]);
+    jest.advanceTimersByTime(200);
+    expect(pupils()).toEqual([straight, straight, down]);
+    jest.advanceTimersByTime(200);
+    expect(pupils()).toEqual([straight, straight, straight]);
+    // The eyes follow the scope again: the next choice again writes to the scope alone.
+    writes();
+    hub.triggerAttention('', 'down');
+    expect(pupils()).toEqual([down, down, down]);
+    expect(writes()).toEqual(['style: scope']);
+  });
+
+  it('turns only the eye within reach of a tap away from the shared look', () => {
+    const { hub, pupils } = scopedEyes();
+    hub.triggerAttention('', 'down');
+    hub.triggerAttention(7, 2); // three columns right of the last eye, in its row: it looks right
+    expect(pupils()).toEqual([down, down, { x: 3, y: 3 }]);
+  });
+
+  it('draws an eye made while the others look down looking straight ahead', () => {
+    const { hub, add, pupils } = scopedEyes();
+    hub.triggerAttention('', 'down');
+    const late = add(53);
+    expect(pupils()).toEqual([down, down, down]);
+    expect(pupilShift(within(late))).toEqual(straight);
+  });
+});

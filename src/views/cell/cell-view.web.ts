@@ -9,7 +9,7 @@
 import { blinkRow, type EyeName, type IconName } from '../../catalogue';
 import type { AttentionValue } from '../../context/attention-hub';
 import { blinkClock, drawBlinkFrame } from '../eye/blink';
-import { createEyeLayer } from '../eye/eye-layer.web';
+import { createEyeLayer, createLookScope, type LookScope } from '../eye/eye-layer.web';
 import { drawResetDelay, nextLook } from '../eye/look';
 import { emptyAddress } from '../eye/styles.web';
 import { createLook } from '../eye/use-look';
@@ -63,8 +63,11 @@ export function cellLook(i: number, w: number, { background, selectedIcon, sides
 /** An attention event's receiver. */
 export type Attend = (first: AttentionValue, second: AttentionValue) => void;
 
-/** Where a cell's living eye hears attention events: it joins while it lives (the returned function leaves). */
-export type EyeGroup = { add: (attend: Attend) => () => void };
+/**
+ * Where a cell's living eye hears attention events: it joins while it lives (the returned function
+ * leaves). Its eyes share a look scope (eye-layer.web.ts).
+ */
+export type EyeGroup = { add: (attend: Attend) => () => void; looks: LookScope };
 
 export type CellView = {
   /** Draws the cell with a publication's inputs; false when they were the ones it drew already. */
@@ -99,7 +102,7 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
   // eye that opens again is a new one, looking straight ahead. It draws on the picture layer,
   // whose class it owns while it lives.
   const makeEye = (into: HTMLElement, { layerClass, eye: name, empty }: CellLook): LivingEye => {
-    const drawing = createEyeLayer(into, layerClass, name!, empty!);
+    const drawing = createEyeLayer(into, layerClass, name!, empty!, eyes.looks);
     const look = createLook(drawing.show);
     const delay = drawResetDelay(Math.random());
     const leave = eyes.add((first, second) => look.attend((current) => nextLook(current, first, second, i, w), delay));
@@ -112,6 +115,7 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
       end() {
         leave();
         look.end();
+        drawing.end();
       },
     };
   };
@@ -243,15 +247,22 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
   };
 }
 
-/** One attention subscription for every living eye of a canvas: the group joins the hub while it has eyes. */
-export function createEyeGroup(subscribe: (attend: Attend) => () => void): EyeGroup {
+/**
+ * One attention subscription for every living eye of a canvas: the group joins the hub while it
+ * has eyes. The eyes inside `scope` share a look: a direction pair, which turns every eye the same
+ * way, is written to the scope once (without a scope, every eye draws each look itself).
+ */
+export function createEyeGroup(subscribe: (attend: Attend) => () => void, scope: HTMLElement | null = null): EyeGroup {
   const members = new Set<{ attend: Attend }>();
   let unsubscribe: (() => void) | null = null;
+  const looks = createLookScope(scope);
   const deliver: Attend = (first, second) => {
+    if (typeof first === 'string' && typeof second === 'string') looks.share({ horizontal: first, vertical: second });
     // A snapshot: an eye made during this delivery waits for the next event.
     for (const m of [...members]) if (members.has(m)) m.attend(first, second);
   };
   return {
+    looks,
     add(attend) {
       const m = { attend };
       members.add(m);

@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 
 import { classesBy } from '../class-rules.web';
-import { createEyeLayer, type EyeLayer } from './eye-layer.web';
+import { createEyeLayer, type EyeLayer, ownLooks } from './eye-layer.web';
 import type { Look } from './look';
 import { emptyAddress } from './styles.web';
 import type { Props } from './types';
@@ -24,9 +24,10 @@ function DynamicEye({ cellSize, iconSource, i, w }: Props) {
   useLayoutEffect(() => {
     const base = boxClass(cellSize);
     const empty = emptyAddress(iconSource);
-    if (layer.current === null) layer.current = createEyeLayer(element.current!, base, iconSource, empty);
+    if (layer.current === null) layer.current = createEyeLayer(element.current!, base, iconSource, empty, ownLooks());
     else layer.current.place(base, iconSource, empty);
   }, [cellSize, iconSource]);
+  useLayoutEffect(() => () => layer.current?.end(), []);
   // Looks come from the attention subscription, made after the layout effect has made the layer.
   const [show] = useState(() => (look: Look) => layer.current?.show(look));
   useLook(i, w, show);

@@ -5,6 +5,8 @@
 // listeners and report its own load. One block rather than an empty eye holding a pupil block:
 // a fill of the canvas with eyes makes half the elements, each of which the browser styles, lays
 // out and paints.
+import type { CSSProperties } from 'react';
+
 import type { EyeName } from '../../catalogue';
 import { eyeSources, iconLookup } from '../../catalogue';
 import { stillPictureLoads } from '../cell/picture-loads.web';
@@ -23,25 +25,38 @@ const pupilUri = pictureUri(iconLookup.eye_pupil);
 /** Where the pupil picture loads from now, for an eye being made (a look keeps its eye's address). */
 export const pupilAddress = (): string => stillPictureLoads.addressOf(pupilUri);
 
+/** The custom properties that shift the pupil from its resting place by the look, px right and px down. */
+export const LOOK_X = '--qz-look-x';
+export const LOOK_Y = '--qz-look-y';
+
 // Both pictures cover the eye's box; the pupil's (the first layer, painted over the second) sits at
 // the eye's resting offset plus the look (background-position, px right and down), so a look
-// repaints the eye and nothing else. A transform would need a block of its own per pupil, and
-// makes each a paint layer of its own, with its own node in the browser's tree of transforms. The
-// pupil picture leaves a third of its width clear on each side, more than the largest offset and
-// look together.
+// repaints the eye and nothing else. The look comes from the two custom properties: the eye's own
+// (ownLookClass) or else the ones its look scope shares (eye-layer.web.ts). A transform would need
+// a block of its own per pupil, and makes each a paint layer of its own, with its own node in the
+// browser's tree of transforms. The pupil picture leaves a third of its width clear on each side,
+// more than the largest offset and look together.
 export const eyeClass = classesBy(
-  (eye: EyeName, look: Look, empty: string, pupil: string) => {
-    const { dx, dy } = lookShift(look);
-    return `${eye} ${dx} ${dy} ${empty} ${pupil}`;
-  },
-  (eye, look, empty, pupil) => {
+  (eye: EyeName, empty: string, pupil: string) => `${eye} ${empty} ${pupil}`,
+  (eye, empty, pupil) => {
     const rest = eyeSources[eye];
-    const { dx, dy } = lookShift(look);
     return {
       backgroundImage: `url("${pupil}"), url("${empty}")`,
       backgroundSize: '100% 100%',
       backgroundRepeat: 'no-repeat',
-      backgroundPosition: `${rest.h + dx}px ${rest.v + dy}px, 0px 0px`,
+      backgroundPosition: `calc(${rest.h}px + var(${LOOK_X}, 0px)) calc(${rest.v}px + var(${LOOK_Y}, 0px)), 0px 0px`,
     };
+  },
+);
+
+/** An eye's own look, over the one its scope shares. */
+export const ownLookClass = classesBy(
+  (look: Look) => {
+    const { dx, dy } = lookShift(look);
+    return `${dx} ${dy}`;
+  },
+  (look) => {
+    const { dx, dy } = lookShift(look);
+    return { [LOOK_X]: `${dx}px`, [LOOK_Y]: `${dy}px` } as CSSProperties;
   },
 );
