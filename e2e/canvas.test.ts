@@ -17,7 +17,8 @@ function picturesIn(x: number, y: number): Promise<string[]> {
   return cell(x, y).evaluate((el) => {
     const urls = [
       ...Array.from(el.querySelectorAll('img'), (img) => img.src),
-      ...Array.from(el.querySelectorAll<HTMLElement>('div'), (div) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(div).backgroundImage)?.[1] ?? ''),
+      // Every background layer of every block: a living eye draws its pupil over its empty eye on one.
+      ...Array.from(el.querySelectorAll<HTMLElement>('div')).flatMap((div) => Array.from(getComputedStyle(div).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g), (m) => m[1])),
     ].filter((url) => url !== '');
     const decodes = urls.map((url) => {
       const probe = new Image();
@@ -33,13 +34,18 @@ function picturesIn(x: number, y: number): Promise<string[]> {
   });
 }
 
-/** The pupil's shift in the cell at (x, y), read from where its background picture sits in its box, in CSS px. */
+/**
+ * The pupil's shift in the cell at (x, y), in CSS px: where the living eye's top background layer,
+ * which must be the pupil picture, sits in its box (null when the top layer is another picture).
+ */
 const pupilShiftAt = (x: number, y: number) =>
   cell(x, y)
-    .getByTestId('eye-pupil')
+    .getByTestId('eye-empty')
     .evaluate((el) => {
+      const s = getComputedStyle(el);
+      if (!/\/eye_pupil(\.[a-f0-9]+)?\.png/.test(s.backgroundImage.split(',')[0])) return null;
       // No destructuring here: the test transform would turn it into a helper the page does not have.
-      const parts = getComputedStyle(el).backgroundPosition.split(' ').map((part) => Math.round(parseFloat(part)));
+      const parts = s.backgroundPosition.split(',')[0].trim().split(' ').map((part) => Math.round(parseFloat(part)));
       return { x: parts[0], y: parts[1] };
     });
 

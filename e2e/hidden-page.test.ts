@@ -60,8 +60,15 @@ const setDraw = (draw: number) => app.page.evaluate((draw) => ((window as unknow
 const livingEyes = () => app.page.locator('[data-testid="eye-empty"]').count();
 const waitForLivingEyes = (n: number) =>
   app.page.waitForFunction((n) => document.querySelectorAll('[data-testid="eye-empty"]').length === n, n, { timeout: 10_000 });
-/** Where each pupil looks, as its shift in its box ("0px 3px": down). */
-const pupils = () => app.page.locator('[data-testid="eye-pupil"]').evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundPosition));
+/**
+ * Where each pupil looks, as its shift in its eye's box ("0px 3px": down): the place of the eye's
+ * top background layer, which must be the pupil picture ("no pupil" otherwise).
+ */
+const pupilsSource = `Array.from(document.querySelectorAll('[data-testid="eye-empty"]'), (el) => {
+  const s = getComputedStyle(el);
+  return /\\/eye_pupil(\\.[a-f0-9]+)?\\.png/.test(s.backgroundImage.split(',')[0]) ? s.backgroundPosition.split(',')[0].trim() : 'no pupil';
+})`;
+const pupils = () => app.page.evaluate(pupilsSource) as Promise<string[]>;
 /** What every cell shows and how its square is drawn. */
 const canvas = () =>
   app.page.locator('[data-testid^="cell-"]').evaluateAll((els) => els.map((el) => `${el.getAttribute('aria-label')} ${el.className}`));
@@ -101,9 +108,7 @@ describe('a hidden page', () => {
 
     // Shown: the resets, long due, run at once; the blinks come a full period later, one per eye.
     const shownAt = await app.page.evaluate(() => (window as unknown as Page).setHidden(false));
-    await app.page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="eye-pupil"]')).every((el) => getComputedStyle(el).backgroundPosition === '0px 0px'),
-    );
+    await app.page.waitForFunction(`${pupilsSource}.every((place) => place === '0px 0px')`);
     await waitForLivingEyes(0);
     const ticks = await app.page.evaluate((t) => (window as unknown as Page).clock.ran.filter((r) => r.ms === 1000 && r.at > t).map((r) => r.at - t), shownAt);
     expect(Math.min(...ticks)).toBeGreaterThanOrEqual(990);

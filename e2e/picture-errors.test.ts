@@ -56,16 +56,29 @@ async function settleFailedPictures(names: readonly string[]): Promise<void> {
 
 const shot = async (frame: Locator) => PNG.sync.read(await frame.screenshot({ animations: 'disabled' }));
 
-/** Whether `picture` adds nothing to what `frame` shows: `frame` looks the same with `picture` hidden. */
-async function drawsNothing(frame: Locator, picture: Locator): Promise<boolean> {
+/** Takes something an element draws away, through its inline style (run in the page). */
+type Hide = (el: HTMLElement) => void;
+const hidden: Hide = (el) => {
+  el.style.visibility = 'hidden';
+};
+/** Takes a block's top background layer away (a living eye's pupil), keeping the layers under it. */
+const withoutTopLayer: Hide = (el) => {
+  el.style.backgroundImage = getComputedStyle(el).backgroundImage.replace(/^url\([^)]*\)/, 'none');
+};
+
+/**
+ * Whether `picture` adds nothing to what `frame` shows: `frame` looks the same with `picture`
+ * hidden (or with what `hide` takes away from it).
+ */
+async function drawsNothing(frame: Locator, picture: Locator, hide: Hide = hidden): Promise<boolean> {
   const shown = await shot(frame);
   await picture.evaluate((el: HTMLElement) => {
-    el.dataset.shownAs = el.style.visibility;
-    el.style.visibility = 'hidden';
+    el.dataset.shownAs = el.getAttribute('style') ?? '';
   });
+  await picture.evaluate(hide);
   const without = await shot(frame);
   await picture.evaluate((el: HTMLElement) => {
-    el.style.visibility = el.dataset.shownAs ?? '';
+    el.setAttribute('style', el.dataset.shownAs ?? '');
     delete el.dataset.shownAs;
   });
   return shown.data.equals(without.data);
@@ -132,11 +145,13 @@ describe('a living eye whose pictures fail to load', () => {
 
     await succeedAgain(EYES);
     await tap(app.page, cell(6, 4));
-    const pupil = cell(6, 4).getByTestId('eye-pupil');
-    // The pupil shows, and so does the empty eye under it (the layer draws something with the pupil hidden).
-    expect(await eventually(async () => !(await drawsNothing(cell(6, 4), pupil)))).toBe(true);
-    await pupil.evaluate((el: HTMLElement) => (el.style.visibility = 'hidden'));
-    expect(await eventually(async () => !(await drawsNothing(cell(6, 4), cellPicture(6, 4))))).toBe(true);
+    // The eye is one block, the pupil over the empty eye as its two background layers. The pupil
+    // shows (the square looks different without that layer), and so does the empty eye under it
+    // (with the pupil's layer gone, the block still draws something).
+    const eye = cell(6, 4).getByTestId('eye-empty');
+    expect(await eventually(async () => !(await drawsNothing(cell(6, 4), eye, withoutTopLayer)))).toBe(true);
+    await eye.evaluate(withoutTopLayer);
+    expect(await eventually(async () => !(await drawsNothing(cell(6, 4), eye)))).toBe(true);
     await settleFailedPictures(['eye_empty.', 'eye_pupil.']);
   });
 });

@@ -49,10 +49,13 @@ describe('reduced motion in the browser', () => {
     await tap(app.page, cell(8, 2)); // up and to the right, within reach of the eye
     await app.page.waitForFunction(
       (id) => {
-        const pupil = document.querySelector(`[data-testid="${id}"] [data-testid="eye-pupil"]`);
-        if (pupil === null) return false;
+        const eye = document.querySelector(`[data-testid="${id}"] [data-testid="eye-empty"]`);
+        if (eye === null) return false;
+        // The pupil is the eye's top background layer.
+        const s = getComputedStyle(eye);
+        if (!/\/eye_pupil(\.[a-f0-9]+)?\.png/.test(s.backgroundImage.split(',')[0])) return false;
         // No destructuring here: the test transform would turn it into a helper the page does not have.
-        const parts = getComputedStyle(pupil).backgroundPosition.split(' ').map((part) => Math.round(parseFloat(part)));
+        const parts = s.backgroundPosition.split(',')[0].trim().split(' ').map((part) => Math.round(parseFloat(part)));
         return parts[0] === 3 && parts[1] === -3;
       },
       `cell-${at(5, 5)}`,

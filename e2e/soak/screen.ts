@@ -43,8 +43,8 @@ export function readCells(page: Page): Promise<SeenCell[]> {
       });
       // The closing lines (cell-caps) are drawn from an inline SVG, not a picture of the catalogue.
       el.querySelectorAll<HTMLElement>('div:not([data-testid="cell-caps"])').forEach((div) => {
-        const m = /url\("?([^")]+)"?\)/.exec(getComputedStyle(div).backgroundImage);
-        if (m) pictures.add(fileOf(m[1]));
+        // Every background layer: a living eye draws its pupil and its empty eye on one block.
+        for (const m of getComputedStyle(div).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) pictures.add(fileOf(m[1]));
       });
       out.push({
         label: el.getAttribute('aria-label') ?? '',

@@ -155,18 +155,24 @@ export async function cellLabel(app: AppPage, i: number): Promise<string> {
 }
 
 /**
- * Where each pupil is drawn (its picture's computed place in its box: a background's, or an image
- * element's in builds before pupils were backgrounds), by the test id of the cell that holds it.
+ * Where each pupil is drawn (its picture's computed place in its box), by the test id of the cell
+ * that holds it: the place of a living eye's top background layer, the pupil over its empty eye,
+ * or in builds before an eye was one block, the place of its pupil block's background (or of its
+ * image element, in builds before pupils were backgrounds).
  */
 export async function pupilPlaces(app: AppPage): Promise<Record<string, string>> {
   return (await app.page.evaluate(pupilPlacesSource)) as Record<string, string>;
 }
 
 /** The page expression that `pupilPlaces` evaluates (for `measuredTap`'s `then`). */
-export const pupilPlacesSource = `Object.fromEntries(Array.from(document.querySelectorAll('[data-testid="eye-pupil"]'), (el) => [
-    el.closest('[role="gridcell"], [role="button"]')?.getAttribute('data-testid') ?? '?',
-    getComputedStyle(el).backgroundPosition + ' ' + getComputedStyle(el).objectPosition,
-  ]))`;
+export const pupilPlacesSource = `Object.fromEntries(Array.from(document.querySelectorAll('[data-testid="eye-empty"]'), (eye) => {
+    const pupil = eye.querySelector('[data-testid="eye-pupil"]');
+    const s = getComputedStyle(pupil ?? eye);
+    return [
+      eye.closest('[role="gridcell"], [role="button"]')?.getAttribute('data-testid') ?? '?',
+      pupil !== null ? s.backgroundPosition + ' ' + s.objectPosition : /\\/eye_pupil(\\.[a-f0-9]+)?\\.png/.test(s.backgroundImage.split(',')[0]) ? s.backgroundPosition.split(',')[0].trim() : 'no pupil',
+    ];
+  }))`;
 
 /** How many eyes drawn both times have moved their pupil between two readings. */
 export function eyesTurned(before: Record<string, string>, after: Record<string, string>): number {

@@ -17,7 +17,7 @@ export type Queries = Pick<typeof screen, 'queryByTestId' | 'getByTestId'>;
 /** Renders inside a fresh brush selection and an attention hub whose events are recorded. */
 export const renderWithHub = withHub(render);
 
-/** The declarations of every class rule an element has, by camel-case property name (later classes win). */
+/** The declarations of every class rule an element has, by camel-case property name (later classes win); custom properties keep their names. */
 export function classStyle(el: Element): Record<string, string> {
   const out: Record<string, string> = {};
   const names = new Set(el.classList);
@@ -27,7 +27,7 @@ export function classStyle(el: Element): Record<string, string> {
       if (!names.has(rule.selectorText.slice(1))) continue;
       for (let k = 0; k < rule.style.length; k++) {
         const name = rule.style[k];
-        out[name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase())] = rule.style.getPropertyValue(name);
+        out[name.startsWith('--') ? name : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase())] = rule.style.getPropertyValue(name);
       }
     }
   }
@@ -37,23 +37,71 @@ export function classStyle(el: Element): Record<string, string> {
 const byUri = (uri: string | null | undefined) =>
   Object.entries(iconLookup).find(([, picture]) => (picture as unknown as { uri: string }).uri === uri)?.[0];
 
-/** The picture name of an element's background, from its class rules. */
-const backgroundOf = (el: Element) => byUri(/url\("?([^")]*)"?\)/.exec(classStyle(el).backgroundImage ?? '')?.[1]);
+/** The picture names of an element's background layers, the top one first, from its class rules ('?' for a picture not in the catalogue). */
+const backgroundsOf = (el: Element) => Array.from((classStyle(el).backgroundImage ?? '').matchAll(/url\("?([^")]*)"?\)/g), (m) => byUri(m[1]) ?? '?');
 
+/**
+ * What the cell shows: '' for nothing, a still picture's name, or `eye:` and the eye's name for a
+ * living eye, which is the pupil over the empty eye of that name; a living eye drawn with other
+ * pictures reads `eye?:` and the pictures it has.
+ */
 export function shownIn(root: Queries = screen): string {
-  const empty = root.queryByTestId('eye-empty');
-  if (empty) return `eye:${backgroundOf(empty)?.replace(/_empty$/, '')}`;
+  const eye = root.queryByTestId('eye-empty');
+  if (eye) {
+    const layers = backgroundsOf(eye);
+    const [pupil, empty] = layers;
+    return layers.length === 2 && pupil === 'eye_pupil' && empty.endsWith('_empty') ? `eye:${empty.replace(/_empty$/, '')}` : `eye?:${layers.join(',')}`;
+  }
   const still = root.queryByTestId('cell-picture');
   if (!still) return '';
-  return backgroundOf(still) ?? '?';
+  const layers = backgroundsOf(still);
+  return layers.length === 1 ? layers[0] : `?:${layers.join(',')}`;
 }
 
 const px = (value: string | undefined) => (value === undefined || value === '' ? 0 : Number.parseFloat(value));
 
+/** `text` cut at each `separator` that stands outside brackets. */
+function splitOutside(text: string, separator: RegExp): string[] {
+  const parts = [''];
+  let depth = 0;
+  for (const c of text) {
+    if (depth === 0 && separator.test(c)) parts.push('');
+    else {
+      depth += c === '(' ? 1 : c === ')' ? -1 : 0;
+      parts[parts.length - 1] += c;
+    }
+  }
+  return parts.map((part) => part.trim()).filter((part) => part !== '');
+}
+
+/** The value of the custom property `name` for `el` as CSS inherits it: its own inline style and class rules, then its ancestors'. */
+function customProperty(el: Element, name: string): string | undefined {
+  for (let node: Element | null = el; node !== null; node = node.parentElement) {
+    const value = (node as HTMLElement).style?.getPropertyValue(name) || classStyle(node)[name];
+    if (value) return value.trim();
+  }
+  return undefined;
+}
+
+/** A length in px as `el` draws it: plain px, or a calc() of px added and taken away, its custom properties read for `el`. */
+function lengthFor(el: Element, text: string): number {
+  const resolved = text.replace(/var\((--[\w-]+)(?:,\s*([^()]*))?\)/g, (_, name: string, fallback?: string) => customProperty(el, name) ?? fallback ?? '');
+  let sign = 1;
+  let sum = 0;
+  for (const token of resolved.replace(/^calc\((.*)\)$/, '$1').split(/\s+/)) {
+    if (token === '+' || token === '-') sign = token === '+' ? 1 : -1;
+    else sum += sign * px(token);
+  }
+  return sum;
+}
+
+/** The pupil's shift in the living eye's box: where its picture, the eye's top background layer, sits. */
 export function pupilShift(root: Queries = screen): { x: number; y: number } {
-  const s = classStyle(root.getByTestId('eye-pupil'));
-  // The pupil's box covers the empty eye; its picture sits at the offset and look in it.
-  const [x, y] = (s.backgroundPosition ?? '0px 0px').split(' ').map(px);
+  const eye = root.getByTestId('eye-empty');
+  const top = backgroundsOf(eye)[0];
+  if (top !== 'eye_pupil') throw new Error(`the eye's top picture is ${top ?? 'missing'}, not the pupil`);
+  const [place = '0px 0px'] = splitOutside(classStyle(eye).backgroundPosition ?? '', /,/);
+  const [x, y] = splitOutside(place, /\s/).map((part) => lengthFor(eye, part));
   return { x, y };
 }
 

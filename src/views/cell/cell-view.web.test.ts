@@ -6,6 +6,7 @@ import { BLINK_PERIOD } from '../eye/blink';
 import { RESET_MIN } from '../eye/look';
 import { borderBits } from '../../canvas/sides';
 import { WHOLE_SHIFT } from '../../canvas/caps';
+import { pupilShift, shownIn, within } from '../testing';
 import { type CellDrawn, createCellView, createEyeGroup } from './cell-view.web';
 
 const light = lightColors[0] as BackgroundColor;
@@ -14,6 +15,9 @@ const { left, right, bottom } = borderBits;
 const whole = (bits: number) => bits << WHOLE_SHIFT;
 const OPEN = 0; // Math.random() values that draw the open and the closed blink frame
 const CLOSED = 0.99;
+// Pupil shifts of an "eye" eye (resting offset 0, 0), px.
+const straight = { x: 0, y: 0 };
+const down = { x: 0, y: 3 };
 
 const drawn = (overrides: Partial<CellDrawn> = {}): CellDrawn => ({ background: light, selectedIcon: '', sides: 0, cornerSelected: false, caps: 0, linesOver: 0, ...overrides });
 
@@ -68,13 +72,13 @@ describe('a cell repaint', () => {
       'another eye picture keeps the living eye and moves its pupil',
       { selectedIcon: 'eye' },
       { selectedIcon: 'eye_in_right' },
-      ['aria-label: cell', 'class: eye-empty', 'class: eye-pupil'],
+      ['aria-label: cell', 'class: eye-empty'],
     ],
     [
       'a still picture over an eye ends the eye in the same layer',
       { selectedIcon: 'eye' },
       { selectedIcon: 'mouth', caps: 1 },
-      ['aria-label: cell', 'data-testid: cell-picture', 'class: cell-picture', '-eye-pupil', '+cell-caps'],
+      ['aria-label: cell', 'data-testid: cell-picture', 'class: cell-picture', '+cell-caps'],
     ],
     ['erasing a picture takes its layer away', { selectedIcon: 'mouth' }, { selectedIcon: '' }, ['aria-label: cell', '-cell-picture']],
     [
@@ -115,7 +119,9 @@ describe('a cell repaint', () => {
     const { el, view, byId } = setup();
     view.update(drawn({ selectedIcon: 'eye', cornerSelected: true }));
     expect(el.getAttribute('aria-label')).toBe('Row 3, column 3, eye, white, marked corner');
-    expect(byId('eye-empty')?.contains(byId('eye-pupil'))).toBe(true);
+    // One block: the pupil over the empty eye, its two background layers.
+    expect(shownIn(within(el))).toBe('eye:eye');
+    expect(byId('eye-empty')?.childElementCount).toBe(0);
     expect(byId('cell-picture')).toBeNull();
   });
 });
@@ -123,9 +129,9 @@ describe('a cell repaint', () => {
 describe("a cell's blink", () => {
   it.each<readonly [string, IconName, readonly number[], readonly string[]]>([
     ['a tick that draws the open frame again writes nothing', 'eye', [OPEN, OPEN], []],
-    ['a closed frame ends the living eye, and the eye that opens is a new one', 'eye', [CLOSED, OPEN], ['-eye-pupil', '+eye-pupil']],
+    ['a closed frame ends the living eye, and the eye that opens is a new one', 'eye', [CLOSED, OPEN], ['data-testid: cell-picture', 'data-testid: eye-empty']],
     ['a picture without a blink row never ticks', 'mouth', [CLOSED, CLOSED], []],
-  ])('%s', (_, icon, ticks, pupilChanges) => {
+  ])('%s', (_, icon, ticks, layerChanges) => {
     const { view, writes } = setup();
     view.update(drawn({ selectedIcon: icon }));
     writes();
@@ -133,9 +139,9 @@ describe("a cell's blink", () => {
     for (const r of ticks) {
       (Math.random as jest.Mock).mockReturnValue(r);
       jest.advanceTimersByTime(BLINK_PERIOD);
-      seen.push(...writes().filter((w) => w.endsWith('eye-pupil') && !w.startsWith('class')));
+      seen.push(...writes().filter((w) => w.startsWith('data-testid')));
     }
-    expect(seen).toEqual(pupilChanges);
+    expect(seen).toEqual(layerChanges);
   });
 
   it('shows the closed picture on a closed frame and leaves the clock when the cell ends', () => {
@@ -171,16 +177,81 @@ describe("the canvas's living eyes", () => {
       return { el, view };
     });
     expect(live).toBe(1);
-    const pupils = () => cells.map(({ el }) => el.querySelector('[data-testid="eye-pupil"]')!.className);
-    const straight = pupils();
+    const pupils = () => cells.map(({ el }) => pupilShift(within(el)));
+    expect(pupils()).toEqual([straight, straight, straight]);
     hub.triggerAttention('', 'down');
-    expect(pupils().every((p, k) => p !== straight[k])).toBe(true);
+    expect(pupils()).toEqual([down, down, down]);
     jest.advanceTimersByTime(RESET_MIN + 50);
-    expect(pupils()).toEqual(straight);
+    expect(pupils()).toEqual([straight, straight, straight]);
     cells[0].view.update(drawn({ selectedIcon: 'mouth' }));
     cells[1].view.end();
     expect(live).toBe(1);
     cells[2].view.end();
     expect(live).toBe(0);
+  });
+});
+
+describe('a look shared by the eyes of one scope', () => {
+  const RESET_BATCH_MAX = 10; // ms, more than the look resets' batch
+  // Three eyes side by side in row 2, columns 2 to 4, with reset delays of 300, 500 and 700 ms.
+  function scopedEyes() {
+    const hub = createAttentionHub();
+    const scope = document.createElement('div');
+    document.body.appendChild(scope);
+    const eyes = createEyeGroup(hub.subscribeToAttention, scope);
+    const add = (i: number) => {
+      const el = document.createElement('div');
+      scope.appendChild(el);
+      const view = createCellView(el, i, 24, eyes);
+      made.push(view);
+      view.update(drawn({ selectedIcon: 'eye' }));
+      return el;
+    };
+    (Math.random as jest.Mock).mockReturnValueOnce(0).mockReturnValueOnce(0.5).mockReturnValueOnce(0.9999);
+    const cells = [50, 51, 52].map(add);
+    const pupils = () => cells.map((el) => pupilShift(within(el)));
+    // The elements written to, as "what: where" lines, each once.
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(scope, { attributes: true, subtree: true });
+    const writes = () => [...new Set(observer.takeRecords().map((r) => `${r.attributeName}: ${r.target === scope ? 'scope' : 'eye'}`))];
+    return { hub, add, pupils, writes };
+  }
+
+  it('turns every eye down at a brush choice by writing to the scope alone', () => {
+    const { hub, pupils, writes } = scopedEyes();
+    hub.triggerAttention('', 'down');
+    expect(pupils()).toEqual([down, down, down]);
+    expect(writes()).toEqual(['style: scope']);
+  });
+
+  it('turns each eye straight again after its own delay, and then shares straight ahead again', () => {
+    const { hub, pupils, writes } = scopedEyes();
+    hub.triggerAttention('', 'down');
+    jest.advanceTimersByTime(300 + RESET_BATCH_MAX);
+    expect(pupils()).toEqual([straight, down, down]);
+    jest.advanceTimersByTime(200);
+    expect(pupils()).toEqual([straight, straight, down]);
+    jest.advanceTimersByTime(200);
+    expect(pupils()).toEqual([straight, straight, straight]);
+    // The eyes follow the scope again: the next choice again writes to the scope alone.
+    writes();
+    hub.triggerAttention('', 'down');
+    expect(pupils()).toEqual([down, down, down]);
+    expect(writes()).toEqual(['style: scope']);
+  });
+
+  it('turns only the eye within reach of a tap away from the shared look', () => {
+    const { hub, pupils } = scopedEyes();
+    hub.triggerAttention('', 'down');
+    hub.triggerAttention(7, 2); // three columns right of the last eye, in its row: it looks right
+    expect(pupils()).toEqual([down, down, { x: 3, y: 3 }]);
+  });
+
+  it('draws an eye made while the others look down looking straight ahead', () => {
+    const { hub, add, pupils } = scopedEyes();
+    hub.triggerAttention('', 'down');
+    const late = add(53);
+    expect(pupils()).toEqual([down, down, down]);
+    expect(pupilShift(within(late))).toEqual(straight);
   });
 });

@@ -1,7 +1,7 @@
 // Browser: one cell of the canvas drawn straight to its element, with no React render. The square
 // (its lines, corners and fill from shared class rules) holds the picture layer, either a still
-// picture (as a background, with the closing lines over it) or a living eye (the empty eye as the
-// layer's background, the pupil inside it), and after it the region lines that a picture reaching
+// picture (as a background, with the closing lines over it) or a living eye (the layer itself, the
+// pupil and the empty eye its two backgrounds), and after it the region lines that a picture reaching
 // them would cover, drawn again. A publication hands the cell its inputs; the cell
 // works out its look (`cellLook`) only when they changed, and writes only the parts of the look
 // that differ from what it drew last. Its blink ticks come from the one blink clock, its looks
@@ -9,11 +9,10 @@
 import { blinkRow, type EyeName, type IconName } from '../../catalogue';
 import type { AttentionValue } from '../../context/attention-hub';
 import { blinkClock, drawBlinkFrame } from '../eye/blink';
-import { emptyClass } from '../eye/styles.web';
+import { createEyeLayer, createLookScope, type LookScope } from '../eye/eye-layer.web';
 import { drawResetDelay, nextLook } from '../eye/look';
-import { createPupil } from '../eye/pupil.web';
+import { emptyAddress } from '../eye/styles.web';
 import { createLook } from '../eye/use-look';
-import { CELL_SIZE } from './constants';
 import { longPressTick } from './haptics';
 import { cellLabel } from './look';
 import type { PressHandlers } from './press.web';
@@ -33,8 +32,9 @@ export type CellLook = {
   /** The picture layer: a living eye, a still picture, or none. */
   readonly layer: 'eye' | 'still' | null;
   readonly layerClass: string;
-  /** The living eye's picture. */
+  /** The living eye's picture, and where its empty eye loads from (its layer class is its box alone). */
   readonly eye: EyeName | null;
+  readonly empty: string | null;
   /** The closing lines' layer over a still picture, or null for none. */
   readonly caps: string | null;
   /** The still picture's file, whose load the closing lines wait for. */
@@ -48,23 +48,26 @@ export function cellLook(i: number, w: number, { background, selectedIcon, sides
   const square = `${squareClass(sides, cornerSelected, background)} ${focusRingClass(sides)}`;
   const label = cellLabel(i, w, background, shown, cornerSelected);
   const picture = pictureChoice(shown);
-  if (picture === null) return { square, label, layer: null, layerClass: '', eye: null, caps: null, uri: null, linesOver: null };
+  if (picture === null) return { square, label, layer: null, layerClass: '', eye: null, empty: null, caps: null, uri: null, linesOver: null };
   const over = linesOver === 0 ? null : linesOverClass(sides, linesOver);
   if (picture.kind === 'eye') {
-    const layerClass = `${pictureLayerClass(sides)} ${emptyClass(picture.eye)}`;
-    return { square, label, layer: 'eye', layerClass, eye: picture.eye, caps: null, uri: null, linesOver: over };
+    const layerClass = pictureLayerClass(sides);
+    return { square, label, layer: 'eye', layerClass, eye: picture.eye, empty: emptyAddress(picture.eye), caps: null, uri: null, linesOver: over };
   }
   const uri = pictureUri(picture.picture);
   const layerClass = stillPictureClass(sides, uri);
-  return { square, label, layer: 'still', layerClass, eye: null, caps: caps === 0 ? null : capsClass(selectedIcon, caps), uri, linesOver: over };
+  return { square, label, layer: 'still', layerClass, eye: null, empty: null, caps: caps === 0 ? null : capsClass(selectedIcon, caps), uri, linesOver: over };
 }
 
 
 /** An attention event's receiver. */
 export type Attend = (first: AttentionValue, second: AttentionValue) => void;
 
-/** Where a cell's living eye hears attention events: it joins while it lives (the returned function leaves). */
-export type EyeGroup = { add: (attend: Attend) => () => void };
+/**
+ * Where a cell's living eye hears attention events: it joins while it lives (the returned function
+ * leaves). Its eyes share a look scope (eye-layer.web.ts).
+ */
+export type EyeGroup = { add: (attend: Attend) => () => void; looks: LookScope };
 
 export type CellView = {
   /** Draws the cell with a publication's inputs; false when they were the ones it drew already. */
@@ -75,7 +78,7 @@ export type CellView = {
   end: () => void;
 };
 
-type LivingEye = { place: (eye: EyeName) => void; end: () => void };
+type LivingEye = { place: (look: CellLook) => void; end: () => void };
 
 const testId = { eye: 'eye-empty', still: 'cell-picture' } as const;
 
@@ -96,26 +99,23 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
   const pulse = createPulse();
 
   // A living eye lives while the cell shows an eye picture: a closed blink frame ends it, and the
-  // eye that opens again is a new one, looking straight ahead.
-  const makeEye = (name: EyeName, into: HTMLElement): LivingEye => {
-    const pupilEl = document.createElement('div');
-    pupilEl.setAttribute('data-testid', 'eye-pupil');
-    const pupil = createPupil(CELL_SIZE, name);
-    pupil.attach(pupilEl);
-    into.appendChild(pupilEl);
-    const look = createLook(pupil.show);
+  // eye that opens again is a new one, looking straight ahead. It draws on the picture layer,
+  // whose class it owns while it lives.
+  const makeEye = (into: HTMLElement, { layerClass, eye: name, empty }: CellLook): LivingEye => {
+    const drawing = createEyeLayer(into, layerClass, name!, empty!, eyes.looks);
+    const look = createLook(drawing.show);
     const delay = drawResetDelay(Math.random());
     const leave = eyes.add((first, second) => look.attend((current) => nextLook(current, first, second, i, w), delay));
     repaints.listener?.('eyes', i);
     return {
       place(next) {
-        pupil.place(CELL_SIZE, next);
+        drawing.place(next.layerClass, next.eye!, next.empty!);
         repaints.listener?.('eyes', i);
       },
       end() {
         leave();
         look.end();
-        pupilEl.remove();
+        drawing.end();
       },
     };
   };
@@ -150,10 +150,12 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
       pulse.attach(layer);
     }
     if (fresh || last?.layer !== next.layer) layer.setAttribute('data-testid', testId[next.layer]);
-    if (fresh || last?.layerClass !== next.layerClass) layer.className = next.layerClass;
-    if (next.eye === null) endEye();
-    else if (eye === null) eye = makeEye(next.eye, layer);
-    else if (last?.eye !== next.eye) eye.place(next.eye);
+    if (next.eye === null) {
+      // The class an eye wrote holds its pictures: a still picture after it writes its own.
+      if (fresh || last?.layerClass !== next.layerClass || eye !== null) layer.className = next.layerClass;
+      endEye();
+    } else if (eye === null) eye = makeEye(layer, next);
+    else if (last?.layerClass !== next.layerClass || last?.eye !== next.eye || last?.empty !== next.empty) eye.place(next);
     if (next.caps === null) {
       stopWaiting();
       capsLayer?.remove();
@@ -245,15 +247,22 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
   };
 }
 
-/** One attention subscription for every living eye of a canvas: the group joins the hub while it has eyes. */
-export function createEyeGroup(subscribe: (attend: Attend) => () => void): EyeGroup {
+/**
+ * One attention subscription for every living eye of a canvas: the group joins the hub while it
+ * has eyes. The eyes inside `scope` share a look: a direction pair, which turns every eye the same
+ * way, is written to the scope once (without a scope, every eye draws each look itself).
+ */
+export function createEyeGroup(subscribe: (attend: Attend) => () => void, scope: HTMLElement | null = null): EyeGroup {
   const members = new Set<{ attend: Attend }>();
   let unsubscribe: (() => void) | null = null;
+  const looks = createLookScope(scope);
   const deliver: Attend = (first, second) => {
+    if (typeof first === 'string' && typeof second === 'string') looks.share({ horizontal: first, vertical: second });
     // A snapshot: an eye made during this delivery waits for the next event.
     for (const m of [...members]) if (members.has(m)) m.attend(first, second);
   };
   return {
+    looks,
     add(attend) {
       const m = { attend };
       members.add(m);

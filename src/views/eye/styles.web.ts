@@ -1,8 +1,12 @@
-// Browser: the living eye's parts as shared class rules (class-rules.web.ts). Both pictures are
-// backgrounds of plain blocks, as the cells' still pictures are: the page fetches and decodes each
-// file once for all the eyes that show it, where every image element would request its own copy,
-// take two load listeners and report its own load. The empty eye is the background of the cell
-// view's picture layer itself, so that an eye adds one element to its cell, the pupil.
+// Browser: the living eye as shared class rules (class-rules.web.ts). An eye is one block, the
+// cell view's picture layer, with two background layers: the pupil over the empty eye. Both are
+// backgrounds, as the cells' still pictures are: the page fetches and decodes each file once for
+// all the eyes that show it, where every image element would request its own copy, take two load
+// listeners and report its own load. One block rather than an empty eye holding a pupil block:
+// a fill of the canvas with eyes makes half the elements, each of which the browser styles, lays
+// out and paints.
+import type { CSSProperties } from 'react';
+
 import type { EyeName } from '../../catalogue';
 import { eyeSources, iconLookup } from '../../catalogue';
 import { stillPictureLoads } from '../cell/picture-loads.web';
@@ -10,42 +14,49 @@ import { pictureUri } from '../cell/styles.web';
 import { classesBy } from '../class-rules.web';
 import { type Look, lookShift } from './look';
 
-const picture = (uri: string) => ({ backgroundImage: `url("${uri}")`, backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' }) as const;
-
-const emptyRule = classesBy(
-  (address: string) => address,
-  (address) => picture(address),
-);
-
 /**
- * The empty eye as a background, for the block that holds the pupil and covers the cell, drawn
- * from where the picture loads now (picture-loads.web.ts): after a failed load, the next eye that
- * needs it asks again.
+ * Where the empty eye of `eye` loads from now (picture-loads.web.ts): after a failed load, the
+ * next eye drawn with it asks again.
  */
-export const emptyClass = (eye: EyeName): string => emptyRule(stillPictureLoads.addressOf(pictureUri(iconLookup[`${eye}_empty`])));
+export const emptyAddress = (eye: EyeName): string => stillPictureLoads.addressOf(pictureUri(iconLookup[`${eye}_empty`]));
 
 const pupilUri = pictureUri(iconLookup.eye_pupil);
 
 /** Where the pupil picture loads from now, for an eye being made (a look keeps its eye's address). */
 export const pupilAddress = (): string => stillPictureLoads.addressOf(pupilUri);
 
-// The pupil covers the empty eye; its picture sits in its box at the eye's resting offset plus the
-// look (background-position, px right and down), so a look repaints the pupil and nothing else. A
-// transform would look the same but makes each pupil a paint layer of its own, with its own node
-// in the browser's tree of transforms, 576 of each on a canvas full of eyes. The pupil picture
-// leaves a third of its width clear on each side, more than the largest offset and look together.
-export const pupilClass = classesBy(
-  (size: number, eye: EyeName, look: Look, address: string) => `${size} ${eye} ${look.horizontal} ${look.vertical} ${address}`,
-  (size, eye, look, address) => {
+/** The custom properties that shift the pupil from its resting place by the look, px right and px down. */
+export const LOOK_X = '--qz-look-x';
+export const LOOK_Y = '--qz-look-y';
+
+// Both pictures cover the eye's box; the pupil's (the first layer, painted over the second) sits at
+// the eye's resting offset plus the look (background-position, px right and down), so a look
+// repaints the eye and nothing else. The look comes from the two custom properties: the eye's own
+// (ownLookClass) or else the ones its look scope shares (eye-layer.web.ts). A transform would need
+// a block of its own per pupil, and makes each a paint layer of its own, with its own node in the
+// browser's tree of transforms. The pupil picture leaves a third of its width clear on each side,
+// more than the largest offset and look together.
+export const eyeClass = classesBy(
+  (eye: EyeName, empty: string, pupil: string) => `${eye} ${empty} ${pupil}`,
+  (eye, empty, pupil) => {
     const rest = eyeSources[eye];
-    const { dx, dy } = lookShift(look);
     return {
-      display: 'block',
-      width: size,
-      height: size,
-      pointerEvents: 'none',
-      ...picture(address),
-      backgroundPosition: `${rest.h + dx}px ${rest.v + dy}px`,
+      backgroundImage: `url("${pupil}"), url("${empty}")`,
+      backgroundSize: '100% 100%',
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: `calc(${rest.h}px + var(${LOOK_X}, 0px)) calc(${rest.v}px + var(${LOOK_Y}, 0px)), 0px 0px`,
     };
+  },
+);
+
+/** An eye's own look, over the one its scope shares. */
+export const ownLookClass = classesBy(
+  (look: Look) => {
+    const { dx, dy } = lookShift(look);
+    return `${dx} ${dy}`;
+  },
+  (look) => {
+    const { dx, dy } = lookShift(look);
+    return { [LOOK_X]: `${dx}px`, [LOOK_Y]: `${dy}px` } as CSSProperties;
   },
 );

@@ -29,7 +29,7 @@ const face = (): CanvasCell[] => canvasFromRows(['#####', '#E#E#', '#MMM#', '###
 
 const count = (grid: HTMLElement) => ({
   eyes: grid.querySelectorAll('[data-testid="eye-empty"]').length,
-  pupils: grid.querySelectorAll('[data-testid="eye-pupil"]').length,
+  drawnInCells: grid.querySelectorAll('[role="gridcell"] *').length,
   pictures: grid.querySelectorAll('[data-testid="cell-picture"]').length,
   cornerFills: grid.querySelectorAll('[data-testid^="corner-fill-"]').length,
 });
@@ -48,7 +48,7 @@ describe('the canvas painter', () => {
     expect(once.eyes).toBe(2);
     expect(once.cornerFills).toBeGreaterThan(0);
     first.end();
-    expect(count(grid)).toEqual({ eyes: 0, pupils: 0, pictures: 0, cornerFills: 0 });
+    expect(count(grid)).toEqual({ eyes: 0, drawnInCells: 0, pictures: 0, cornerFills: 0 });
     const second = createCanvasPainter(grid, w, hub, operations);
     second.publish(face());
     expect(count(grid)).toEqual(once);

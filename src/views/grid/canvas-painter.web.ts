@@ -93,7 +93,7 @@ export function createCanvasPainter(grid: HTMLElement, w: number, hub: Attention
   const rows = Array.from(grid.querySelectorAll<HTMLElement>(':scope > [role="row"]'));
   const cellEls = rows.flatMap((row) => Array.from(row.querySelectorAll<HTMLElement>(':scope > [role="gridcell"]')));
   const index = new Map<Element, number>(cellEls.map((el, i) => [el, i]));
-  const eyes = createEyeGroup(hub.subscribeToAttention);
+  const eyes = createEyeGroup(hub.subscribeToAttention, grid);
   const views: CellView[] = cellEls.map((el, i) => createCellView(el, i, w, eyes));
   const around: Around[] = cellEls.map(() => ({ fill: null, fillEl: null, inner: 0, innerEls: [] }));
 
