@@ -140,8 +140,18 @@ export function noseTriangle(top = 11, bottom = 34, arches = false): Svg {
   const n = bottom - 4; // nostrils, just above the base
   return (
     path(`M24 ${top} C25.5 ${top} 37 ${b - 2} 36.5 ${b} C36 ${bottom + 1} 12 ${bottom + 1} 11.5 ${b} C11 ${b - 2} 22.5 ${top} 24 ${top} Z`, { fill: colors.nose, lit: true }) +
-    (arches ? path(`M19 ${n} Q21 ${n - 2} 22 ${n} M26 ${n} Q27 ${n - 2} 29 ${n}`) : nostrils(24, n))
+    (arches ? path(`M19 ${n} Q21 ${n - 2} 22 ${n} M26 ${n} Q27 ${n - 2} 29 ${n}`) : nostrils(24, n) + slopeShine(top, b))
   );
+}
+
+/**
+ * A shine along the triangle's lit left slope, from about the middle up toward the tip, 2.8 units
+ * in from the outline's centre: the light from the top left catches the whole slope, so the nose
+ * reads as a solid wedge instead of a flat sign.
+ */
+function slopeShine(top: number, b: number): Svg {
+  const at = (t: number, inset: number) => `${fmt(24 - 12.5 * t + inset)} ${fmt(top + (b - top) * t)}`;
+  return path(`M${at(0.62, 2.8)} Q${at(0.45, 3.3)} ${at(0.3, 2.8)}`, { stroke: '#FFFFFF', width: 2.2 });
 }
 
 /** The triangle nose seen from the side on the left outline: its tip pokes out over the line. */
