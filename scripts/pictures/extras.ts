@@ -20,7 +20,8 @@ export function flower(petals: number, petal: string): Svg {
     const a = (deg * Math.PI) / 180;
     return path(ellipsePath(24 + 11 * Math.sin(a), 24 - 11 * Math.cos(a), petals > 5 ? 5.5 : 7, 9, deg), { fill: petal, lit: true });
   }).join('');
-  return path('M24 30 Q22 40 24 46') + ring + circle(24, 24, 6.5, { fill: colors.hair, lit: true });
+  // A glint on the centre's lit side makes it a shiny button, not a flat dot.
+  return path('M24 30 Q22 40 24 46') + ring + circle(24, 24, 6.5, { fill: colors.hair, lit: true }) + circle(21.8, 21.6, 1.5, { fill: '#FFFFFF', stroke: false });
 }
 
 type Pt = readonly [number, number];
