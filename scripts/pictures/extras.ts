@@ -21,7 +21,8 @@ export function flower(petals: number, petal: string): Svg {
     const a = (deg * Math.PI) / 180;
     return path(ellipsePath(24 + 11 * Math.sin(a), 24 - 11 * Math.cos(a), petals > 5 ? 5.5 : 7, 9, deg), { fill: petal, lit: true });
   }).join('');
-  return path('M24 30 Q22 40 24 46') + ring + circle(24, 24, 6.5, { fill: colors.hair, lit: true });
+  // A glint on the centre's lit side makes it a shiny button, not a flat dot.
+  return path('M24 30 Q22 40 24 46') + ring + circle(24, 24, 6.5, { fill: colors.hair, lit: true }) + circle(21.8, 21.6, 1.5, { fill: '#FFFFFF', stroke: false });
 }
 
 type Pt = readonly [number, number];
@@ -106,13 +107,23 @@ export const tailOnLeft = (): Svg => tailFrom(-8);
 
 /**
  * A wing growing from the left side of the cell: a plump fan of three rounded feathers, lit, with
- * two quills between them.
+ * two quills between them. Each lower feather lies a step deeper in the top feather's shade, so
+ * the fan reads as three feathers (and as a shape on the light backgrounds, where white alone
+ * showed only its outline).
  */
-export const wingLeft = (): Svg =>
-  path('M3 16 C12 8 30 7 44.5 12 C42 16 38.5 17.5 35 18 C39.5 21 39 24.5 34.5 26 C37 29.5 35 32.5 29.5 32.5 C30.5 36.5 26.5 39 20.5 38 C10.5 36.5 3.5 30 3 16 Z', {
-    fill: colors.wing,
-    lit: true,
-  }) + path('M13 19.5 C21 20.5 28 22.5 33.5 25.5 M11.5 26 C16.5 28.5 21.5 31 25.5 33');
+export function wingLeft(): Svg {
+  const d = 'M3 16 C12 8 30 7 44.5 12 C42 16 38.5 17.5 35 18 C39.5 21 39 24.5 34.5 26 C37 29.5 35 32.5 29.5 32.5 C30.5 36.5 26.5 39 20.5 38 C10.5 36.5 3.5 30 3 16 Z';
+  // Below each quill, out through the notch at its end to past the cell: a wedge over the
+  // feathers under it (the wing's root, left of the quills' starts, stays in the light).
+  const below = (quill: string, notch: string) => `M${quill} L${notch} H50 V50 H4 Z`;
+  const shade = (quill: string, notch: string, fill: string) => path(below(quill, notch), { fill, stroke: false, extra: 'fill-opacity="0.8"' });
+  return (
+    path(d, { fill: colors.wing, lit: true }) +
+    clipped('feathers', path(d, { fill: '#000', stroke: false }), shade('13 19.5 C21 20.5 28 22.5 33.5 25.5', '34.5 26', colors.lid) + shade('11.5 26 C16.5 28.5 21.5 31 25.5 33', '29.5 32.5', colors.lid)) +
+    path(d) +
+    path('M13 19.5 C21 20.5 28 22.5 33.5 25.5 M11.5 26 C16.5 28.5 21.5 31 25.5 33')
+  );
+}
 
 export const heart = (): Svg =>
   path('M24 42.5 C13 35.5 5 28.5 5 19.5 C5 12.5 10 7.5 16 7.5 C20 7.5 22.8 10 24 13.5 C25.2 10 28 7.5 32 7.5 C38 7.5 43 12.5 43 19.5 C43 28.5 35 35.5 24 42.5 Z', { fill: colors.heart, lit: true }) +

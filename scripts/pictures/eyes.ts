@@ -139,14 +139,14 @@ export function closedEye(eye: Eye, lash: 0 | 3 | 5 = 0, whiteBelow = false): Sv
   );
 }
 
-/** A lid over the white: the part above (or below) a gently curved line at height y. */
+/** A lid over the white: the part above (or below) a gently curved line at height y, lit so its edge has a rim. */
 function lid(eye: Eye, y: number, above: boolean, id: string): Svg {
   const { cx, cy, rx, ry } = eye;
   const bend = above ? 3 : -3;
   const far = above ? cy - ry - 4 : cy + ry + 4;
   const d = `M${fmt(cx - rx - 3)} ${fmt(y)} Q${fmt(cx)} ${fmt(y + 2 * bend)} ${fmt(cx + rx + 3)} ${fmt(y)} V${fmt(far)} H${fmt(cx - rx - 3)} Z`;
   const edge = `M${fmt(cx - rx - 3)} ${fmt(y)} Q${fmt(cx)} ${fmt(y + 2 * bend)} ${fmt(cx + rx + 3)} ${fmt(y)}`;
-  return clipped(id, ellipse(cx, cy, rx, ry, { stroke: false, fill: '#000' }), path(d, { fill: colors.lid, stroke: false }) + path(edge));
+  return clipped(id, ellipse(cx, cy, rx, ry, { stroke: false, fill: '#000' }), path(d, { fill: colors.lid, stroke: false, lit: true }) + path(edge));
 }
 
 /**

@@ -140,8 +140,18 @@ export function noseTriangle(top = 11, bottom = 34, arches = false): Svg {
   const n = bottom - 4; // nostrils, just above the base
   return (
     path(`M24 ${top} C25.5 ${top} 37 ${b - 2} 36.5 ${b} C36 ${bottom + 1} 12 ${bottom + 1} 11.5 ${b} C11 ${b - 2} 22.5 ${top} 24 ${top} Z`, { fill: colors.nose, lit: true }) +
-    (arches ? path(`M19 ${n} Q21 ${n - 2} 22 ${n} M26 ${n} Q27 ${n - 2} 29 ${n}`) : nostrils(24, n))
+    (arches ? path(`M19 ${n} Q21 ${n - 2} 22 ${n} M26 ${n} Q27 ${n - 2} 29 ${n}`) : nostrils(24, n) + slopeShine(top, b))
   );
+}
+
+/**
+ * A shine along the triangle's lit left slope, from about the middle up toward the tip, 2.8 units
+ * in from the outline's centre: the light from the top left catches the whole slope, so the nose
+ * reads as a solid wedge instead of a flat sign.
+ */
+function slopeShine(top: number, b: number): Svg {
+  const at = (t: number, inset: number) => `${fmt(24 - 12.5 * t + inset)} ${fmt(top + (b - top) * t)}`;
+  return path(`M${at(0.62, 2.8)} Q${at(0.45, 3.3)} ${at(0.3, 2.8)}`, { stroke: '#FFFFFF', width: 2.2 });
 }
 
 /** The triangle nose seen from the side on the left outline: its tip pokes out over the line. */
@@ -179,6 +189,13 @@ export const beakOnLeft = (): Svg =>
  */
 export const beak = (): Svg =>
   path('M10.5 25.5 Q24 31 37.5 25.5 C34.5 32 28.5 39 24 40 C19.5 39 13.5 32 10.5 25.5 Z', { fill: BEAK_LOWER, lit: true }) +
-  path('M7 24.5 C12.5 19 19 11 24 10.5 C29 11 35.5 19 41 24.5 C38.5 26.5 31 29 24 29 C17 29 9.5 26.5 7 24.5 Z', { fill: colors.beak, lit: true });
+  path('M7 24.5 C12.5 19 19 11 24 10.5 C29 11 35.5 19 41 24.5 C38.5 26.5 31 29 24 29 C17 29 9.5 26.5 7 24.5 Z', { fill: colors.beak, lit: true }) +
+  // Shine and glint on the upper half's lit slope, and a deeper tip on the lower: at 48 px the
+  // flat halves read as a sweet; these make it a shiny beak with an upper and a lower part.
+  path('M14 22 Q17.5 17 22 14.5', { stroke: '#FFFFFF', width: 2.2 }) +
+  circle(25.5, 14.5, 1.2, { fill: '#FFFFFF', stroke: false }) +
+  path('M20 35.5 C21.5 37.2 22.8 38 24 38.2 C25.2 38 26.5 37.2 28 35.5 Q24 36.8 20 35.5 Z', { fill: BEAK_TIP, stroke: false });
 /** The lower half of the beak: the beak's orange a little deeper, as if in the upper half's shade. */
 const BEAK_LOWER = '#F07A10';
+/** The lower half's tip: deeper again, as its shade gathers at the point. */
+const BEAK_TIP = '#D2600A';
