@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Mode, modes } from '../canvas/modes';
+import { type Mode, modes, type SetMode } from '../canvas/modes';
 import { AttentionProvider } from '../context/attention';
 import { BrushProvider } from '../context/brush-selection';
 import Hud from '../toolbar/Hud';
@@ -25,8 +25,36 @@ export default function App() {
   );
 }
 
+/**
+ * The canvas's mode, kept outside the screen's state: only the canvas reads it, so a change (each
+ * completed rectangle, each brush choice) renders the canvas's own view, not the whole screen.
+ */
+type ModeStore = { get: () => Mode; set: SetMode; subscribe: (changed: () => void) => () => void };
+
+function createModeStore(initial: Mode): ModeStore {
+  let mode = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => mode,
+    set(next) {
+      if (next === mode) return;
+      mode = next;
+      listeners.forEach((changed) => changed());
+    },
+    subscribe(changed) {
+      listeners.add(changed);
+      return () => listeners.delete(changed);
+    },
+  };
+}
+
+function Canvas({ store }: { store: ModeStore }) {
+  const mode = useSyncExternalStore(store.subscribe, store.get);
+  return <Grid mode={mode} setMode={store.set} />;
+}
+
 function Screen() {
-  const [mode, setMode] = useState<Mode>(modes.preselect);
+  const [modeStore] = useState(() => createModeStore(modes.preselect));
   const scheme = useColorScheme();
   // The bottom inset (a phone's home indicator) lies under the toolbar's own white, below its buttons.
   const { bottom } = useSafeAreaInsets();
@@ -42,7 +70,7 @@ function Screen() {
       <View style={styles.canvasRegion} testID="canvas-region">
         <ScrollView horizontal testID="canvas-scroll-x">
           <ScrollView testID="canvas-scroll-y" contentContainerStyle={{ paddingBottom: toolbarHeight }}>
-            <Grid mode={mode} setMode={setMode} />
+            <Canvas store={modeStore} />
           </ScrollView>
         </ScrollView>
       </View>
@@ -51,7 +79,7 @@ function Screen() {
         testID="toolbar-region"
         onLayout={(e) => setToolbarHeight(Math.ceil(e.nativeEvent.layout.height))}
       >
-        <Hud setMode={setMode} />
+        <Hud setMode={modeStore.set} />
       </View>
     </SafeAreaView>
   );

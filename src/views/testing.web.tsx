@@ -148,9 +148,11 @@ export function controlAppState(): { moveApp: (place: AppPlace) => void } {
 /** A press of a toolbar or help button: React Native for web's pressables take a click. */
 export const pressButton = (button: Found) => fireEvent.click(button);
 
+/** A finger's tap as the browser sends it: press, release, and the click that echoes them. */
 export function tapCell(cell: Found): void {
   fireEvent.pointerDown(cell, { pointerId: 1, pointerType: 'touch', button: 0, clientX: 10, clientY: 10 });
   fireEvent.pointerUp(cell, { pointerId: 1, pointerType: 'touch', button: 0, clientX: 10, clientY: 10 });
+  fireEvent.click(cell);
 }
 
 /** Held past the long-press delay on the test's fake clock, then lifted. */

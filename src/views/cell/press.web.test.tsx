@@ -3,7 +3,7 @@
 import { act, fireEvent } from '@testing-library/react';
 
 import { LONG_PRESS_DELAY, PRESS_SLOP, PRESSED_OPACITY } from './constants';
-import { attachPress } from './press.web';
+import { attachPress, keepPressEvents } from './press.web';
 
 /** Two cells in a holder with the press listeners on it; each cell's taps and long presses noted. */
 function setup() {
@@ -30,6 +30,9 @@ function setup() {
 }
 
 const at = (x: number, y = 0, pointerId = 1) => ({ pointerId, pointerType: 'touch', button: 0, clientX: x, clientY: y });
+
+// Animation frames on the fake clock (it runs them every 16 ms).
+const frames = (n: number) => act(() => jest.advanceTimersByTime(16 * n));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -83,6 +86,7 @@ describe('attachPress', () => {
   ])('%s', (_, gesture, expected) => {
     const { onTap, onLongPress, el } = setup();
     gesture(el);
+    frames(2);
     expect({ taps: onTap.mock.calls.length, longPresses: onLongPress.mock.calls.length }).toEqual(expected);
     // Every tap and long press is the pressed cell's.
     expect([...onTap.mock.calls, ...onLongPress.mock.calls].every(([i]) => i === 0)).toBe(true);
@@ -125,14 +129,15 @@ describe('attachPress', () => {
     expect(notPrevented).toBe(!byPress);
     expect(document.activeElement).toBe(other);
     fireEvent.pointerUp(el, press);
+    fireEvent.click(el);
     expect(document.activeElement).toBe(other); // not before the frame that draws the tap
     act(() => jest.runOnlyPendingTimers()); // the animation frame
     act(() => jest.runOnlyPendingTimers()); // the task after it
     expect(document.activeElement).toBe(byPress ? el : other);
   });
 
-  it('gives no focus after being detached between a finger\'s release and the frame', () => {
-    const { el, other, detach } = setup();
+  it('gives no focus and no tap after being detached between a finger\'s release and the frame', () => {
+    const { el, other, detach, onTap } = setup();
     other.focus();
     fireEvent.pointerDown(el, at(0));
     fireEvent.pointerUp(el, at(0));
@@ -140,6 +145,8 @@ describe('attachPress', () => {
     expect(jest.getTimerCount()).toBe(0);
     act(() => jest.runAllTimers());
     expect(document.activeElement).toBe(other);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(el.style.opacity).toBe(''); // no pressed look left behind
   });
 
   it('leaves the focus where it was when a finger\'s press is cancelled', () => {
@@ -152,13 +159,56 @@ describe('attachPress', () => {
     expect(document.activeElement).toBe(other);
   });
 
-  it('draws the pressed opacity while held and fades back on release', () => {
+  // A tap's fade back is written with the tap, at its frame; any other end of a press fades at once.
+  it.each<readonly [string, boolean, (el: HTMLElement) => void]>([
+    ['a tap', false, (el) => fireEvent.pointerUp(el, at(0))],
+    ['a cancelled press', true, (el) => fireEvent.pointerCancel(el, at(0))],
+    ['a press moved beyond the slop', true, (el) => fireEvent.pointerMove(el, at(PRESS_SLOP + 1))],
+  ])('draws the pressed opacity while held; %s fades back at once: %s', (_, atOnce, end) => {
     const { el } = setup();
     fireEvent.pointerDown(el, at(0));
     expect(el.style.opacity).toBe(String(PRESSED_OPACITY));
-    fireEvent.pointerUp(el, at(0));
+    end(el);
+    expect(el.style.opacity).toBe(atOnce ? '' : String(PRESSED_OPACITY));
+    frames(2);
     expect(el.style.opacity).toBe('');
     expect(el.style.transition).toMatch(/^opacity \d+ms/);
+  });
+
+  // A pointer's tap is handed over at the click that echoes it, or at the second frame without
+  // one (the first may come before the click), once, in the order of the releases, and before any
+  // later press.
+  type Handed = readonly [string, (el: HTMLElement, other: HTMLElement) => void, { atOnce: readonly number[]; afterOneFrame: readonly number[]; afterTwo: readonly number[] }];
+  it.each<Handed>([
+    ['a finger\'s tap with no click', (el) => (fireEvent.pointerDown(el, at(0)), fireEvent.pointerUp(el, at(0))), { atOnce: [], afterOneFrame: [], afterTwo: [0] }],
+    ['a mouse\'s tap with no click', (el) => (fireEvent.pointerDown(el, { ...at(0), pointerType: 'mouse' }), fireEvent.pointerUp(el, { ...at(0), pointerType: 'mouse' })), { atOnce: [], afterOneFrame: [], afterTwo: [0] }],
+    ['a tap and its click', (el) => (fireEvent.pointerDown(el, at(0)), fireEvent.pointerUp(el, at(0)), fireEvent.click(el)), { atOnce: [0], afterOneFrame: [0], afterTwo: [0] }],
+    ['a tap whose click lands beside the cell', (el, other) => (fireEvent.pointerDown(el, at(0)), fireEvent.pointerUp(el, at(0)), fireEvent.click(other.parentElement!)), { atOnce: [0], afterOneFrame: [0], afterTwo: [0] }],
+    [
+      'two fingers\' taps, then a key',
+      (el, other) => {
+        fireEvent.pointerDown(el, at(0));
+        fireEvent.pointerDown(other, at(0, 0, 2));
+        fireEvent.pointerUp(other, at(0, 0, 2));
+        fireEvent.pointerUp(el, at(0));
+        fireEvent.keyDown(el, { key: 'Enter' });
+      },
+      { atOnce: [1, 0, 0], afterOneFrame: [1, 0, 0], afterTwo: [1, 0, 0] },
+    ],
+    [
+      'a tap, then a press of another cell',
+      (el, other) => (fireEvent.pointerDown(el, at(0)), fireEvent.pointerUp(el, at(0)), fireEvent.pointerDown(other, at(0, 0, 2)), fireEvent.pointerUp(other, at(0, 0, 2))),
+      { atOnce: [0], afterOneFrame: [0], afterTwo: [0, 1] },
+    ],
+  ])('%s', (_, gesture, expected) => {
+    const { onTap, el, other } = setup();
+    const taps = () => onTap.mock.calls.map(([i]) => i);
+    gesture(el, other);
+    const atOnce = taps();
+    frames(1);
+    const afterOneFrame = taps();
+    frames(1);
+    expect({ atOnce, afterOneFrame, afterTwo: taps() }).toEqual(expected);
   });
 
   it('leaves no long-press timer and no pressed look behind when detached mid-press, and hears no more', () => {
@@ -172,5 +222,32 @@ describe('attachPress', () => {
     act(() => jest.advanceTimersByTime(LONG_PRESS_DELAY));
     expect(onLongPress).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('keepPressEvents', () => {
+  // What the page around the canvas hears of events on a cell: nothing of a press, its keys and focus.
+  it.each<readonly [string, (el: HTMLElement) => void, boolean]>([
+    ['pointerdown', (el) => fireEvent.pointerDown(el, at(0)), false],
+    ['pointerup', (el) => fireEvent.pointerUp(el, at(0)), false],
+    ['pointerout', (el) => fireEvent.pointerOut(el, at(0)), false],
+    ['touchend', (el) => fireEvent.touchEnd(el), false],
+    ['mouseover', (el) => fireEvent.mouseOver(el), false],
+    ['click', (el) => fireEvent.click(el), false],
+    ['transitionend', (el) => fireEvent.transitionEnd(el), false],
+    ['keydown', (el) => fireEvent.keyDown(el, { key: 'Enter' }), true],
+    ['focusin', (el) => fireEvent.focusIn(el), true],
+  ])('%s reaches the page: %s', (type, send, reaches) => {
+    const { el, root, onTap } = setup();
+    const letOut = keepPressEvents(root);
+    const heard: string[] = [];
+    document.body.addEventListener(type, (e) => heard.push(e.type));
+    send(el);
+    expect(heard).toEqual(reaches ? [type] : []);
+    letOut();
+    send(el);
+    expect(heard).toEqual(reaches ? [type, type] : [type]);
+    // The canvas's own listeners still hear it: a click with no press before it taps.
+    if (type === 'click') expect(onTap).toHaveBeenCalledWith(0);
   });
 });

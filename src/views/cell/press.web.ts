@@ -9,6 +9,11 @@
 // mouseup and the focus change of the mousedown: a hit test and a style pass each): the press is
 // handled from pointer events, and the release itself gives the cell the focus, as a mouse press does.
 // The click still comes, and is taken for the echo it is.
+//
+// A pointer's tap is handed over at the click that the browser sends after it, not in the
+// release's own task: the release then ends at once, the browser reads the touch's end and sends
+// its tap (a hit test, then the click) while nothing on the page is waiting to be drawn, and the
+// tap's changes, its fade back included, are drawn in the frame after the click, one frame per tap.
 import { LONG_PRESS_DELAY, PRESS_SLOP, PRESSED_OPACITY, RELEASE_FADE } from './constants';
 
 // A click that follows a pointer press is the browser's echo of it, already handled.
@@ -53,14 +58,53 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
   const lastPointerAt = new Map<number, number>();
   // The focus a finger's release has yet to give (one at a time: the latest release's cell).
   let pendingFocus: (() => void) | null = null;
+  // Taps released but not handed over yet, in the order of their releases, with their cells
+  // and whether the release gives the focus.
+  let pendingTaps: { i: number; el: HTMLElement; focus: boolean }[] = [];
+  let tapFrame: number | null = null;
 
-  const release = (i: number) => {
+  /** Hands over the taps still pending; every other press is handed over after them. */
+  const flushTaps = () => {
+    if (tapFrame !== null) cancelAnimationFrame(tapFrame);
+    tapFrame = null;
+    const taps = pendingTaps;
+    pendingTaps = [];
+    taps.forEach(({ el }) => setOpacity(el, false));
+    taps.forEach(({ i }) => handlers.onTap(i));
+    const focused = taps.filter((t) => t.focus).pop();
+    if (focused !== undefined) focusLater(focused.el);
+  };
+  // Without a click (a release the browser took for its own long press), the second frame hands
+  // the tap over: the first one may well come before the click.
+  const flushAfterTwoFrames = () => {
+    tapFrame = requestAnimationFrame(() => {
+      tapFrame = requestAnimationFrame(flushTaps);
+    });
+  };
+  // Without the mouse events, nothing else moves the focus to a pressed cell. It moves after the
+  // frame that draws the press: focusing makes the browser bring the page's style up to date
+  // there and then, before the press's own changes are written.
+  const focusLater = (el: HTMLElement) => {
+    pendingFocus?.();
+    pendingFocus = focusAfterFrame(el);
+  };
+
+  /**
+   * Ends cell i's press. A tap's fade back is written with the tap itself: until then the page
+   * has nothing new to draw, so the browser's hit test for the tap finds it up to date.
+   */
+  const release = (i: number, tapped = false, focus = false) => {
     const press = presses.get(i);
     if (press === undefined) return;
     clearTimeout(press.timer);
     presses.delete(i);
-    setOpacity(press.el, false);
     lastPointerAt.set(i, performance.now());
+    if (!tapped) {
+      setOpacity(press.el, false);
+      return;
+    }
+    pendingTaps.push({ i, el: press.el, focus });
+    if (tapFrame === null) flushAfterTwoFrames();
   };
 
   /** The press of the cell the event is on, if it is this pointer's. */
@@ -73,6 +117,7 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
   const down = (e: PointerEvent) => {
     const cell = find(e.target);
     if (cell === null || presses.has(cell.i) || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    flushTaps();
     const { el, i } = cell;
     const press: Press = { el, pointerId: e.pointerId, x: e.clientX, y: e.clientY, timer: undefined, longPressed: false };
     presses.set(i, press);
@@ -82,6 +127,7 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
     press.timer = setTimeout(() => {
       press.longPressed = true;
       press.timer = undefined;
+      flushTaps();
       handlers.onLongPress(i);
     }, LONG_PRESS_DELAY);
   };
@@ -92,16 +138,12 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
   const up = (e: PointerEvent) => {
     const at = pressOf(e);
     if (at === null) return;
-    const tapped = !at.press.longPressed;
-    release(at.i);
-    // Without the mouse events, nothing else moves the focus to a pressed cell. It moves after the
-    // frame that draws the tap: focusing makes the browser bring the page's style up to date there
-    // and then, before the tap's own changes are written.
-    if (e.pointerType !== 'mouse') {
-      pendingFocus?.();
-      pendingFocus = focusAfterFrame(at.press.el);
+    const finger = e.pointerType !== 'mouse';
+    if (!at.press.longPressed) release(at.i, true, finger);
+    else {
+      release(at.i);
+      if (finger) focusLater(at.press.el);
     }
-    if (tapped) handlers.onTap(at.i);
   };
   const cancel = (e: PointerEvent) => {
     const at = pressOf(e);
@@ -114,6 +156,7 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
     if (at !== null && e.target === at.press.el) release(at.i);
   };
   const click = (e: MouseEvent) => {
+    flushTaps();
     const cell = find(e.target);
     if (cell === null) return;
     // A click with no pointer press before it comes from a screen reader or the keyboard.
@@ -126,6 +169,7 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
     const cell = find(e.target);
     if (cell === null || cell.el !== e.target) return;
     e.preventDefault(); // Space would scroll the canvas area
+    flushTaps();
     handlers.onTap(cell.i);
   };
 
@@ -144,8 +188,37 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
     root.removeEventListener('pointerleave', leave, true);
     root.removeEventListener('click', click);
     root.removeEventListener('keydown', key);
-    [...presses.keys()].forEach(release);
+    [...presses.keys()].forEach((i) => release(i));
     pendingFocus?.();
     pendingFocus = null;
+    // The canvas is going away: a tap it has not drawn yet is dropped with it.
+    if (tapFrame !== null) cancelAnimationFrame(tapFrame);
+    tapFrame = null;
+    pendingTaps.forEach(({ el }) => setOpacity(el, false));
+    pendingTaps = [];
   };
+}
+
+// The input events of a press, as a touch, a pen or a mouse sends them (pointerenter and
+// pointerleave do not bubble and so need no stopping), and those of the press's fade back.
+const pressEvents = [
+  'pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'pointerover', 'pointerout', 'gotpointercapture', 'lostpointercapture',
+  'touchstart', 'touchmove', 'touchend', 'touchcancel',
+  'mousedown', 'mousemove', 'mouseup', 'mouseover', 'mouseout',
+  'click',
+  'transitionrun', 'transitionstart', 'transitionend', 'transitioncancel',
+] as const;
+
+/**
+ * Keeps the press events of what `root` holds from reaching the page around it: nothing there
+ * handles them (the canvas's presses are handled on `root` itself), yet React's listener on its
+ * root and React Native for web's touch listeners on the document would each work through every
+ * one of them, several ms per tap on a phone's CPU, and the browser waits for the document's touch
+ * listeners before it sends the tap's click. Keys and focus still go on (the keyboard grid needs
+ * them). The returned function lets the events through again.
+ */
+export function keepPressEvents(root: HTMLElement): () => void {
+  const stop = (e: Event) => e.stopPropagation();
+  pressEvents.forEach((type) => root.addEventListener(type, stop));
+  return () => pressEvents.forEach((type) => root.removeEventListener(type, stop));
 }

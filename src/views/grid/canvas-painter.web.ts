@@ -12,7 +12,7 @@ import { darkGray } from '../../catalogue';
 import type { AttentionHub } from '../../context/attention-hub';
 import { type CellView, cellPresses, createCellView, createEyeGroup } from '../cell/cell-view.web';
 import { BORDER_WIDTH, CELL_SIZE } from '../cell/constants';
-import { attachPress } from '../cell/press.web';
+import { attachPress, keepPressEvents } from '../cell/press.web';
 import { classesBy } from '../class-rules.web';
 import { type CellInputs, innerCornerBits, rowInputs } from './row-inputs';
 
@@ -102,7 +102,12 @@ export function createCanvasPainter(grid: HTMLElement, w: number, hub: Attention
     const i = el === null ? undefined : index.get(el);
     return i === undefined ? null : { el: el as HTMLElement, i };
   };
-  const detach = attachPress(grid, find, cellPresses(w, hub.triggerAttention, (i) => views[i].pulse(), operations));
+  const detachPresses = attachPress(grid, find, cellPresses(w, hub.triggerAttention, (i) => views[i].pulse(), operations));
+  const letEventsOut = keepPressEvents(grid);
+  const detach = () => {
+    detachPresses();
+    letEventsOut();
+  };
 
   return {
     publish(cells) {
