@@ -115,7 +115,9 @@ export function lips(j: Pick<Joins, 'l' | 'r'> = { l: true, r: true }, bow = fal
   // The bow keeps to the middle third: where the single lips are closed, the round end's corners
   // are painted over the outer third, and an outline rising there would poke past them.
   const [b0, b1] = BOW;
-  const bowTop = `H${b0} C${b0 + 3} ${LIPS_TOP} ${b0 + 3.5} 11 ${b0 + 6} 11 C22 11 22.5 14 24 15 C25.5 14 26 11 ${b1 - 6} 11 C${b1 - 3.5} 11 ${b1 - 3} ${LIPS_TOP} ${b1} ${LIPS_TOP}`;
+  // Two round peaks and a round dip above the level line: a dip cut below it, between narrow peaks,
+  // read as a crown's points at 48 px.
+  const bowTop = `H${b0} C${b0 + 2.5} ${LIPS_TOP} ${b0 + 3.5} 11.5 ${b0 + 5.5} 11.5 C21.5 11.5 22.5 13.5 24 13.5 C25.5 13.5 26.5 11.5 ${b1 - 5.5} 11.5 C${b1 - 3.5} 11.5 ${b1 - 2.5} ${LIPS_TOP} ${b1} ${LIPS_TOP}`;
   const top = bow ? `M${L0} ${LIPS_TOP} ${bowTop} H${R1}` : `M${L0} ${LIPS_TOP} H${R1}`;
   const bottom = ` V${LIPS_BOTTOM} H${L0} Z`;
   const upper = `${top} V${LIPS_Y} H${L0} Z`;
