@@ -225,7 +225,11 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   // the head may go on one cell wide or grow wider (a step): nothing of it is cut by its edge.
   const column = has('left') && has('right');
   const plait = column && !has('top') ? hairColumn(curly, -PLAIT_STEP, has('bottom') ? 24 : CELL + PLAIT_STEP, has('bottom')) : '';
-  if (column) return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + (has('top') ? partedTop(curly) : ''));
+  // Under a parted top the hair gathers into a short plait (a ringlet) that grows from under the
+  // parting and ends tied (curled) above the cell's bottom edge, so it reads as one head of hair
+  // alone and on a stair-top, and a plait in the cell below carries it on.
+  const top = has('top') ? (curly ? hairColumn(true, PARTED_PLAIT, 38, false) : hairColumn(false, PARTED_PLAIT, 34, true)) + partedTop(curly) : '';
+  if (column) return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + top);
   const grow: readonly Edge[] = narrow ? edges.filter((e) => e !== 'bottom') : edges;
   const grows = (e: Edge) => grow.includes(e);
   const tip = (e: Edge) => (grows(opposite[e]) ? (curly ? CURL_TIP_HALF : HAIR_TIP_HALF) : curly ? CURL_TIP : HAIR_TIP);
@@ -278,6 +282,8 @@ function partedTop(curly: boolean): Svg {
  * every cell, so a plait runs on from cell to cell (units; two steps divide the cell).
  */
 const PLAIT_STEP = 12;
+/** Where the plait under a parted top has its first crossing, hidden under the parting (units). */
+const PARTED_PLAIT = 10;
 
 /**
  * A plait down the middle of the cell, its strands crossing from y0 to y1 (units), each strand a
@@ -319,7 +325,7 @@ function hairColumn(curly: boolean, y0: number, y1: number, tied: boolean): Svg 
   }
   for (let y = y0; y <= y1; y += PLAIT_STEP) {
     if (y + 8 < 0 || y - 9 > CELL) continue; // wholly outside the cell
-    const s = y % (2 * PLAIT_STEP) === 0 ? 1 : -1; // leans down to the right, then to the left
+    const s = Math.round(y / PLAIT_STEP) % 2 === 0 ? 1 : -1; // leans down to the right, then to the left
     const leaf = `M${24 - s * 13} ${y - 8} C${24 - s * 5} ${y - 11} ${24 + s * 10} ${y - 3} ${24 + s * 11} ${y + 9} C${24 + s * 2} ${y + 9} ${24 - s * 10} ${y + 3} ${24 - s * 13} ${y - 8} Z`;
     out += path(leaf, { fill, lit: true });
   }
