@@ -413,14 +413,16 @@ export const earSmall = (): Svg =>
 
 /** A small ear stuck on the left outline: half of it shows inside the head (on a top or bottom line, or on both sides of a narrow head). */
 export const earSmallHalfOnLeft = (): Svg =>
-  clipped('e', `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`, circle(4, 24, 15, { fill: colors.ear, lit: true }) + path('M6 15 A9 9 0 0 1 6 33'));
+  clipped('e', `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`, circle(4, 24, 15, { fill: colors.ear, lit: true }) + path('M4 15 A9 9 0 0 1 4 33 Z', { fill: colors.earInner, stroke: false }) + path('M6 15 A9 9 0 0 1 6 33'));
 
 /** A small ear on the left outline of a head: the half that shows inside it, tall and round. */
 export const earSmallOnLeft = (): Svg =>
   clipped(
     'e',
     `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`,
-    path('M-12 24 C-12 10 -2 3.5 5 3.5 C14 3.5 22 12 22 24 C22 36 14 44.5 5 44.5 C-2 44.5 -12 38 -12 24 Z', { fill: colors.ear, lit: true }) + path('M6 12 C12.5 13 15.5 18 15.5 24 C15.5 30 12.5 35 6 36'),
+    path('M-12 24 C-12 10 -2 3.5 5 3.5 C14 3.5 22 12 22 24 C22 36 14 44.5 5 44.5 C-2 44.5 -12 38 -12 24 Z', { fill: colors.ear, lit: true }) +
+      path('M-2 11.5 C8 11 15.5 17 15.5 24 C15.5 31 11 36 6 37 C7 33 9.5 30 9.5 25 C9.5 20.5 5 17 -2 17 Z', { fill: colors.earInner }) +
+      path('M6 12 C12.5 13 15.5 18 15.5 24 C15.5 30 12.5 35 6 36'),
   );
 
 /**
@@ -461,7 +463,9 @@ export const earCatTall = (tip: number, base: number): Svg =>
  * so the head's silhouette shows a round ear rather than a button stuck on its edge.
  */
 export const earSmallOnTop = (): Svg =>
-  path('M6 41 C1.5 27 9.5 2.5 24 2.5 C38.5 2.5 46.5 27 42 41 Q24 36 6 41 Z', { fill: colors.ear, lit: true }) + path('M14 34 C12.5 23 17.5 12.5 24 12.5 C30.5 12.5 35.5 23 34 34');
+  path('M6 41 C1.5 27 9.5 2.5 24 2.5 C38.5 2.5 46.5 27 42 41 Q24 36 6 41 Z', { fill: colors.ear, lit: true }) +
+  path('M14 34 C12.5 23 17.5 12.5 24 12.5 C30.5 12.5 35.5 23 34 34 Q24 31 14 34 Z', { fill: colors.earInner, stroke: false }) +
+  path('M14 34 C12.5 23 17.5 12.5 24 12.5 C30.5 12.5 35.5 23 34 34');
 
 /**
  * One long bunny ear standing on a base at height `base` with its tip at `tip`, centred at `cx`:
