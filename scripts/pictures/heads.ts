@@ -52,50 +52,70 @@ const NOTCH = 1.5;
 const SCALLOP = SCALLOP_RADIUS - Math.sqrt(SCALLOP_RADIUS ** 2 - (HAIR_STEP / 2 - NOTCH) ** 2);
 /** How deep and half how wide the small V is in which curly roots part under the line (units). */
 const ROOT_NOTCH = 3.5;
-/** How far up from the cusps the notch between two scallops reaches (units). */
-const NOTCH_DEPTH = 10;
+/**
+ * How far down the cell edge the notch between two scallops reaches up to: the point of the V in
+ * which the roots part, so that at a cell edge a fringe ends in a whole curl that meets the edge at
+ * a point only, and needs no closing line where nothing carries it on (units).
+ */
+const NOTCH_TOP = BORDER_LINE + ROOT_NOTCH;
+/** How far out the notch's sides leave its point, 3 units below it, so they leave a cell edge at a slant (units). */
+const FLARE = NOTCH + 2;
+/**
+ * How far either side of a cusp two curls have the points where they part (units): at a cell edge
+ * the outermost pixels then catch no fill, so the cell view draws no closing line there, and a seam
+ * parts two curls exactly as a cusp inside a cell does.
+ */
+const APEX = 0.4;
 /** How wide the curl that a curly corner piece turns on the diagonal is, along each line (units). */
 const CORNER_LOBE = 8;
 /** How far past the cell's edges the shape that lights curly hair runs on (units). */
 const LIGHT_RUN = HAIR_STEP;
 
 /**
- * The bottom edge of a curly fringe, drawn from right to left from x1 to x0 (both multiples of
- * HAIR_STEP) with its cusps at height y: a round scallop every HAIR_STEP units, at the same places
- * in every cell, and at each cusp, with `notched`, a narrow notch up to the cusp's point, so the
- * scallops read as curls hanging from one band.
+ * The bottom edge of the shape that lights a curly fringe, drawn from right to left from x1 to x0
+ * (both multiples of HAIR_STEP) with its cusps at height y: a round scallop every HAIR_STEP units,
+ * at the same places in every cell.
  */
-function scallopsTop(x1: number, x0: number, y: number, notched: boolean): string {
-  const top = y - NOTCH_DEPTH;
-  const down = (x: number) => (notched ? ` C${fmt(x)} ${fmt(top + 4)} ${fmt(x - NOTCH)} ${fmt(y - 4)} ${fmt(x - NOTCH)} ${fmt(y)}` : ` H${fmt(x - NOTCH)}`);
-  const up = (x: number) => (notched ? ` C${fmt(x + NOTCH)} ${fmt(y - 4)} ${fmt(x)} ${fmt(top + 4)} ${fmt(x)} ${fmt(top)}` : ` H${fmt(x)}`);
+function scallopsTop(x1: number, x0: number, y: number): string {
   let d = '';
-  for (let x = x1; x > x0; x -= HAIR_STEP) d += `${down(x)} A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 1 ${fmt(x - HAIR_STEP + NOTCH)} ${fmt(y)}${up(x - HAIR_STEP)}`;
+  for (let x = x1; x > x0; x -= HAIR_STEP) d += ` H${fmt(x - NOTCH)} A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 1 ${fmt(x - HAIR_STEP + NOTCH)} ${fmt(y)} H${fmt(x - HAIR_STEP)}`;
   return d;
 }
 
 /**
- * A curly fringe along the top line from x0 to x1: one band of hair hanging from the line, whose
- * lower edge is a row of round scallops parted by short notches. A cell edge is always the point
- * of a notch, so the band runs on into a neighbour's fringe with no mark of the seam, and where
- * nothing carries it on, the cell view closes the short span above the notch. The band is lit
- * through the same band run on past both cell edges without its notches, so a run of cells reads
- * as one lit band and the shade lies along the scallops only. A short hook in each scallop says
- * "curl" without a ball of its own.
+ * One curl of a curly fringe over [x, x + HAIR_STEP], its cusps at height y: a round scallop
+ * hanging from the line, whose sides rise in a narrow notch to a point just under the roots, where
+ * the roots part in a small V; so each curl is closed on its own, and neighbours meet point to point.
+ */
+function curlTop(x: number, y: number): string {
+  const u = NOTCH_TOP;
+  const e = x + HAIR_STEP;
+  return (
+    `M${fmt(x + APEX)} ${fmt(u - APEX)} L${fmt(x + ROOT_NOTCH)} ${BORDER_LINE} V-4 H${fmt(e - ROOT_NOTCH)} V${BORDER_LINE} L${fmt(e - APEX)} ${fmt(u - APEX)} V${fmt(u)}` +
+    ` C${fmt(e - FLARE)} ${fmt(u + 3)} ${fmt(e - NOTCH)} ${fmt(y - 4)} ${fmt(e - NOTCH)} ${fmt(y)} A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 1 ${fmt(x + NOTCH)} ${fmt(y)}` +
+    ` C${fmt(x + NOTCH)} ${fmt(y - 4)} ${fmt(x + FLARE)} ${fmt(u + 3)} ${fmt(x + APEX)} ${fmt(u)} Z `
+  );
+}
+
+/**
+ * A curly fringe along the top line from x0 to x1: a row of curls hanging from the line, one every
+ * HAIR_STEP units at the same places in every cell, each closed on its own (`curlTop`). A cell
+ * edge is always a parting between two curls, so a fringe runs on into a neighbour's fringe with no
+ * mark of the seam, and where nothing carries it on it ends in a whole curl that needs no closing
+ * line: down a step, round a corner or along a bottom line alike. The curls are lit through one
+ * band run on past both cell edges, so a run of cells reads as one lit head of hair and the shade
+ * lies along the scallops only. A short hook in each scallop says "curl".
  */
 function curlyFringeTop(x0: number, x1: number, tip: number): Lock | undefined {
   if (x1 <= x0) return undefined;
   const y = tip - SCALLOP;
-  const top = y - NOTCH_DEPTH;
-  // The roots part in a small V under the line at each cusp, so at a cell edge the band's fill
-  // starts ROOT_NOTCH units below the line (and a round end closing it keeps off the line).
-  const u = BORDER_LINE + ROOT_NOTCH;
-  let roots = `H${fmt(x0)} L${fmt(x0 + ROOT_NOTCH)} ${BORDER_LINE} V-4`;
-  for (let x = x0 + HAIR_STEP; x < x1; x += HAIR_STEP) roots += ` H${fmt(x - ROOT_NOTCH)} V${BORDER_LINE} L${fmt(x)} ${fmt(u)} L${fmt(x + ROOT_NOTCH)} ${BORDER_LINE} V-4`;
-  const d = `M${fmt(x1)} ${fmt(u)} V${fmt(top)}${scallopsTop(x1, x0, y, true)} V${fmt(u)} ${roots} H${fmt(x1 - ROOT_NOTCH)} V${BORDER_LINE} Z`;
-  const light = `M${CELL + LIGHT_RUN} -4 V${fmt(y)}${scallopsTop(CELL + LIGHT_RUN, -LIGHT_RUN, y, false)} V-4 Z`;
+  let d = '';
   let roll = '';
-  for (let x = x0; x < x1; x += HAIR_STEP) roll += hookTop(x, y);
+  for (let x = x0; x < x1; x += HAIR_STEP) {
+    d += curlTop(x, y);
+    roll += hookTop(x, y);
+  }
+  const light = `M${CELL + LIGHT_RUN} -4 V${fmt(y)}${scallopsTop(CELL + LIGHT_RUN, -LIGHT_RUN, y)} V-4 Z`;
   return { d, roll, light };
 }
 
@@ -160,7 +180,7 @@ function cornerTopLeft(curly: boolean, tip: number): Lock {
  */
 function curlyCorner(tip: number): Lock {
   const y = tip - SCALLOP;
-  const top = y - NOTCH_DEPTH;
+  const top = NOTCH_TOP;
   // Where the lobe meets each line's last scallop: beyond the cell's middle, so the lobe is as
   // wide as a scallop.
   const m = y + CORNER_LOBE;
@@ -174,10 +194,10 @@ function curlyCorner(tip: number): Lock {
   const lobe = `${arc(m, y, 1)} A${fmt(r)} ${fmt(r)} 0 1 1 ${fmt(y)} ${fmt(m)} ${arc(y, e, 0)}`;
   const u = BORDER_LINE + ROOT_NOTCH;
   const d =
-    `M${CELL} ${fmt(u)} H${CELL + 4} V${fmt(top)} H${CELL} C${CELL} ${fmt(top + 4)} ${fmt(e)} ${fmt(y - 4)} ${fmt(e)} ${fmt(y)} ${lobe} ` +
-    `C${fmt(y - 4)} ${fmt(e)} ${fmt(top + 4)} ${CELL} ${fmt(top)} ${CELL} V${CELL + 4} H${fmt(u)} V${CELL} L${BORDER_LINE} ${fmt(CELL - ROOT_NOTCH)} H-4 V-4 H${fmt(CELL - ROOT_NOTCH)} V${BORDER_LINE} Z`;
+    `M${CELL - APEX} ${fmt(u)} C${CELL - FLARE} ${fmt(top + 3)} ${fmt(e)} ${fmt(y - 4)} ${fmt(e)} ${fmt(y)} ${lobe} ` +
+    `C${fmt(y - 4)} ${fmt(e)} ${fmt(top + 3)} ${CELL - FLARE} ${fmt(top)} ${CELL - APEX} L${fmt(u - APEX)} ${CELL - APEX} L${BORDER_LINE} ${fmt(CELL - ROOT_NOTCH)} H-4 V-4 H${fmt(CELL - ROOT_NOTCH)} V${BORDER_LINE} L${CELL - APEX} ${fmt(u - APEX)} Z`;
   const far = CELL + LIGHT_RUN;
-  const light = `M${far} -4 V${fmt(y)}${scallopsTop(far, CELL, y, false)} H${fmt(e)} ${lobe}${leftLine(CELL, far, y)} H-4 V-4 Z`;
+  const light = `M${far} -4 V${fmt(y)}${scallopsTop(far, CELL, y)} H${fmt(e)} ${lobe}${leftLine(CELL, far, y)} H-4 V-4 Z`;
   const hook = `M${fmt(c - 4)} ${fmt(c - 3)} C${fmt(c - 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c - 1)} C${fmt(c + 4)} ${fmt(c - 4)} ${fmt(c + 1)} ${fmt(c - 4)} ${fmt(c)} ${fmt(c - 1)}`;
   return {
     d,
@@ -225,7 +245,11 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   // the head may go on one cell wide or grow wider (a step): nothing of it is cut by its edge.
   const column = has('left') && has('right');
   const plait = column && !has('top') ? hairColumn(curly, -PLAIT_STEP, has('bottom') ? 24 : CELL + PLAIT_STEP, has('bottom')) : '';
-  if (column) return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + (has('top') ? partedTop(curly) : ''));
+  // Under a parted top the hair gathers into a short plait (a ringlet) that grows from under the
+  // parting and ends tied (curled) above the cell's bottom edge, so it reads as one head of hair
+  // alone and on a stair-top, and a plait in the cell below carries it on.
+  const top = has('top') ? (curly ? hairColumn(true, PARTED_PLAIT, 38, false) : hairColumn(false, PARTED_PLAIT, 34, true)) + partedTop(curly) : '';
+  if (column) return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + top);
   const grow: readonly Edge[] = narrow ? edges.filter((e) => e !== 'bottom') : edges;
   const grows = (e: Edge) => grow.includes(e);
   const tip = (e: Edge) => (grows(opposite[e]) ? (curly ? CURL_TIP_HALF : HAIR_TIP_HALF) : curly ? CURL_TIP : HAIR_TIP);
@@ -278,6 +302,8 @@ function partedTop(curly: boolean): Svg {
  * every cell, so a plait runs on from cell to cell (units; two steps divide the cell).
  */
 const PLAIT_STEP = 12;
+/** Where the plait under a parted top has its first crossing, hidden under the parting (units). */
+const PARTED_PLAIT = 10;
 
 /**
  * A plait down the middle of the cell, its strands crossing from y0 to y1 (units), each strand a
@@ -319,7 +345,7 @@ function hairColumn(curly: boolean, y0: number, y1: number, tied: boolean): Svg 
   }
   for (let y = y0; y <= y1; y += PLAIT_STEP) {
     if (y + 8 < 0 || y - 9 > CELL) continue; // wholly outside the cell
-    const s = y % (2 * PLAIT_STEP) === 0 ? 1 : -1; // leans down to the right, then to the left
+    const s = Math.round(y / PLAIT_STEP) % 2 === 0 ? 1 : -1; // leans down to the right, then to the left
     const leaf = `M${24 - s * 13} ${y - 8} C${24 - s * 5} ${y - 11} ${24 + s * 10} ${y - 3} ${24 + s * 11} ${y + 9} C${24 + s * 2} ${y + 9} ${24 - s * 10} ${y + 3} ${24 - s * 13} ${y - 8} Z`;
     out += path(leaf, { fill, lit: true });
   }
@@ -387,14 +413,16 @@ export const earSmall = (): Svg =>
 
 /** A small ear stuck on the left outline: half of it shows inside the head (on a top or bottom line, or on both sides of a narrow head). */
 export const earSmallHalfOnLeft = (): Svg =>
-  clipped('e', `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`, circle(4, 24, 15, { fill: colors.ear, lit: true }) + path('M6 15 A9 9 0 0 1 6 33'));
+  clipped('e', `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`, circle(4, 24, 15, { fill: colors.ear, lit: true }) + path('M4 15 A9 9 0 0 1 4 33 Z', { fill: colors.earInner, stroke: false }) + path('M6 15 A9 9 0 0 1 6 33'));
 
 /** A small ear on the left outline of a head: the half that shows inside it, tall and round. */
 export const earSmallOnLeft = (): Svg =>
   clipped(
     'e',
     `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`,
-    path('M-12 24 C-12 10 -2 3.5 5 3.5 C14 3.5 22 12 22 24 C22 36 14 44.5 5 44.5 C-2 44.5 -12 38 -12 24 Z', { fill: colors.ear, lit: true }) + path('M6 12 C12.5 13 15.5 18 15.5 24 C15.5 30 12.5 35 6 36'),
+    path('M-12 24 C-12 10 -2 3.5 5 3.5 C14 3.5 22 12 22 24 C22 36 14 44.5 5 44.5 C-2 44.5 -12 38 -12 24 Z', { fill: colors.ear, lit: true }) +
+      path('M-2 11.5 C8 11 15.5 17 15.5 24 C15.5 31 11 36 6 37 C7 33 9.5 30 9.5 25 C9.5 20.5 5 17 -2 17 Z', { fill: colors.earInner }) +
+      path('M6 12 C12.5 13 15.5 18 15.5 24 C15.5 30 12.5 35 6 36'),
   );
 
 /**
@@ -435,7 +463,9 @@ export const earCatTall = (tip: number, base: number): Svg =>
  * so the head's silhouette shows a round ear rather than a button stuck on its edge.
  */
 export const earSmallOnTop = (): Svg =>
-  path('M6 41 C1.5 27 9.5 2.5 24 2.5 C38.5 2.5 46.5 27 42 41 Q24 36 6 41 Z', { fill: colors.ear, lit: true }) + path('M14 34 C12.5 23 17.5 12.5 24 12.5 C30.5 12.5 35.5 23 34 34');
+  path('M6 41 C1.5 27 9.5 2.5 24 2.5 C38.5 2.5 46.5 27 42 41 Q24 36 6 41 Z', { fill: colors.ear, lit: true }) +
+  path('M14 34 C12.5 23 17.5 12.5 24 12.5 C30.5 12.5 35.5 23 34 34 Q24 31 14 34 Z', { fill: colors.earInner, stroke: false }) +
+  path('M14 34 C12.5 23 17.5 12.5 24 12.5 C30.5 12.5 35.5 23 34 34');
 
 /**
  * One long bunny ear standing on a base at height `base` with its tip at `tip`, centred at `cx`:
