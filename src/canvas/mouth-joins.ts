@@ -35,7 +35,7 @@ export type MouthKind = 'single' | 'run' | 'column' | 'block';
  * Where an open-mouth picture's box lies and what it holds. Free sides have their outline centred
  * at x0, x1, y0, y1; a joined side runs past the cell. `teethBottom` is the lowest point of the top
  * row of teeth (none where the top is joined), `tongueTop` the line on the tongue (none where the
- * bottom is joined), `lowTeethTop` the top of tiny teeth's lower row.
+ * bottom is joined), `lowTeethTop` the top of tiny teeth's lower row (the lone mouth's only).
  */
 export type MouthFrame = {
   kind: MouthKind;
@@ -82,10 +82,12 @@ const RUN_END = 6; // a run's free end, in from the cell edge (units)
 /** The line on the tongue of every mouth as high as its cell, one height for all (units). */
 const TALL_TONGUE = 31;
 /**
- * `lowRow` false leaves out tiny teeth's lower row: along a bottom line, singles side by side would
- * carry two rows of small teeth through every cell, which reads as a film strip, not as one mouth.
+ * `lowRow` gives tiny teeth their lower row: only the lone mouth away from any line has it. Pieces
+ * of one shape get different slots (a run filling its region has end slots and middle slots), so a
+ * row kept in some of them reads as gaps; kept in all, two rows of small teeth through every cell
+ * over a sliver of tongue read as the holes along a film, not as one mouth.
  */
-export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow = true): MouthFrame {
+export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow = false): MouthFrame {
   const wide = kind === 'single' || kind === 'column';
   const tall = wide || kind === 'block';
   const y0 = tall ? ON_EDGE : RUN_INSET;
@@ -112,9 +114,6 @@ export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow
   };
 }
 
-/** The border slots that lie along a bottom line: their tiny teeth have no lower row. */
-export const BOTTOM_LINE_SLOTS: readonly string[] = ['in_bottom', 'in_horizontal'];
-
 const runs = { merge_right: { l: false, r: true }, merge_horizontal: { l: true, r: true }, merge_left: { l: true, r: false } } as const;
 const columns = { merge_bottom: { t: false, b: true }, merge_vertical: { t: true, b: true }, merge_top: { t: true, b: false } } as const;
 const rowsOfBlock = { top: { t: false, b: true }, center: { t: true, b: true }, bottom: { t: true, b: false } } as const;
@@ -126,7 +125,7 @@ export function frameOf(name: string): MouthFrame | undefined {
   if (!name.startsWith('mouth_open')) return undefined;
   const tiny = name.startsWith('mouth_open_tiny_teeth');
   const slot = name.slice(tiny ? 'mouth_open_tiny_teeth'.length : 'mouth_open'.length).replace(/^_/, '');
-  if (slot === '' || slot.startsWith('in_')) return mouthFrame(none, 'single', tiny, !BOTTOM_LINE_SLOTS.includes(slot));
+  if (slot === '' || slot.startsWith('in_')) return mouthFrame(none, 'single', tiny, slot === '');
   if (slot in runs) return mouthFrame({ ...none, ...runs[slot as keyof typeof runs] }, 'run', tiny);
   if (slot in columns) return mouthFrame({ ...none, ...columns[slot as keyof typeof columns] }, 'column', tiny);
   const m = /^merge_(top|center|bottom)_(left|center|right)$/.exec(slot);
