@@ -234,11 +234,8 @@ export function mouthJoinPatches(
     // reach the edge: their outlines meet between teeth and at the seam alike, so the zone is ink
     // down to where their rounded feet leave the edge. Tiny teeth stand TINY_EDGE in from the edge, their outline
     // against the edge's outline, so only the outer part of it is painted over.
-    let y = yi0;
-    const band = (to: number, colour: string, width = OUTLINE + AA) => {
-      at(0, y, width, to, colour);
-      y = Math.max(y, to);
-    };
+    const bands: (readonly [to: number, colour: string, width: number])[] = [];
+    const band = (to: number, colour: string, width = OUTLINE + AA) => bands.push([to, colour, width]);
     if (teeth !== undefined) {
       band(f.tiny ? teeth : teeth - 0.5, f.tiny ? mouthInside : darkGray, f.tiny ? TINY_EDGE : OUTLINE);
       for (const [colour, below] of INSIDE_SHADE) band(teeth + below, colour);
@@ -250,6 +247,18 @@ export function mouthJoinPatches(
       band(lowTeeth ?? yi1, tongueColour);
       if (lowTeeth !== undefined) band(yi1, tongueColour, TINY_EDGE);
     }
+    // Each band runs a unit on under the next one where that one is as wide: two boxes that only
+    // abut at a fraction of a pixel each cover part of it, and the outline they hide shows through
+    // there as a dark tick across the seam (at a device scale of 2 or 3).
+    // So do the first and the last under a free top's and bottom's line, drawn over them below.
+    let y = open.t ? yi0 : yi0 - 1;
+    bands.forEach(([to, colour, width], k) => {
+      const next = bands[k + 1];
+      const last = !open.b && to >= yi1 ? yi1 + 1 : to;
+      const end = next !== undefined && next[2] >= width ? Math.min(to + 1, Math.max(next[0], to), yi1) : last;
+      at(0, y, width, end, colour);
+      y = Math.max(y, to);
+    });
     // The rounded corners beside it, squared: the outline of a free top or bottom carried on to
     // the cell's corner, and under it what the picture holds there (the end tooth, the tongue, the
     // inside).
@@ -262,12 +271,13 @@ export function mouthJoinPatches(
     };
     if (!open.t) {
       const below = f.tiny && teeth !== undefined ? Math.min(f.y0 + f.rt + 1, teeth - TINY_TIP) : f.y0 + f.rt + 1;
-      cornerFill(f.y0 + ON_EDGE, below, f.rt, teeth !== undefined, mouthInside);
+      // From under the line drawn over it, so the two never only abut.
+      cornerFill(f.y0, below, f.rt, teeth !== undefined, mouthInside);
       at(0, f.y0 - ON_EDGE, ON_EDGE + f.rt + 1, f.y0 + ON_EDGE, darkGray);
     }
     if (!open.b) {
       const top = lowTeeth !== undefined ? Math.max(f.y1 - f.rb - 1, lowTeeth + TINY_TIP) : f.y1 - f.rb - 1;
-      cornerFill(top, f.y1 - ON_EDGE, f.rb, lowTeeth !== undefined, tongue !== undefined && top >= tongue + ON_EDGE ? tongueColour : mouthInside);
+      cornerFill(top, f.y1, f.rb, lowTeeth !== undefined, tongue !== undefined && top >= tongue + ON_EDGE ? tongueColour : mouthInside);
       at(0, f.y1 - ON_EDGE, ON_EDGE + f.rb + 1, f.y1 + ON_EDGE, darkGray);
     }
   }
