@@ -2,7 +2,6 @@
 import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
 import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Lines, openEye, pupilAt, pupilPicture, sizedEye, upEye, white } from './eyes';
 import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
-import { BOTTOM_LINE_SLOTS } from '../../src/canvas/mouth-joins';
 import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
 import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyStanding, earsBunnyUp, earSmall, earSmallHalfOnLeft, earSmallOnLeft, earSmallOnTop, type Edge, hairFrom, hairTuft } from './heads';
 import {
@@ -300,7 +299,7 @@ const openParts: Record<string, Part> = {
   merge_bottom_right: { l: true, r: false, t: true, b: false, block: true },
 };
 add('mouth_open', () => openMouth(alone));
-add('mouth_open_tiny_teeth', () => openMouth(alone, { tiny: true }));
+add('mouth_open_tiny_teeth', () => openMouth(alone, { tiny: true, lowRow: true }));
 for (const [slot, part] of Object.entries(openParts)) {
   add(`mouth_open_${slot}`, () => openMouth(part, { block: part.block }));
   if (!['merge_vertical', 'merge_center_left', 'merge_center_center', 'merge_center_right'].includes(slot)) {
@@ -309,9 +308,8 @@ for (const [slot, part] of Object.entries(openParts)) {
 }
 // The border pictures of tiny teeth fill their cells as the single open mouth does, to close the
 // column and block pieces that they meet where a big mouth reaches the outline.
-// Along a bottom line they have no lower row, so singles side by side read as one grin.
 for (const place of [...sides, 'in_horizontal'] as const) {
-  add(`mouth_open_tiny_teeth${suffix(place)}`, () => openMouth(alone, { tiny: true, lowRow: !BOTTOM_LINE_SLOTS.includes(place) }));
+  add(`mouth_open_tiny_teeth${suffix(place)}`, () => openMouth(alone, { tiny: true }));
 }
 
 // Hair grows from the region-border edges its slot names.

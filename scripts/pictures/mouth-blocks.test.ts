@@ -51,25 +51,39 @@ describe('an open-mouth block that reaches the outline reads as one mouth', () =
   });
 });
 
-// Tiny teeth along a bottom line: two rows of small teeth through every cell read as the holes
-// along a film, so there the mouth keeps its top row only, over one tongue.
-const bottomLine: readonly (readonly [string, readonly string[]])[] = [
+// Tiny teeth: the pieces of one shape get different slots (a run filling its region has end slots
+// and middle slots; a T's bar meets its stem), yet its cells must keep one top row and show the
+// lower row alike: kept under some cells it reads as broken. A shape keeps the top row only (two
+// rows through every cell read as a film strip); the lone mouth keeps both.
+const tinyShapes: readonly (readonly [string, readonly string[]])[] = [
   ['a run of five on the bottom line of a head', ['.........', '.#######.', '.#OOOOO#.', '.........']],
   ['a 3 × 3 block on the bottom line of a head', ['.......', '.#####.', '.#OOO#.', '.#OOO#.', '.#OOO#.', '.......']],
+  ['a run of four filling its region', ['......', '.OOOO.', '......']],
+  ['a T filling its region', ['.......', '...O...', '...O...', '.OOOOO.', '.......']],
+  ['a run of four floating in a head', ['........', '.######.', '.#OOOO#.', '.######.', '........']],
+  ['an L in the bottom left corner of a head', ['......', '.####.', '.O###.', '.OOO#.', '......']],
+  ['a plus floating in a head', ['.......', '.#####.', '.##O##.', '.#OOO#.', '.##O##.', '.#####.', '.......']],
+  ['a lone mouth', ['.....', '.###.', '.#O#.', '.###.', '.....']],
+  ['a lone mouth on a bottom line', ['.....', '.###.', '.#O#.', '.....']],
 ];
 
-describe('tiny teeth along a bottom line', () => {
-  it.each(bottomLine)('%s has teeth along its top and none over its tongue', (_, rows) => {
+describe('tiny teeth keep even rows', () => {
+  it.each(tinyShapes)('%s has teeth along its top and a lower row only if alone and free', (name, rows) => {
     const l = layout(rows, legendOf({ o: 'mouth_open_tiny_teeth' }));
     const cells = l.cells.filter((c) => c.brush !== '');
-    const [x0, x1] = [Math.min(...cells.map((c) => c.x)), Math.max(...cells.map((c) => c.x)) + 1];
-    const [y0, y1] = [Math.min(...cells.map((c) => c.y)), Math.max(...cells.map((c) => c.y)) + 1];
     const px = decode(renderSvg(sceneSvg(l, SCALE)));
-    const white = (y: number) =>
-      Array.from({ length: (x1 - x0) * CELL * SCALE }, (_, k) => at(px, x0 * CELL * SCALE + k, Math.round(y * SCALE))).filter((p) => p[0] > 240 && p[1] > 240 && p[2] > 240).length;
-    // Top teeth hang from about 3 to 11 units below the top; the lower row stood from 37 to 46.
-    expect(white(y0 * CELL + 6)).toBeGreaterThan(0);
-    expect(white((y1 - 1) * CELL + 42)).toBe(0);
+    // White pixels across one cell at a height in it, 6 units in from its sides.
+    const white = (cx: number, y: number) =>
+      Array.from({ length: (CELL - 12) * SCALE }, (_, k) => at(px, (cx * CELL + 6) * SCALE + k, Math.round(y * SCALE))).filter(
+        (p) => p[0] > 240 && p[1] > 240 && p[2] > 240,
+      ).length;
+    const tops = cells.filter((c) => !cells.some((o) => o.x === c.x && o.y === c.y - 1));
+    const bottoms = cells.filter((c) => !cells.some((o) => o.x === c.x && o.y === c.y + 1));
+    // Top teeth hang from 2 (a single's) or 8 (a run's) to 12 or 19 units; the lower row stands
+    // from 35 or 31 units up to 40 or 36 above the bottom line, so 10 and 38 cross every kind of piece.
+    expect(tops.filter((c) => white(c.x, c.y * CELL + 10) === 0).map((c) => `${c.x},${c.y}`)).toEqual([]);
+    const free = name === 'a lone mouth';
+    expect(bottoms.filter((c) => white(c.x, c.y * CELL + 38) > 0 !== free).map((c) => `${c.x},${c.y}`)).toEqual([]);
   });
 });
 

@@ -195,7 +195,7 @@ export type OpenMouthOptions = { tiny?: boolean; block?: boolean; lowRow?: boole
 const TOOTH_STEP = CELL / 3;
 /** Tiny teeth repeat every third of a cell too, but stay small and spaced, so a run reads as a grin, not a zipper. */
 const TINY_STEP = CELL / 3;
-export function openMouth(j: Joins, { tiny = false, block = false, lowRow = true }: OpenMouthOptions = {}): Svg {
+export function openMouth(j: Joins, { tiny = false, block = false, lowRow = false }: OpenMouthOptions = {}): Svg {
   // Every open-mouth picture is as wide as its cell, its free sides' outline on the cell edges,
   // so pictures side by side meet along the whole edge: where a big mouth reaches the outline and
   // its border slots show the single mouth, the cell view paints over those seams (the frames in

@@ -35,6 +35,24 @@ describe('the paint that joins open mouths', () => {
     }
   });
 
+  // Down a joined side the paint is a stack of boxes over the picture's side line (inside, shade
+  // steps, tongue line, shine, tongue). Boxes that only abut where the boundary falls inside a
+  // device pixel each cover part of it, and the line under them shows through there as a dark tick
+  // across the seam; each box must run on under the one drawn after it instead.
+  it.each(names)('%s: the boxes down a joined side overlap, never only abut', (name) => {
+    for (const [joined, x] of [[sides(1), 1], [sides(4), 47], [sides(5), 1]] as const) {
+      const column = mouthJoinPatches(name, joined, corners(0)).filter((p) => p.x0 <= x && p.x1 > x);
+      const abutting = column.flatMap((p, k) =>
+        column
+          .slice(k + 1)
+          .flatMap((q) => [p.y0 === q.y1 ? p.y0 : undefined, p.y1 === q.y0 ? p.y1 : undefined])
+          .filter((y): y is number => y !== undefined && !column.some((o) => o.y0 < y && o.y1 > y))
+          .map((y) => `${p.colour} at ${y}`),
+      );
+      expect(abutting).toEqual([]);
+    }
+  });
+
   it('paints nothing on sides that the picture already runs across', () => {
     expect(mouthJoinPatches('mouth_open_merge_center_center', sides(15), corners(15))).toEqual([]);
     expect(mouthJoinPatches('mouth_open', sides(0), corners(15))).toEqual([]);

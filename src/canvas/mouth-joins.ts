@@ -35,7 +35,7 @@ export type MouthKind = 'single' | 'run' | 'column' | 'block';
  * Where an open-mouth picture's box lies and what it holds. Free sides have their outline centred
  * at x0, x1, y0, y1; a joined side runs past the cell. `teethBottom` is the lowest point of the top
  * row of teeth (none where the top is joined), `tongueTop` the line on the tongue (none where the
- * bottom is joined), `lowTeethTop` the top of tiny teeth's lower row.
+ * bottom is joined), `lowTeethTop` the top of tiny teeth's lower row (the lone mouth's only).
  */
 export type MouthFrame = {
   kind: MouthKind;
@@ -82,10 +82,12 @@ const RUN_END = 6; // a run's free end, in from the cell edge (units)
 /** The line on the tongue of every mouth as high as its cell, one height for all (units). */
 const TALL_TONGUE = 31;
 /**
- * `lowRow` false leaves out tiny teeth's lower row: along a bottom line, singles side by side would
- * carry two rows of small teeth through every cell, which reads as a film strip, not as one mouth.
+ * `lowRow` gives tiny teeth their lower row: only the lone mouth away from any line has it. Pieces
+ * of one shape get different slots (a run filling its region has end slots and middle slots), so a
+ * row kept in some of them reads as gaps; kept in all, two rows of small teeth through every cell
+ * over a sliver of tongue read as the holes along a film, not as one mouth.
  */
-export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow = true): MouthFrame {
+export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow = false): MouthFrame {
   const wide = kind === 'single' || kind === 'column';
   const tall = wide || kind === 'block';
   const y0 = tall ? ON_EDGE : RUN_INSET;
@@ -112,9 +114,6 @@ export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow
   };
 }
 
-/** The border slots that lie along a bottom line: their tiny teeth have no lower row. */
-export const BOTTOM_LINE_SLOTS: readonly string[] = ['in_bottom', 'in_horizontal'];
-
 const runs = { merge_right: { l: false, r: true }, merge_horizontal: { l: true, r: true }, merge_left: { l: true, r: false } } as const;
 const columns = { merge_bottom: { t: false, b: true }, merge_vertical: { t: true, b: true }, merge_top: { t: true, b: false } } as const;
 const rowsOfBlock = { top: { t: false, b: true }, center: { t: true, b: true }, bottom: { t: true, b: false } } as const;
@@ -126,7 +125,7 @@ export function frameOf(name: string): MouthFrame | undefined {
   if (!name.startsWith('mouth_open')) return undefined;
   const tiny = name.startsWith('mouth_open_tiny_teeth');
   const slot = name.slice(tiny ? 'mouth_open_tiny_teeth'.length : 'mouth_open'.length).replace(/^_/, '');
-  if (slot === '' || slot.startsWith('in_')) return mouthFrame(none, 'single', tiny, !BOTTOM_LINE_SLOTS.includes(slot));
+  if (slot === '' || slot.startsWith('in_')) return mouthFrame(none, 'single', tiny, slot === '');
   if (slot in runs) return mouthFrame({ ...none, ...runs[slot as keyof typeof runs] }, 'run', tiny);
   if (slot in columns) return mouthFrame({ ...none, ...columns[slot as keyof typeof columns] }, 'column', tiny);
   const m = /^merge_(top|center|bottom)_(left|center|right)$/.exec(slot);
@@ -235,11 +234,8 @@ export function mouthJoinPatches(
     // reach the edge: their outlines meet between teeth and at the seam alike, so the zone is ink
     // down to where their rounded feet leave the edge. Tiny teeth stand TINY_EDGE in from the edge, their outline
     // against the edge's outline, so only the outer part of it is painted over.
-    let y = yi0;
-    const band = (to: number, colour: string, width = OUTLINE + AA) => {
-      at(0, y, width, to, colour);
-      y = Math.max(y, to);
-    };
+    const bands: (readonly [to: number, colour: string, width: number])[] = [];
+    const band = (to: number, colour: string, width = OUTLINE + AA) => bands.push([to, colour, width]);
     if (teeth !== undefined) {
       band(f.tiny ? teeth : teeth - 0.5, f.tiny ? mouthInside : darkGray, f.tiny ? TINY_EDGE : OUTLINE);
       for (const [colour, below] of INSIDE_SHADE) band(teeth + below, colour);
@@ -251,6 +247,18 @@ export function mouthJoinPatches(
       band(lowTeeth ?? yi1, tongueColour);
       if (lowTeeth !== undefined) band(yi1, tongueColour, TINY_EDGE);
     }
+    // Each band runs a unit on under the next one where that one is as wide: two boxes that only
+    // abut at a fraction of a pixel each cover part of it, and the outline they hide shows through
+    // there as a dark tick across the seam (at a device scale of 2 or 3).
+    // So do the first and the last under a free top's and bottom's line, drawn over them below.
+    let y = open.t ? yi0 : yi0 - 1;
+    bands.forEach(([to, colour, width], k) => {
+      const next = bands[k + 1];
+      const last = !open.b && to >= yi1 ? yi1 + 1 : to;
+      const end = next !== undefined && next[2] >= width ? Math.min(to + 1, Math.max(next[0], to), yi1) : last;
+      at(0, y, width, end, colour);
+      y = Math.max(y, to);
+    });
     // The rounded corners beside it, squared: the outline of a free top or bottom carried on to
     // the cell's corner, and under it what the picture holds there (the end tooth, the tongue, the
     // inside).
@@ -263,12 +271,13 @@ export function mouthJoinPatches(
     };
     if (!open.t) {
       const below = f.tiny && teeth !== undefined ? Math.min(f.y0 + f.rt + 1, teeth - TINY_TIP) : f.y0 + f.rt + 1;
-      cornerFill(f.y0 + ON_EDGE, below, f.rt, teeth !== undefined, mouthInside);
+      // From under the line drawn over it, so the two never only abut.
+      cornerFill(f.y0, below, f.rt, teeth !== undefined, mouthInside);
       at(0, f.y0 - ON_EDGE, ON_EDGE + f.rt + 1, f.y0 + ON_EDGE, darkGray);
     }
     if (!open.b) {
       const top = lowTeeth !== undefined ? Math.max(f.y1 - f.rb - 1, lowTeeth + TINY_TIP) : f.y1 - f.rb - 1;
-      cornerFill(top, f.y1 - ON_EDGE, f.rb, lowTeeth !== undefined, tongue !== undefined && top >= tongue + ON_EDGE ? tongueColour : mouthInside);
+      cornerFill(top, f.y1, f.rb, lowTeeth !== undefined, tongue !== undefined && top >= tongue + ON_EDGE ? tongueColour : mouthInside);
       at(0, f.y1 - ON_EDGE, ON_EDGE + f.rb + 1, f.y1 + ON_EDGE, darkGray);
     }
   }
