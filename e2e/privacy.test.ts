@@ -87,9 +87,10 @@ describe('a whole run of use', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await tap(page, page.getByTestId('brush-button-4'));
     await tap(page, cell(page, 30));
-    // The run did reach the app: the eraser left cell 30 empty, the fill reached cell 75.
+    // The run did reach the app: the eraser left cell 30 empty, the fill reached cell 75 (whose
+    // label says "closed eye" while that eye blinks).
     await expect(cell(page, 30).getAttribute('aria-label')).resolves.toMatch(/^Row 2, column 7, empty,/);
-    await expect(cell(page, 75).getAttribute('aria-label')).resolves.toMatch(/^Row 4, column 4, eye/);
+    await expect(cell(page, 75).getAttribute('aria-label')).resolves.toMatch(/^Row 4, column 4, (closed )?eye,/);
     expect(app.problems).toEqual([]);
   });
 
