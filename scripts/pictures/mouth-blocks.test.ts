@@ -41,6 +41,10 @@ describe('an open-mouth block that reaches the outline reads as one mouth', () =
     // The tongue, below the shine under its line and above the lower teeth, from end to end.
     const tongue = row((y1 - 1) * CELL + 35, left, right).map(([x, y]) => at(px, x, y));
     expect(tongue.filter((p) => !(p[0] > 200 && p[1] > 90 && p[1] < 170 && p[2] > 120 && p[2] < 200)).length).toBe(0);
+    // Just under the shine below the tongue's line, where a hidden groove's round top end would
+    // leave a dark fleck: only the tongue and its shine (green 127 and paler).
+    const underShine = row((y1 - 1) * CELL + 33.8, left, right).map(([x, y]) => at(px, x, y));
+    expect(underShine.filter((p) => p[1] < 120).length).toBe(0);
     // Down the soft pixel just inside each side's line, between the top row's teeth and the bottom
     // row's tongue, only the line's ink and the dark inside blend: the joining paint left the rim
     // of the teeth and tongue it hides there as pale flecks.

@@ -325,9 +325,11 @@ export function mouthJoinPatches(
     }
   }
   // A single mouth's tongue has a groove down its middle; in a row of joined mouths it would
-  // split the one tongue into many.
+  // split the one tongue into many. Its round top end reaches up into the shine under the line
+  // (left there, it shows as a dark fleck in the joined tongue), so the shine is painted again too.
   if ((J.l || J.r) && !open.b && !f.tiny && (f.kind === 'single' || f.kind === 'column') && f.tongueTop !== undefined) {
-    put(22.25, f.tongueTop + 2.9, 25.75, f.tongueTop + 10.5, tongueColour);
+    put(22.25, f.tongueTop + ON_EDGE + 0.5, 25.75, f.tongueTop + TONGUE_SHINE + 1, tongueShine);
+    put(22.25, f.tongueTop + TONGUE_SHINE, 25.75, f.tongueTop + 10.5, tongueColour);
   }
   closeTongues();
   // Corners between two joined sides: filled where the mouth goes on round them, else the outline.
