@@ -41,6 +41,10 @@ describe('an open-mouth block that reaches the outline reads as one mouth', () =
     // The tongue, below the shine under its line and above the lower teeth, from end to end.
     const tongue = row((y1 - 1) * CELL + 35, left, right).map(([x, y]) => at(px, x, y));
     expect(tongue.filter((p) => !(p[0] > 200 && p[1] > 90 && p[1] < 170 && p[2] > 120 && p[2] < 200)).length).toBe(0);
+    // Just under the shine below the tongue's line, where a hidden groove's round top end would
+    // leave a dark fleck: only the tongue and its shine (green 127 and paler).
+    const underShine = row((y1 - 1) * CELL + 33.8, left, right).map(([x, y]) => at(px, x, y));
+    expect(underShine.filter((p) => p[1] < 120).length).toBe(0);
     // Down the soft pixel just inside each side's line, between the top row's teeth and the bottom
     // row's tongue, only the line's ink and the dark inside blend: the joining paint left the rim
     // of the teeth and tongue it hides there as pale flecks.
@@ -135,5 +139,28 @@ describe('a T, L or plus of open mouth reads as one mouth where its arms meet', 
       }
     }
     expect(broken).toEqual([]);
+  });
+});
+
+// A T whose bar is a run floating in a head: the stem's end cell is as high as its cell, the bar's
+// runs lower. The T must keep one straight lower edge (stem above) or upper edge (stem below): in
+// the stem's column, past the bar's line, the head shows as it does under or over the bar's arms.
+const barTs = ['mouth_open', 'mouth_open_tiny_teeth'].flatMap((brush) =>
+  [
+    ['stem above', ['.......', '.#####.', '.##O##.', '.##O##.', '.#OOO#.', '.#####.', '.......'], 4, 45],
+    ['stem below', ['.......', '.#####.', '.#OOO#.', '.##O##.', '.##O##.', '.#####.', '.......'], 2, 3],
+  ].map(([shape, rows, barRow, y]) => [brush, shape as string, rows as string[], barRow as number, y as number] as const),
+);
+
+describe("a T's stem ends on its bar's line", () => {
+  it.each(barTs)('%s, %s: the head shows past the line in the stem column as beside it', (brush, _, rows, barRow, y) => {
+    const l = layout(rows, legendOf({ o: brush }));
+    const px = decode(renderSvg(sceneSvg(l, SCALE)));
+    const py = Math.round((barRow * CELL + y) * SCALE);
+    // The stem's column is x = 3, the bar's arms x = 2 and 4; across each cell, 4 units in from its sides.
+    const across = (cx: number) => Array.from({ length: (CELL - 8) * SCALE }, (_, k) => at(px, (cx * CELL + 4) * SCALE + k, py).slice(0, 3));
+    const head = across(2)[0];
+    const off = [2, 3, 4].flatMap((cx) => across(cx).filter((p) => p.some((v, k) => Math.abs(v - head[k]) > 4)).map((p) => `${cx}: ${p.join(',')}`));
+    expect(off).toEqual([]);
   });
 });

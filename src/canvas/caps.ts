@@ -131,7 +131,9 @@ function withBackground(shown: string, caps: Caps, background: BackgroundColor |
   const closed = (caps | (caps >> WHOLE_SHIFT)) & 15;
   // A bow painted out is painted over with the background above it.
   const bowHidden = fangsOf(shown).length === 0 && ((caps >> MARK_SHIFT) & 3) !== 0;
-  if (!bowHidden && !sideList.some((side) => hasSide(closed, side) && isBand(shown, side))) return caps;
+  // A stem's end under or over a bar of runs takes the bar's shape, the background past its line.
+  const bar = hasSide(caps >> LOW_SHIFT, 'left') && hasSide(caps >> LOW_SHIFT, 'right');
+  if (!bar && !bowHidden && !sideList.some((side) => hasSide(closed, side) && isBand(shown, side))) return caps;
   return caps | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT);
 }
 
@@ -259,6 +261,7 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
           { tl: (corners & cornerBits.tl) !== 0, tr: (corners & cornerBits.tr) !== 0, br: (corners & cornerBits.br) !== 0, bl: (corners & cornerBits.bl) !== 0 },
           { l: hasSide(closed, 'left'), t: hasSide(closed, 'top'), r: hasSide(closed, 'right'), b: hasSide(closed, 'bottom') },
           { l: hasSide(caps >> LOW_SHIFT, 'left'), r: hasSide(caps >> LOW_SHIFT, 'right') },
+          round,
         );
   if ((caps & NOSE_BIT) !== 0 && round !== undefined) patches.unshift(...noseJoinPatches(shown, round));
   return [...marks, ...patches, ...sideList.flatMap((side): CapLine[] => {

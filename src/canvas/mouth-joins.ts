@@ -158,7 +158,8 @@ export function mouthJoinPatches(
   corners: Corners,
   capped: MouthJoins = none,
   low: Pick<MouthJoins, 'l' | 'r'> = none,
-): Patch[] {
+  background?: string,
+): (Patch & { background?: true })[] {
   const f = frameOf(name);
   if (f === undefined) return [];
   // Only the sides the picture itself closes need paint; a side it already runs across is joined.
@@ -168,7 +169,7 @@ export function mouthJoinPatches(
   const lowR = joined.r && low.r && !f.j.r;
   const J = { l: joined.l && !f.j.l && !lowL, r: joined.r && !f.j.r && !lowR, t: joined.t && !f.j.t, b: joined.b && !f.j.b };
   const open = { l: f.j.l || J.l, r: f.j.r || J.r, t: f.j.t || J.t, b: f.j.b || J.b };
-  const out: Patch[] = [];
+  const out: (Patch & { background?: true })[] = [];
   const put = (x0: number, y0: number, x1: number, y1: number, colour: string) => {
     if (x1 > x0 && y1 > y0) out.push({ x0, y0, x1, y1, colour });
   };
@@ -182,6 +183,48 @@ export function mouthJoinPatches(
   };
   if (lowL) runWindow('l');
   if (lowR) runWindow('r');
+  // A bar of runs through the end of a stem (a T): the stem's end box is as high as its cell, the
+  // bar lower, so it would hang below the bar's lower line (stem above) or rise above its top line
+  // (stem below) like a tab. Where the stem ends, the cell takes the bar's shape across its width:
+  // the bar's tongue and lower line, or its top line and the shade under its teeth (the stem goes
+  // on down through where its teeth would be), and the cell's background past the line.
+  if (lowL && lowR && background !== undefined && f.kind !== 'run') {
+    const bar = mouthFrame({ l: true, r: true, t: false, b: false }, 'run', f.tiny);
+    const across = (steps: readonly (readonly [from: number, colour: string])[], to: number) =>
+      steps.forEach(([from, colour], k) => {
+        const next = steps[k + 1];
+        // Each box runs a unit on under the next, drawn over it, so no two only abut.
+        const end = next === undefined ? to : next[0] + 1;
+        if (colour === background) out.push({ x0: 0, y0: from, x1: CELL, y1: end, colour, background: true });
+        else put(0, from, CELL, end, colour);
+      });
+    if (!open.b && bar.tongueTop !== undefined) {
+      across(
+        [
+          [bar.tongueTop - ON_EDGE, darkGray],
+          [bar.tongueTop + ON_EDGE, tongueShine],
+          [bar.tongueTop + TONGUE_SHINE, tongueColour],
+          [bar.y1 - ON_EDGE, darkGray],
+          [bar.y1 + ON_EDGE, background],
+        ],
+        CELL,
+      );
+    }
+    if (!open.t && bar.teethBottom !== undefined) {
+      const tb = bar.teethBottom;
+      across(
+        [
+          [0, background],
+          [bar.y0 - ON_EDGE, darkGray],
+          [bar.y0 + ON_EDGE, mouthInside],
+          [tb, INSIDE_SHADE[0][0]],
+          ...INSIDE_SHADE.slice(1).map(([colour], k) => [tb + INSIDE_SHADE[k][1], colour] as const),
+          [tb + INSIDE_SHADE[INSIDE_SHADE.length - 1][1], mouthInside],
+        ],
+        Math.max(tb + INSIDE_SHADE[INSIDE_SHADE.length - 1][1] + 1, (f.teethBottom ?? 0) + INSIDE_SHADE[INSIDE_SHADE.length - 1][1] + AA),
+      );
+    }
+  }
   // Where the mouth goes on down here and to the side, but not round the corner between (a stem
   // below a bar, a bar's arm beside a column, a step), the side neighbour's tongue runs to this
   // side and stops: the outline going down from the corner rises to the tongue's line and closes
@@ -282,9 +325,11 @@ export function mouthJoinPatches(
     }
   }
   // A single mouth's tongue has a groove down its middle; in a row of joined mouths it would
-  // split the one tongue into many.
+  // split the one tongue into many. Its round top end reaches up into the shine under the line
+  // (left there, it shows as a dark fleck in the joined tongue), so the shine is painted again too.
   if ((J.l || J.r) && !open.b && !f.tiny && (f.kind === 'single' || f.kind === 'column') && f.tongueTop !== undefined) {
-    put(22.25, f.tongueTop + 2.9, 25.75, f.tongueTop + 10.5, tongueColour);
+    put(22.25, f.tongueTop + ON_EDGE + 0.5, 25.75, f.tongueTop + TONGUE_SHINE + 1, tongueShine);
+    put(22.25, f.tongueTop + TONGUE_SHINE, 25.75, f.tongueTop + 10.5, tongueColour);
   }
   closeTongues();
   // Corners between two joined sides: filled where the mouth goes on round them, else the outline.
