@@ -151,14 +151,6 @@ export const mouthSmirkRight = (): Svg => mirrorX(mouthSmirkLeft());
  */
 const MOUSTACHE = '#C46E2E';
 
-/** One half of the single moustache, from the middle to the left end. */
-const moustacheHalf = 'M24 21 C19 15 13 16 9.5 21 C7.5 24 4.5 24.5 3 21 C2 30 13 34 24 30 Z';
-/** A whole moustache in one cell, its two halves one shape under one outline (a doubled stroke under the fill). */
-export const moustache = (): Svg => {
-  const halves = (p: Parameters<typeof path>[1]) => path(moustacheHalf, p) + mirrorX(path(moustacheHalf, p));
-  const shines = path('M14 21.5 Q17.5 19.5 21 21.5', { width: 1.8, stroke: '#FFFFFF' }) + mirrorX(path('M14 21.5 Q17.5 19.5 21 21.5', { width: 1.8, stroke: '#FFFFFF' }));
-  return halves({ fill: MOUSTACHE, core: 0 }) + halves({ fill: MOUSTACHE, stroke: false }) + shines;
-};
 /**
  * The left half of a wide moustache, its middle toward the cell's right edge: a plump wing from a
  * twirled tip at the left edge to a round inner end whose outline just touches that edge at the
@@ -168,11 +160,35 @@ export const moustache = (): Svg => {
  */
 /** The inner end's rim (units): half an outline inside the edge, so the outline touches it. */
 const TIP_X = CELL - STROKE / 2;
-const moustacheWing = (): Svg => {
-  const d =
-    `M${TIP_X} 24.5 C${TIP_X} 20.5 45.5 18.5 43.5 17 C36 12.5 28 12.5 21 17.5 C16 21 11 20.5 9.5 17 C8.5 14 10.5 12 12.5 13 C7 10 1.5 14 3 20.5 C5 29 17 35 30 34.5 C37 34 41.5 33.5 44 32 C46 30.5 ${TIP_X} 28 ${TIP_X} 24.5 Z`;
-  return path(d, { fill: MOUSTACHE, lit: true }) + path('M26 18.5 Q33 15.5 40 17.5', { width: 1.8, stroke: '#FFFFFF' });
-};
+const WING = `M${TIP_X} 24.5 C${TIP_X} 20.5 45.5 18.5 43.5 17 C36 12.5 28 12.5 21 17.5 C16 21 11 20.5 9.5 17 C8.5 14 10.5 12 12.5 13 C7 10 1.5 14 3 20.5 C5 29 17 35 30 34.5 C37 34 41.5 33.5 44 32 C46 30.5 ${TIP_X} 28 ${TIP_X} 24.5 Z`;
+const WING_SHINE = 'M26 18.5 Q33 15.5 40 17.5';
+const moustacheWing = (): Svg => path(WING, { fill: MOUSTACHE, lit: true }) + path(WING_SHINE, { width: 1.8, stroke: '#FFFFFF' });
+/**
+ * The lone moustache: one shape under one outline, as tall and plump as a wing of the pair (about
+ * 22 units from curl to lower edge) and lit as one, each end curled into the pair's hook. Its
+ * halves meet in a notch above and below the middle. Left half, from the top of the middle:
+ */
+const LONE_HALF: readonly (readonly number[])[] = [
+  [20, 13.5, 15, 13.5, 11.5, 17.5],
+  [9.5, 19.5, 7.5, 19, 7, 16.5],
+  [6.5, 14.5, 8, 13, 9.5, 13.5],
+  [5, 11, 1, 14.5, 2.5, 19.5],
+  [4, 28, 13, 35.5, 24, 32.5],
+];
+const LONE_TOP = 19;
+/** The left half's curves, then the same curves mirrored and run backwards, back to the top. */
+function loneMoustache(): string {
+  const pt = (x: number, y: number) => `${fmt(x)} ${fmt(y)}`;
+  const left = LONE_HALF.map((c) => `C${pt(c[0], c[1])} ${pt(c[2], c[3])} ${pt(c[4], c[5])}`).join(' ');
+  const starts = [[24, LONE_TOP], ...LONE_HALF.map((c) => [c[4], c[5]])];
+  const right = LONE_HALF.map((c, k) => `C${pt(CELL - c[2], c[3])} ${pt(CELL - c[0], c[1])} ${pt(CELL - starts[k][0], starts[k][1])}`)
+    .reverse()
+    .join(' ');
+  return `M24 ${LONE_TOP} ${left} ${right} Z`;
+}
+const LONE_SHINE = 'M12.5 21 Q16.5 18.5 20.5 20';
+export const moustache = (): Svg =>
+  path(loneMoustache(), { fill: MOUSTACHE, lit: true }) + path(LONE_SHINE, { width: 1.8, stroke: '#FFFFFF' }) + mirrorX(path(LONE_SHINE, { width: 1.8, stroke: '#FFFFFF' }));
 export const moustacheLeft = (): Svg => moustacheWing();
 /** The right half: the left one mirrored, its light still from the top left. */
 export const moustacheRight = (): Svg => oriented(mirrorLinear, moustacheWing());

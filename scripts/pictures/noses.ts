@@ -41,7 +41,7 @@ function noseLeftShape(top: number | 'edge', seated: boolean, dx = 0, dy = 0): s
   const y = (v: number) => fmt(v + dy);
   const side = `V${y(16)} C${r} ${y(24)} ${x(LINE_X + 9)} ${y(28)}`;
   const tip = seated
-    ? `${x(LINE_X + 8)} ${y(37)} C${x(LINE_X + 8)} ${y(42.5)} ${x(LINE_X + 6.5)} ${SEAT} ${x(LINE_X + 3)} ${SEAT} H${x(21)} C${x(16)} ${SEAT} ${x(10.5)} ${y(46.5)} ${x(7)} ${y(41)}`
+    ? `${x(LINE_X + 8.5)} ${y(35)} C${x(LINE_X + 8.5)} ${y(43)} ${x(LINE_X + 6)} ${SEAT} ${x(LINE_X + 1.5)} ${SEAT} H${x(21)} C${x(16)} ${SEAT} ${x(10.5)} ${y(46.5)} ${x(7)} ${y(41)}`
     : `${x(LINE_X + 7)} ${y(37)} C${x(LINE_X + 5)} ${y(46)} ${x(12)} ${y(47)} ${x(7)} ${y(41)}`;
   const curl = `C${x(2)} ${y(35)} ${x(6)} ${y(26)} ${x(14)} ${y(29)} C${x(19)} ${y(28)} ${l} ${y(24)} ${l} ${y(16)}`;
   return `M${l} ${fmt(y0)} ${cap} ${side} ${tip} ${curl} Z`;

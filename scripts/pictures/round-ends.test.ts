@@ -132,12 +132,23 @@ describe('marks painted out', () => {
       expect(white(shown, x - 3, x + 3, 21, 28)).toBeGreaterThan(0);
       expect(white(hidden, x - 8, x + 8, 19, 36)).toBe(0);
     }
-    // Painted out, the band at a fang's column matches the band between the fangs, row by row.
-    const between = (fangs[0] + fangs[1]) / 2;
-    for (let y = 20.5; y < 35.5; y += 0.5) {
-      const [a, b] = [at(hidden, Math.floor(fangs[0] * SCALE), Math.floor(y * SCALE)), at(hidden, Math.floor(between * SCALE), Math.floor(y * SCALE))];
-      expect(a.map((c, k) => Math.abs(c - b[k])).every((d) => d <= 8)).toBe(true);
+    // Painted out, every pixel column over a fang, the paint's own edges included, matches the band
+    // between the fangs, row by row from the top outline down past the fang's tip: the outline's
+    // soft lower edge and the highlight under it show no nick where the paint starts or ends.
+    // A run's end is level only up to the cell's middle; past it, on its closed side, the band
+    // curves up into the mouth's corner, so only the level stretch compares with the middle.
+    const [lo, hi] = name.endsWith('merge_left') ? [0, 24] : name.endsWith('merge_right') ? [24, 48] : [0, 48];
+    const between = Math.floor(((fangs[0] + fangs[1]) / 2) * SCALE);
+    const nicks: string[] = [];
+    for (const x of fangs) {
+      for (let px = Math.floor(Math.max(x - 8, lo) * SCALE); px < Math.min(x + 8, hi) * SCALE; px++) {
+        for (let py = 19 * SCALE; py < 36 * SCALE; py++) {
+          const [a, b] = [at(hidden, px, py), at(hidden, between, py)];
+          if (!a.every((c, k) => Math.abs(c - b[k]) <= 8)) nicks.push(`${(px / SCALE).toFixed(2)},${(py / SCALE).toFixed(2)}`);
+        }
+      }
     }
+    expect(nicks).toEqual([]);
   });
 
   it.each<readonly [BackgroundColor]>([[darkColors[1]], [lightColors[0]]])('the single lips\' bow painted out on %s leaves a level upper outline', (background) => {

@@ -12,8 +12,8 @@ export const FANG_ROW = 19;
 /** A fang's width and its length below FANG_ROW (units). */
 export const FANG_W = 12;
 export const FANG_LONG = 15;
-/** A fang's half width with its outline, and how far down its outlined tip reaches. */
-const FANG_HALF = FANG_W / 2 + 1.5;
+/** A fang's half width with its outline below the band's outline (a whole unit, so the paint's sides fall on pixel edges at whole scales), and how far down its outlined tip reaches. */
+const FANG_HALF = FANG_W / 2 + 1;
 const FANG_FOOT = FANG_ROW + FANG_LONG + 1.5;
 /** The band's colours under a fang: its inside, and the highlight along the inside of its top outline down to HIGHLIGHT_FOOT. */
 export const MOUTH_INSIDE = '#8C1D33';
@@ -64,11 +64,25 @@ export function markPatches(name: string, hidden: number, background: string): P
   const out: Patch[] = [];
   const fangs = fangsOf(name);
   if (fangs.length > 0) {
-    fangs.forEach((x, m) => {
-      if ((hidden & (1 << m)) === 0) return;
-      out.push({ x0: x - FANG_HALF, y0: OUTLINE_FOOT, x1: x + FANG_HALF, y1: HIGHLIGHT_FOOT, colour: MOUTH_HIGHLIGHT });
-      out.push({ x0: x - FANG_HALF, y0: HIGHLIGHT_FOOT, x1: x + FANG_HALF, y1: FANG_FOOT, colour: MOUTH_INSIDE });
-    });
+    // The spans to paint, two fangs' boxes that overlap made one: stacked, they would soften the
+    // soft rows twice where they overlap.
+    const spans: [number, number][] = [];
+    for (const x of fangs.filter((_x, m) => (hidden & (1 << m)) !== 0).sort((a, b) => a - b)) {
+      const last = spans[spans.length - 1];
+      if (last !== undefined && x - FANG_HALF <= last[1]) last[1] = x + FANG_HALF;
+      else spans.push([x - FANG_HALF, x + FANG_HALF]);
+    }
+    // Each layer starts a unit above the one before it ends and is painted under it, so the soft
+    // pixel row where the picture's outline meets its highlight (and the highlight the inside) is
+    // whole paint, softened by the upper box's own edge exactly as the picture's is: boxes that
+    // only touched would each soften that row again and leave a light nick at every fang. Layer by
+    // layer, so one span's inside is never painted over another's highlight.
+    const layers: readonly (readonly [number, number, string])[] = [
+      [HIGHLIGHT_FOOT - 1, FANG_FOOT, MOUTH_INSIDE],
+      [OUTLINE_FOOT - 1, HIGHLIGHT_FOOT, MOUTH_HIGHLIGHT],
+      [FANG_ROW - 0.5, OUTLINE_FOOT, darkGray],
+    ];
+    for (const [y0, y1, colour] of layers) for (const [x0, x1] of spans) out.push({ x0, y0, x1, y1, colour });
   } else if (bowsOf(name).length > 0 && (hidden & 1) !== 0) {
     const [x0, x1] = [BOW[0] - 0.5, BOW[1] + 0.5];
     out.push({ x0, y0: BOW_TOP, x1, y1: LIPS_TOP_ROW - OUTLINE / 2, colour: background });
