@@ -354,7 +354,12 @@ function hairColumn(curly: boolean, y0: number, y1: number, tied: boolean): Svg 
     const leaf = `M${24 - s * 13} ${y - 8} C${24 - s * 5} ${y - 11} ${24 + s * 10} ${y - 3} ${24 + s * 11} ${y + 9} C${24 + s * 2} ${y + 9} ${24 - s * 10} ${y + 3} ${24 - s * 13} ${y - 8} Z`;
     out += path(leaf, { fill, lit: true });
   }
-  if (tied) out += path(`M19 ${y1 + 1} H29`, { core: 3.5, fill: 'none', stroke: colors.ink }) + path(`M19 ${y1 + 1} H29`, { width: 3.5, stroke: colors.lips });
+  if (tied) {
+    // A bow: two loops either side of a round knot (units; 18 wide, so it reads at a cell's size).
+    const y = y1 + 1;
+    const loop = (s: 1 | -1) => `M24 ${y} C${24 + s * 4} ${y - 7} ${24 + s * 9} ${y - 6} ${24 + s * 9} ${y} C${24 + s * 9} ${y + 6} ${24 + s * 4} ${y + 7} 24 ${y} Z`;
+    out += path(loop(-1), { fill: colors.lips, lit: true }) + path(loop(1), { fill: colors.lips, lit: true }) + circle(24, y, 2.6, { fill: colors.lips, lit: true });
+  }
   return out;
 }
 
