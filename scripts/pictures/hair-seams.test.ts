@@ -2,8 +2,11 @@
 // closing lines), read across the seams between cells: a run of hair cells must read as one head
 // of hair, so a seam may show nothing that the middle of a cell does not.
 import './png-require';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { darkColors, lightColors } from '../../src/catalogue/palette';
 import { layout, legendOf } from './layout';
+import { isInk, isSolid } from './edges';
 import { at, decode } from './png';
 import { renderSvg } from './render';
 import { sceneSvg } from './scenes';
@@ -59,5 +62,39 @@ describe('hair along a top line reads as one head of hair', () => {
     // both sides; hair shaded cell by cell shows its shade on one side and its highlight on the other.
     const box = composed('hair_curly', light, dark);
     for (const seam of SEAMS) expect(apart(box(seam - 4, seam - 2.5, 9, 11.5), box(seam + 2.5, seam + 4, 9, 11.5))).toBeLessThan(6);
+  });
+});
+
+describe('a straight fringe that stops at a cell edge', () => {
+  /** The longest run of hair fill (not ink) along a line 1.5 units in from the picture's side (pixels). */
+  function flushRun(icon: string, side: 'left' | 'right' | 'top' | 'bottom'): number {
+    const p = decode(readFileSync(join(__dirname, '..', '..', 'assets', 'images', `${icon}.png`)));
+    const n = p.width;
+    const k = Math.round(1.5 * SCALE);
+    let run = 0;
+    let best = 0;
+    for (let i = 0; i < n; i++) {
+      const [x, y] = side === 'right' ? [n - k, i] : side === 'left' ? [k - 1, i] : side === 'top' ? [i, k - 1] : [i, n - k];
+      const px = at(p, x, y);
+      run = isSolid(px) && !isInk(px) ? run + 1 : 0;
+      best = Math.max(best, run);
+    }
+    return best;
+  }
+
+  // Down a step, or beside a bare cell, nothing carries the fringe on: its end lock must be closed
+  // by its own outline there, not run its fill and shade flush into the skin under a sliver of ink.
+  it.each([
+    ['hair_corner_top_left', 'right'],
+    ['hair_corner_top_left', 'bottom'],
+    ['hair_corner_top_right', 'left'],
+    ['hair_corner_top_right', 'bottom'],
+    ['hair_in_top', 'left'],
+    ['hair_in_top', 'right'],
+    ['hair_in_left', 'bottom'],
+    ['hair_in_right', 'top'],
+  ] as const)('%s ends closed at its %s side', (icon, side) => {
+    // Under the line's own width, so only the point where the lock parts from the edge touches it.
+    expect(flushRun(icon, side)).toBeLessThanOrEqual(2 * SCALE);
   });
 });

@@ -123,12 +123,18 @@ function curlyFringeTop(x0: number, x1: number, tip: number): Lock | undefined {
  * One lock hanging from the top line over [x, x + HAIR_STEP]. Straight hair is a pointed lock
  * swept to the right, its root running up under the line; curly hair a curl whose top is on it.
  */
-function lockTop(x: number, tip: number): Lock {
+function lockTop(x: number, tip: number, steepStart = false, steepEnd = false): Lock {
   const w = HAIR_STEP;
   const y0 = BORDER_LINE;
   const d = tip - y0; // length below the line
   const at = (u: number, v: number) => `${fmt(x + u * w)} ${fmt(y0 + v * d)}`;
-  return { d: `M${fmt(x + ROOT_GAP)} -4 V${y0} C${at(0.08, 0.5)} ${at(0.28, 0.96)} ${at(0.7, 1)} C${at(0.66, 0.72)} ${at(0.86, 0.32)} ${fmt(x + w - ROOT_GAP)} ${y0} V-4 Z` };
+  // Both sides leave the root on a slant, so where a fringe stops at a cell edge with nothing
+  // beyond, the end lock's outline lies inside the cell and closes it down to its tip. Beside a
+  // corner lock a side rises steeply instead, into the same narrow parting as the corner lock's
+  // side, which would otherwise close over a sliver of skin between the two.
+  const lead = steepStart ? `${at(0.08, 0.5)} ${at(0.28, 0.96)}` : `${at(0.2, 0.16)} ${at(0.22, 0.92)}`;
+  const trail = steepEnd ? `${at(0.66, 0.72)} ${at(0.86, 0.32)}` : `${at(0.62, 0.66)} ${at(0.66, 0.12)}`;
+  return { d: `M${fmt(x + ROOT_GAP)} -4 V${y0} C${lead} ${at(0.7, 1)} C${trail} ${fmt(x + w - ROOT_GAP)} ${y0} V-4 Z` };
 }
 
 /**
@@ -149,7 +155,7 @@ function fringeTop(curly: boolean, start: FringeEnd, end: FringeEnd, tip: number
     return [curlyFringeTop(from, to, tip)].filter((l): l is Lock => l !== undefined);
   }
   const locks: Lock[] = [];
-  for (let x = xs; x < xe; x += HAIR_STEP) locks.push(lockTop(x, tip));
+  for (let x = xs; x < xe; x += HAIR_STEP) locks.push(lockTop(x, tip, start === 'corner' && x === xs, end === 'corner' && x + HAIR_STEP >= xe));
   // Where the fringe may go on into the next cell, the outline of that cell's first lock, which
   // reaches over the edge into the parting, so the parting at a seam is inked as one between two
   // locks of a cell is.
@@ -349,7 +355,12 @@ function hairColumn(curly: boolean, y0: number, y1: number, tied: boolean): Svg 
     const leaf = `M${24 - s * 13} ${y - 8} C${24 - s * 5} ${y - 11} ${24 + s * 10} ${y - 3} ${24 + s * 11} ${y + 9} C${24 + s * 2} ${y + 9} ${24 - s * 10} ${y + 3} ${24 - s * 13} ${y - 8} Z`;
     out += path(leaf, { fill, lit: true });
   }
-  if (tied) out += path(`M19 ${y1 + 1} H29`, { core: 3.5, fill: 'none', stroke: colors.ink }) + path(`M19 ${y1 + 1} H29`, { width: 3.5, stroke: colors.lips });
+  if (tied) {
+    // A bow: two loops either side of a round knot (units; 18 wide, so it reads at a cell's size).
+    const y = y1 + 1;
+    const loop = (s: 1 | -1) => `M24 ${y} C${24 + s * 4} ${y - 7} ${24 + s * 9} ${y - 6} ${24 + s * 9} ${y} C${24 + s * 9} ${y + 6} ${24 + s * 4} ${y + 7} 24 ${y} Z`;
+    out += path(loop(-1), { fill: colors.lips, lit: true }) + path(loop(1), { fill: colors.lips, lit: true }) + circle(24, y, 2.6, { fill: colors.lips, lit: true });
+  }
   return out;
 }
 
