@@ -37,22 +37,22 @@ const smoothStep = (lo: number, hi: number, x: number): number => {
 };
 const polyline = (ps: readonly Pt[]): string => ps.map(([x, y], k) => `${k ? 'L' : 'M'}${fmt(x)} ${fmt(y)}`).join(' ');
 
-/** Where along the tail (0 at the root, 1 at the tip) the cream tuft begins, and the bushy end. */
-const TUFT_AT = 0.68;
-const BUSH_AT = 0.7;
+/** Where along the tail (0 at the root, 1 at the tip) the cream tuft begins, and where it tapers. */
+const TUFT_AT = 0.7;
+const BUSH_AT = 0.74;
 
 /**
- * A tail from its root at (x0, 40.5): it runs right along the bottom, swings up, bends back to the
- * left and flicks out to the right at the top, an S, thin at the root (5 units), fuller along the
- * body and ending in a bushy cream tuft that tapers to a point. It is drawn as a centre line with a
- * width at each point: a plump crescent read as a croissant, and an even stroke as a worm. Where
- * the root lies inside the cell (x0 ≥ 0) it ends round.
+ * A tail from its root at (x0, 39): it runs right along the bottom and sweeps up in one curve that
+ * turns the same way all along, curling over to the left at the top and ending in a cream tuft
+ * that tapers to a point. It is thickest at the root (where it grows from the body, 10 units) and
+ * fuller still along the sweep, so it reads as a fox's brush; an S with a thin root read as a
+ * shrimp. It is drawn as a centre line with a width at each point. Where the root lies inside the
+ * cell (x0 ≥ 0) it ends round.
  */
 const tailFrom = (x0: number): Svg => {
   const segments: [Pt, Pt, Pt, Pt][] = [
-    [[x0, 40.5], [19, 41], [36, 38.5], [36, 29]],
-    [[36, 29], [36.5, 22], [22, 23.5], [21, 17]],
-    [[21, 17], [20.5, 11.5], [25, 7], [37, 5.5]],
+    [[x0, 38], [20, 40], [34, 39], [36, 26]],
+    [[36, 26], [37.5, 16], [32, 8.5], [22, 8]],
   ];
   const centre: Pt[] = [];
   segments.forEach((seg, i) => {
@@ -64,11 +64,11 @@ const tailFrom = (x0: number): Svg => {
   // whether its root ends round inside the cell or runs on under an outline.
   const entry = Math.max(0, -x0);
   const along = (i: number): number => Math.max(0, (run[i] - entry) / (run[run.length - 1] - entry));
-  // Half-width (units): 2.6 at the root, 5.2 along the body, then a tuft that swells and tapers.
+  // Half-width (units): 5 at the root, 6.6 along the sweep, then a tuft that swells and tapers.
   const half = (u: number): number => {
-    if (u < BUSH_AT) return 2.6 + 2.6 * smoothStep(0, 0.5, u) + 0.8 * smoothStep(0.5, BUSH_AT, u);
+    if (u < BUSH_AT) return 5 + 1.6 * smoothStep(0, 0.5, u);
     const x = (u - BUSH_AT) / (1 - BUSH_AT);
-    return (6 + 1.4 * Math.sin(Math.PI * x)) * Math.max(0, 1 - x) ** 0.55;
+    return (6.6 + 1 * Math.sin(Math.PI * x)) * Math.max(0, 1 - x) ** 0.6;
   };
   const side = (sign: 1 | -1) =>
     centre.map(([cx, cy], i): Pt => {
@@ -78,7 +78,7 @@ const tailFrom = (x0: number): Svg => {
       return [cx - sign * ty * w, cy + sign * tx * w];
     });
   const [left, right] = [side(1), side(-1)];
-  const root = x0 >= 0 ? ` A2.6 2.6 0 0 0 ${fmt(left[0][0])} ${fmt(left[0][1])}` : '';
+  const root = x0 >= 0 ? ` A5 5 0 0 0 ${fmt(left[0][0])} ${fmt(left[0][1])}` : '';
   const d = `${polyline([...left, ...right.slice().reverse()])}${root} Z`;
   // The cream tuft: everything beyond a ragged line of fur across the tail, clipped to the tail.
   const cut = centre.findIndex((_, i) => along(i) > TUFT_AT);
