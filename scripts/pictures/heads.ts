@@ -254,7 +254,12 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   // Under a parted top the hair gathers into a short plait (a ringlet) that grows from under the
   // parting and ends tied (curled) above the cell's bottom edge, so it reads as one head of hair
   // alone and on a stair-top, and a plait in the cell below carries it on.
-  const top = has('top') ? (curly ? hairColumn(true, PARTED_PLAIT, 38, false) : hairColumn(false, PARTED_PLAIT, 34, true)) + partedTop(curly) : '';
+  // A straight-haired head one cell on its own (lines all round) has no cell below to carry a
+  // plait on: it wears its parted hair long instead, as a bob down to the bottom line, so the
+  // cell shows two big locks and one parting rather than a plait, a tie and a brush crowded in.
+  const bob = !curly && has('bottom');
+  const under = curly ? hairColumn(true, PARTED_PLAIT, 38, false) : bob ? '' : hairColumn(false, PARTED_PLAIT, 34, true);
+  const top = has('top') ? under + partedTop(curly, bob) : '';
   if (column) return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + top);
   const grow: readonly Edge[] = narrow ? edges.filter((e) => e !== 'bottom') : edges;
   const grows = (e: Edge) => grow.includes(e);
@@ -283,7 +288,7 @@ const locks: Placed[] = [...grow.flatMap(fringe), ...grow.filter((e) => grows(af
  * sweeps down and out to a point beside the side line. Curly hair falls the same way, its edge a
  * row of round scallops on each side.
  */
-function partedTop(curly: boolean): Svg {
+function partedTop(curly: boolean, long = false): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   const e = CELL / 2 - ROOT_GAP;
   if (curly) {
@@ -299,7 +304,10 @@ function partedTop(curly: boolean): Svg {
     const side = path(edge, { fill, lit: true }) + path(hooks, { stroke: CURL_ROLL, width: 2.2 });
     return side + mirrorLit(side);
   }
-  const half = path(`M-4 -4 H${e} V5 C${e - 0.5} 15 17 24 5.5 33 C4 24 3 14 2 5 V-4 Z`, { fill, lit: true }) + path('M19.5 9 C18 16 14 21 9 26', { width: STROKE });
+  // Long (a bob), each half reaches down to a point just above the bottom line (units).
+  const half = long
+    ? path(`M-4 -4 H${e} V5 C${e - 0.5} 17 19 31 6 41 C4 30 3 16 2 5 V-4 Z`, { fill, lit: true }) + path('M19.5 9 C19 19 15.5 27 10 33', { width: STROKE })
+    : path(`M-4 -4 H${e} V5 C${e - 0.5} 15 17 24 5.5 33 C4 24 3 14 2 5 V-4 Z`, { fill, lit: true }) + path('M19.5 9 C18 16 14 21 9 26', { width: STROKE });
   return half + mirrorLit(half);
 }
 
@@ -404,8 +412,10 @@ export function hairTuft(curly: boolean, k = 1): Svg {
   }
   return scaleAbout(
     k,
-    path('M13 41 C10 29 14 17 24 11 C31 7 39 8 43 14 C37 12 32 15 32 20 C36 18 40 21 40 25 C36 24 33 27 34 32 C35 36 36 39 35 41 Z', { fill, lit: true }) +
-      path('M19 35 C19 27 22 20 29 16 M25 37 C25 31 27 26 31 23', { width: STROKE }),
+    // A tuft of three locks from one root: the middle one tall and curling over to the right, the
+    // two beside it shorter and leaning out, parted at their roots so it reads as hair, not flame.
+    path('M15 42 C12 35 9 28 6 21 C11 23 15 26 18 29 C17 19 19 10 27 4 C33 1 40 3 42 8 C37 7 32 9 31 15 C31 20 31 24 31 28 C34 24 38 21 43 19 C41 27 37 34 34 42 Z', { fill, lit: true }) +
+      path('M24 38 C23.5 28 25 19 30 12', { width: STROKE }),
   );
 }
 
