@@ -412,10 +412,8 @@ export function hairTuft(curly: boolean, k = 1): Svg {
   }
   return scaleAbout(
     k,
-    // A tuft of three locks from one root: the middle one tall and curling over to the right, the
-    // two beside it shorter and leaning out, parted at their roots so it reads as hair, not flame.
-    path('M15 42 C12 35 9 28 6 21 C11 23 15 26 18 29 C17 19 19 10 27 4 C33 1 40 3 42 8 C37 7 32 9 31 15 C31 20 31 24 31 28 C34 24 38 21 43 19 C41 27 37 34 34 42 Z', { fill, lit: true }) +
-      path('M24 38 C23.5 28 25 19 30 12', { width: STROKE }),
+    path('M13 41 C10 29 14 17 24 11 C31 7 39 8 43 14 C37 12 32 15 32 20 C36 18 40 21 40 25 C36 24 33 27 34 32 C35 36 36 39 35 41 Z', { fill, lit: true }) +
+      path('M19 35 C19 27 22 20 29 16 M25 37 C25 31 27 26 31 23', { width: STROKE }),
   );
 }
 
