@@ -1,8 +1,7 @@
-import { PNG } from 'pngjs';
-
 import { darkGray } from '../src/catalogue/palette';
 import { mouthInside, tongueColour } from '../src/canvas/mouth-joins';
-import { freshAppForEachTest, longPress, phone, tap } from '../scripts/browser/driver';
+import { freshAppForEachTest, phone, tap } from '../scripts/browser/driver';
+import { cellPixels, fillRect, hex, near } from './cell-pixels';
 
 // Where a picture's shape runs out to its cell's edge and the neighbour does not carry it on, the
 // cell closes it with a line of ink; where open mouths meet, it joins them. A 3 × 3 block of open
@@ -13,45 +12,8 @@ const scale = phone.deviceScaleFactor;
 const W = 24;
 const centre = 4 * W + 4;
 
-const hex = (colour: string) => {
-  const h = colour.replace('#', '');
-  const full = h.length === 3 ? [...h].map((c) => c + c).join('') : h;
-  return [0, 2, 4].map((k) => parseInt(full.slice(k, k + 2), 16));
-};
-const near = (a: readonly number[], b: readonly number[], tolerance = 24) => a.reduce((sum, v, k) => sum + Math.abs(v - b[k]), 0) <= tolerance;
-
 /** Paints the rectangle from cell (3, 3) to (5, 5) with the active tool and waits for cell `watch` to say `words`. */
-const fillBlock = (watch: number, words: string) => fillRect(3 * W + 3, 5 * W + 5, watch, words);
-
-/** Paints the rectangle between cells `from` and `to` with the active tool and waits for cell `watch` to say `words`. */
-async function fillRect(from: number, to: number, watch: number, words: string) {
-  await longPress(app.page, app.page.getByTestId(`cell-${from}`));
-  await tap(app.page, app.page.getByTestId(`cell-${to}`));
-  await app.page.waitForFunction(
-    ({ id, said }) => document.querySelector(`[data-testid="cell-${id}"]`)?.getAttribute('aria-label')?.includes(said) === true,
-    { id: watch, said: words },
-  );
-}
-
-/** Cell `i`'s pixels at device scale, once its press has faded out and its picture has drawn. */
-async function cellPixels(i: number) {
-  await app.page.waitForFunction((id) => {
-    const el = document.querySelector(`[data-testid="cell-${id}"]`);
-    return el !== null && getComputedStyle(el).opacity === '1';
-  }, i);
-  // The picture and its closing lines are backgrounds: decode both before the screenshot. Written
-  // as page script text, so that the test's own compiler leaves it as the browser reads it.
-  await app.page.evaluate(`(() => {
-    const layers = Array.from(document.querySelectorAll('[data-testid="cell-${i}"] *'));
-    const urls = layers.flatMap((el) => Array.from(getComputedStyle(el).backgroundImage.matchAll(/url\\("(.*?)"\\)/g), (m) => m[1]));
-    return Promise.all(urls.map((url) => Object.assign(new Image(), { src: url }).decode()))
-      .then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  })()`);
-  const box = await app.page.getByTestId(`cell-${i}`).boundingBox();
-  if (box === null) throw new Error(`cell ${i} is not on the page`);
-  const png = PNG.sync.read(await app.page.screenshot({ clip: box }));
-  return { at: (x: number, y: number) => [...png.data.subarray(4 * (y * png.width + x), 4 * (y * png.width + x) + 3)], size: png.width };
-}
+const fillBlock = (watch: number, words: string) => fillRect(app.page, 3 * W + 3, 5 * W + 5, watch, words);
 
 describe('closing and joining lines where pictures meet', () => {
   it('joins an open-mouth block that fills its region into one mouth across its seams', async () => {
@@ -67,8 +29,8 @@ describe('closing and joining lines where pictures meet', () => {
     const edge = 1; // device px: inside the 1.25 px outline at any scale from 2
     // The centre and the ring's single mouth to its left, halfway down the edge they share: the
     // inside of the mouth on both sides, where the single mouth alone has its outline.
-    const centreCell = await cellPixels(centre);
-    const left = await cellPixels(centre - 1);
+    const centreCell = await cellPixels(app.page, centre);
+    const left = await cellPixels(app.page, centre - 1);
     expect(near(centreCell.at(edge, mid), inside)).toBe(true);
     expect(near(left.at(left.size - 1 - edge, mid), inside)).toBe(true);
     expect(near(left.at(left.size - 1 - edge, mid), hex(darkGray))).toBe(false);
@@ -77,7 +39,7 @@ describe('closing and joining lines where pictures meet', () => {
     const tongueRow = Math.round(38 * scale);
     const beside = Math.round(14 * scale); // clear of the groove down the middle
     expect(near(left.at(beside, tongueRow), inside)).toBe(true);
-    const bottomLeft = await cellPixels(centre + W - 1);
+    const bottomLeft = await cellPixels(app.page, centre + W - 1);
     expect(near(bottomLeft.at(beside, tongueRow), hex(tongueColour), 40)).toBe(true);
   });
 
@@ -85,12 +47,12 @@ describe('closing and joining lines where pictures meet', () => {
     // A dark head from (0, 3) to (6, 6), in view; a smile run of three along its bottom line,
     // (2, 6) to (4, 6).
     await tap(app.page, app.page.getByTestId('background-button')); // the dark colours
-    await fillRect(3 * W, 6 * W + 6, 6 * W + 6, 'dark');
+    await fillRect(app.page, 3 * W, 6 * W + 6, 6 * W + 6, 'dark');
     await tap(app.page, app.page.getByTestId('brush-button-2')); // mouths
-    await fillRect(6 * W + 2, 6 * W + 4, 6 * W + 4, 'mouth');
-    const head = await cellPixels(6 * W + 1); // an empty cell of the head on the same line
+    await fillRect(app.page, 6 * W + 2, 6 * W + 4, 6 * W + 4, 'mouth');
+    const head = await cellPixels(app.page, 6 * W + 1); // an empty cell of the head on the same line
     const headColour = head.at(Math.round(head.size / 2), Math.round(head.size / 2));
-    const end = await cellPixels(6 * W + 2);
+    const end = await cellPixels(app.page, 6 * W + 2);
     const unit = end.size / 48; // device px per 48th of the cell
     const px = (u: number, v: number) => end.at(Math.floor(u * unit), Math.floor(v * unit));
     // The band fills rows 20 to 42 with an outline either side: its end is a smile's corner, the

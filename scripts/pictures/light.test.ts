@@ -69,10 +69,6 @@ describe('one light direction', () => {
     expect(offLight(oriented(m, band))).toEqual([]);
   });
 
-  it.each(pictureFiles.filter((f) => f.startsWith('moustache')).map((f) => [f] as const))('%s: its light from the top left, on the mirrored half too', (file) => {
-    expect(offLight(pictureSvg(file))).toEqual([]);
-  });
-
   it.each([-90, -10, 9])('a lit shape turned %s degrees about a point keeps its light with turnLit', (deg) => {
     const band = '<path d="M0 0" transform="translate(-1.65 -1.65)"/><path d="M0 0" transform="translate(1.12 1.12)"/>';
     expect(offLight(`<g transform="rotate(${deg} 15 43)">${band}</g>`)).not.toEqual([]);

@@ -40,20 +40,27 @@ const bands = Object.keys(edgeReach).filter((name) => isBand(name, 'left') || is
 const casesOf = (names: readonly string[]) => names.flatMap((name) => capBackgrounds.map((background, k) => [name, background, (15 << WHOLE_SHIFT) | ((k + 1) << BACKGROUND_SHIFT)] as const));
 const roundCases = casesOf(bands.filter((name) => bandEndOf(name) === 'round'));
 
+type Box = Record<string, number | string>;
+const num = (s: Box, key: string) => s[key] as number;
+/** The views a cell draws over its picture for `caps`, each checked to lie inside the cell. */
+function stylesInsideCell(name: string, caps: number): Box[] {
+  const styles = capStyles(name, caps).map((style) => style as Box);
+  for (const s of styles) {
+    expect(num(s, 'left')).toBeGreaterThanOrEqual(0);
+    expect(num(s, 'top')).toBeGreaterThanOrEqual(0);
+    expect(num(s, 'left') + num(s, 'width')).toBeLessThanOrEqual(CELL_SIZE + 1e-9);
+    expect(num(s, 'top') + num(s, 'height')).toBeLessThanOrEqual(CELL_SIZE + 1e-9);
+  }
+  return styles;
+}
+
 describe('round ends on phones', () => {
   it('finds the level bands to round', () => {
     expect(bands).toEqual(expect.arrayContaining(['mouth_in_bottom', 'mouth_vampire_in_bottom', 'mouth_lips', 'crown_in_top']));
   });
 
   it.each(roundCases)('%s on %s: inside the cell, clear of the fill, one ink curve per round side', (name, background, caps) => {
-    const styles = capStyles(name, caps).map((style) => style as Record<string, number | string>);
-    const num = (s: Record<string, number | string>, key: string) => s[key] as number;
-    for (const s of styles) {
-      expect(num(s, 'left')).toBeGreaterThanOrEqual(0);
-      expect(num(s, 'top')).toBeGreaterThanOrEqual(0);
-      expect(num(s, 'left') + num(s, 'width')).toBeLessThanOrEqual(CELL_SIZE + 1e-9);
-      expect(num(s, 'top') + num(s, 'height')).toBeLessThanOrEqual(CELL_SIZE + 1e-9);
-    }
+    const styles = stylesInsideCell(name, caps);
     const sides = (['left', 'right'] as const).filter((side) => isBand(name, side));
     const curves = styles.filter((s) => s.borderColor !== undefined);
     expect(curves).toHaveLength(sides.length);
@@ -88,19 +95,12 @@ describe('round ends on phones', () => {
   // A mouth's corner: strips of background from the edge, none past the curve into the band, and a
   // chain of ink dots along the curve.
   it.each(casesOf(bands.filter((name) => bandEndOf(name) !== 'round')))('%s on %s: a mouth corner inside the cell, clear of the band', (name, background, caps) => {
-    const styles = capStyles(name, caps).map((style) => style as Record<string, number | string>);
-    const num = (s: Record<string, number | string>, key: string) => s[key] as number;
-    for (const s of styles) {
-      expect(num(s, 'left')).toBeGreaterThanOrEqual(0);
-      expect(num(s, 'top')).toBeGreaterThanOrEqual(0);
-      expect(num(s, 'left') + num(s, 'width')).toBeLessThanOrEqual(CELL_SIZE + 1e-9);
-      expect(num(s, 'top') + num(s, 'height')).toBeLessThanOrEqual(CELL_SIZE + 1e-9);
-    }
+    const styles = stylesInsideCell(name, caps);
     for (const side of (['left', 'right'] as const).filter((side) => isBand(name, side))) {
       const [from, to] = edgeReachOf(name)![side]!;
       const end = mouthEnd({ side, from, to, depth: 2.5, end: bandEndOf(name) });
       const u = (x: number) => (side === 'left' ? x : CELL_SIZE - x);
-      const mine = (s: Record<string, number | string>) => (side === 'left' ? num(s, 'left') === 0 : num(s, 'left') + num(s, 'width') === CELL_SIZE);
+      const mine = (s: Box) => (side === 'left' ? num(s, 'left') === 0 : num(s, 'left') + num(s, 'width') === CELL_SIZE);
       const strips = styles.filter((s) => s.backgroundColor === background && mine(s));
       expect(strips.length).toBeGreaterThan(0);
       // No strip reaches past the curve at any of its rows: each curve point in a strip's rows lies

@@ -173,21 +173,19 @@ export function attachPress(root: HTMLElement, find: FindCell, handlers: PressHa
     handlers.onTap(cell.i);
   };
 
-  root.addEventListener('pointerdown', down);
-  root.addEventListener('pointermove', move);
-  root.addEventListener('pointerup', up);
-  root.addEventListener('pointercancel', cancel);
-  root.addEventListener('pointerleave', leave, true);
-  root.addEventListener('click', click);
-  root.addEventListener('keydown', key);
+  // `pointerleave` does not bubble: it is heard on the way down (capture), from every cell.
+  const listeners = [
+    ['pointerdown', down, false],
+    ['pointermove', move, false],
+    ['pointerup', up, false],
+    ['pointercancel', cancel, false],
+    ['pointerleave', leave, true],
+    ['click', click, false],
+    ['keydown', key, false],
+  ] as const satisfies readonly (readonly [string, (e: never) => void, boolean])[];
+  for (const [type, listener, capture] of listeners) root.addEventListener(type, listener as EventListener, capture);
   return () => {
-    root.removeEventListener('pointerdown', down);
-    root.removeEventListener('pointermove', move);
-    root.removeEventListener('pointerup', up);
-    root.removeEventListener('pointercancel', cancel);
-    root.removeEventListener('pointerleave', leave, true);
-    root.removeEventListener('click', click);
-    root.removeEventListener('keydown', key);
+    for (const [type, listener, capture] of listeners) root.removeEventListener(type, listener as EventListener, capture);
     [...presses.keys()].forEach((i) => release(i));
     pendingFocus?.();
     pendingFocus = null;

@@ -9,7 +9,7 @@
 // While the app is out of sight no timer is set; back in front, every cell's next tick comes a
 // full period later, so no ticks missed while away run at once.
 import { type Activity, appActivity } from '../activity';
-import { type Clock, timersClock } from './look-resets';
+import { type Clock, createAlarm, timersClock } from './look-resets';
 
 /** A tick runs up to this long before it is due, with the first tick of its batch. */
 export const BLINK_BATCH = 4; // ms
@@ -27,7 +27,7 @@ export function createBlinkClock(period: number, clock: Clock = timersClock, act
   // In the order they fall due: every entry joins or comes back with the latest due time there
   // is (now plus one period), and a Set keeps the order in which entries were added.
   const entries = new Set<Entry>();
-  let timer: { handle: unknown; at: number } | null = null;
+  const setAlarm = createAlarm(clock, fire);
   let inFront = true;
   let unfollow: (() => void) | null = null;
 
@@ -60,13 +60,10 @@ export function createBlinkClock(period: number, clock: Clock = timersClock, act
     follow();
     const first = entries.values().next();
     const at = first.done === true || !inFront ? null : first.value.due;
-    if (timer !== null && timer.at === at) return;
-    if (timer !== null) clock.clearTimer(timer.handle);
-    timer = at === null ? null : { handle: clock.setTimer(fire, Math.max(0, at - clock.now())), at };
+    setAlarm(at);
   }
 
   function fire() {
-    timer = null;
     const now = clock.now();
     const due: Entry[] = [];
     for (const e of entries) {

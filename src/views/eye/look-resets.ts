@@ -32,6 +32,23 @@ export const timersClock: Clock = {
   clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
 };
 
+/**
+ * One timer on `clock`, kept set for a due time (ms on its clock) or for none, and set again only
+ * when that time changes; `ring` runs when it goes off.
+ */
+export function createAlarm(clock: Clock, ring: () => void): (at: number | null) => void {
+  let timer: { handle: unknown; at: number } | null = null;
+  const fire = () => {
+    timer = null;
+    ring();
+  };
+  return (at) => {
+    if (timer !== null && timer.at === at) return;
+    if (timer !== null) clock.clearTimer(timer.handle);
+    timer = at === null ? null : { handle: clock.setTimer(fire, Math.max(0, at - clock.now())), at };
+  };
+}
+
 /** Entries by due time, then by the order they were scheduled in: a binary heap. */
 function createHeap() {
   const items: Entry[] = [];
@@ -77,7 +94,7 @@ export function createResetQueue(clock: Clock = timersClock, activity: Activity 
   const heap = createHeap();
   let waiting = 0;
   let order = 0;
-  let timer: { handle: unknown; at: number } | null = null;
+  const setAlarm = createAlarm(clock, fire);
   // The activity is followed only while resets wait.
   let inFront = true;
   let unfollow: (() => void) | null = null;
@@ -106,13 +123,10 @@ export function createResetQueue(clock: Clock = timersClock, activity: Activity 
     dropCancelled();
     const first = heap.peek();
     const at = first === undefined || !inFront ? null : first.due + RESET_BATCH;
-    if (timer !== null && timer.at === at) return;
-    if (timer !== null) clock.clearTimer(timer.handle);
-    timer = at === null ? null : { handle: clock.setTimer(fire, Math.max(0, at - clock.now())), at };
+    setAlarm(at);
   }
 
   function fire() {
-    timer = null;
     const now = clock.now();
     for (let e = heap.peek(); e !== undefined && e.due <= now; e = heap.peek()) {
       heap.pop();
