@@ -263,7 +263,7 @@ type RunDraw = (j: { l: boolean; r: boolean }, dip: boolean) => Svg;
 const runBrushes: readonly [string, RunDraw, boolean, () => Svg][] = [
   ['mouth', (j, dip) => smile(j, '', dip), true, () => smile({ l: true, r: true }, '', true)],
   ['mouth_vampire', (j, dip) => vampire(j, dip), true, () => vampire({ l: true, r: true }, true)],
-  ['crown', (j) => crown(j), false, () => crown({ l: true, r: true }, true)],
+  ['crown', (j, dip) => crown(j, false, !dip), false, () => crown({ l: true, r: true }, true)],
 ];
 for (const [base, draw, intoLine, onTop] of runBrushes) {
   add(`${base}_in_left`, () => draw({ l: intoLine, r: true }, false));

@@ -1,6 +1,6 @@
 // Pieces that grow from a head's outline: hair, ears, and the side pieces of hearts and tails.
 import { mirrorLinear, mirrorLit, mirrorTurnLit, oriented, times, turnLinear, turnLit } from './orient';
-import { circle, clipped, fmt, path, roundedRectPath, scaleAbout, type Svg } from './svg';
+import { circle, clipped, fmt, path, roundedRectPath, scaleAbout, type Svg, translate } from './svg';
 import { CELL, colors, STROKE } from './style';
 
 export type Edge = 'top' | 'bottom' | 'left' | 'right';
@@ -389,32 +389,45 @@ function insideOutline(edges: readonly Edge[]): string {
 }
 
 /**
- * A lock of hair standing on its own (away from any outline): a quiff that sweeps up and curls
- * over, or for curly hair a cloud of curls. `k` shrinks it about the cell centre for narrow cells.
+ * Hair standing on its own (away from any outline), as a child draws a head of hair: a round cap
+ * that hangs down both sides round the face's place, with a fringe of three short round-tipped
+ * locks swept across it and strands that part them. Curly hair frames the face the same way as a
+ * ring of big round curls, each closed and lit on its own with one spiral in it. `k` shrinks it
+ * about the cell centre for narrow cells.
  */
 export function hairTuft(curly: boolean, k = 1): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   if (curly) {
-    // A tuft of curls standing on its own, as the straight quiff stands: one lit mop on a level
-    // root, its top a pile of big round curls, as a curly fringe's edge is a row of them, with a
-    // short hook in each.
-    const d = 'M10 41.5 C7.5 39 6 35 7.5 31 A6.5 6.5 0 0 1 10.5 20 A8 8 0 0 1 23 12.5 A8.5 8.5 0 0 1 37 17 A7 7 0 0 1 41 29 C42 33.5 40.5 39 38 41.5 Z';
-    const hooks = [
-      [12.5, 28.5],
-      [18, 19],
-      [29.5, 18.5],
-      [34.5, 29],
-      [23.5, 31.5],
-    ]
-      .map(([x, y]) => `M${x - 3} ${y - 2} C${x - 3} ${y + 3} ${x + 3} ${y + 3} ${x + 3} ${y - 1} C${x + 3} ${y - 3} ${x + 0.5} ${y - 3.5} ${x} ${y - 1}`)
-      .join(' ');
-    return scaleAbout(k, path(d, { fill, lit: true }) + path(hooks, { stroke: CURL_ROLL, width: 2.2 }));
+    // The same frame round the face's place, as a mop of big curls: the top ones first, then down
+    // each side, each lower curl lying over the one above it, and two small curls of fringe over
+    // the forehead (centre and radius, units).
+    const curls: [number, number, number][] = [
+      [24, 10.5, 8],
+      [13.5, 13.5, 7.5],
+      [34.5, 13.5, 7.5],
+      [8, 23.5, 7],
+      [40, 23.5, 7],
+      [9, 36, 7],
+      [39, 36, 7],
+      [19, 20.5, 6],
+      [29, 20.5, 6],
+    ];
+    return scaleAbout(
+      k,
+      curls
+        .map(([x, y, r]) => {
+          const a = r * 0.5;
+          const spiral = `M${fmt(x + a)} ${fmt(y + a * 0.3)} A${fmt(a)} ${fmt(a)} 0 1 1 ${fmt(x - a * 0.2)} ${fmt(y - a)} A${fmt(a * 0.55)} ${fmt(a * 0.55)} 0 1 1 ${fmt(x + a * 0.15)} ${fmt(y + a * 0.05)}`;
+          return circle(x, y, r, { fill, lit: true }) + path(spiral, { stroke: CURL_ROLL, width: 2.2 });
+        })
+        .join(''),
+    );
   }
-  return scaleAbout(
-    k,
-    path('M13 41 C10 29 14 17 24 11 C31 7 39 8 43 14 C37 12 32 15 32 20 C36 18 40 21 40 25 C36 24 33 27 34 32 C35 36 36 39 35 41 Z', { fill, lit: true }) +
-      path('M19 35 C19 27 22 20 29 16 M25 37 C25 31 27 26 31 23', { width: STROKE }),
-  );
+  // The face's place is left open under the fringe, so the hair frames it as it would a head.
+  const cap =
+    'M7.5 43 C3 32 4 16 13 9 C20 3.5 31 3.5 37 8.5 C44.5 15 46 31 41.5 42.5 Q40 45.5 37.5 43 C36 37 35.5 30 35.5 24.5 C33 27.5 30 29.5 26.5 30 Q25.5 27 28 23.5 C25 26.5 21 28.5 17.5 28.5 Q16.5 25.5 19 22.5 C17 24 14.5 25.5 12.5 26 C12 32 12.5 38 11.5 42.5 Q9.5 45.5 7.5 43 Z';
+  const strands = 'M28 23.5 C31 18 32.5 13 31 7.5 M19 22.5 C21 17 24 13 27.5 10 M8.5 37 C7.5 29 8.5 21 13 15 M40 37 C41 29 40.5 21 36.5 15';
+  return scaleAbout(k, path(cap, { fill, lit: true }) + path(strands, { width: STROKE }));
 }
 
 /**
@@ -434,15 +447,12 @@ export const earSmall = (): Svg =>
 export const earSmallHalfOnLeft = (): Svg =>
   clipped('e', `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`, circle(4, 24, 15, { fill: colors.ear, lit: true }) + path('M4 15 A9 9 0 0 1 4 33 Z', { fill: colors.earInner, stroke: false }) + path('M6 15 A9 9 0 0 1 6 33'));
 
-/** A small ear on the left outline of a head: the half that shows inside it, tall and round. */
-export const earSmallOnLeft = (): Svg =>
-  clipped(
-    'e',
-    `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`,
-    path('M-12 24 C-12 10 -2 3.5 5 3.5 C14 3.5 22 12 22 24 C22 36 14 44.5 5 44.5 C-2 44.5 -12 38 -12 24 Z', { fill: colors.ear, lit: true }) +
-      path('M-2 11.5 C8 11 15.5 17 15.5 24 C15.5 31 11 36 6 37 C7 33 9.5 30 9.5 25 C9.5 20.5 5 17 -2 17 Z', { fill: colors.earInner }) +
-      path('M6 12 C12.5 13 15.5 18 15.5 24 C15.5 30 12.5 35 6 36'),
-  );
+/**
+ * A small ear on the left outline of a head: the whole ear standing on its own, moved onto the
+ * line, its pinched root over the line and its rim and lobe in the head, so it reads as an ear
+ * stuck to the side of the head and not as half a coin behind its outline.
+ */
+export const earSmallOnLeft = (): Svg => translate(-8, 0, earSmall());
 
 /**
  * A cat ear: a point with a soft tip that leans out, its outer edge one full curve and its inner

@@ -1,6 +1,7 @@
 // Mouths. Run pieces draw one shape that runs past the cell's joined sides (the viewBox cuts it),
 // and each run is periodic with the cell width, so a cut looks the same on both sides of a seam.
 import { circle, clipped, fmt, path, roundedRectPath, type Svg } from './svg';
+import { mirrorLit } from './orient';
 // The bow's columns and the upper lip's colour (a little darker than the lower lip, so the two read
 // as two lips, not one stripe) are shared with the paint that hides repeated bows in a run.
 import { BOW, FANG_LONG, FANG_W, UPPER_LIP } from '../../src/canvas/band-marks';
@@ -160,7 +161,8 @@ const RUN_CROWN: CrownRows = { base: 44, band: 36, valley: 27, peak: 12, endTip:
  * comes down low, so the points stand about 19 units tall and the whole crown about 36.
  */
 const TOP_CROWN: CrownRows = { base: 44, band: 36, valley: 27, peak: 8, endTip: 9 };
-export function crown(j: Pick<Joins, 'l' | 'r'>, onTop = false): Svg {
+export function crown(j: Pick<Joins, 'l' | 'r'>, onTop = false, onSide = false): Svg {
+  if (onSide && j.l !== j.r) return j.l ? mirrorLit(sideCrown()) : sideCrown();
   if (!j.l && !j.r) {
     // The single crown stands as wide as the cell, its sides on the cell edges, so it also closes
     // the band of a run beside it where it fills a border slot.
@@ -186,6 +188,21 @@ export function crown(j: Pick<Joins, 'l' | 'r'>, onTop = false): Svg {
   const d = `M${xa} ${base} ${outline.map(([x, y]) => `L${x} ${y}`).join(' ')} L${xb} ${base} Z`;
   const tips = points.filter(([, y]) => y !== valley);
   return path(d, { fill: colors.gold, lit: true }) + path(`M${xa} ${band} H${xb}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
+}
+/**
+ * The crown on a left side line, open to the right: alone it must read as a whole crown, so it
+ * has the single crown's three points, closer together; at the right edge it is a run's valley and
+ * band, so a run carries it on there, and where none does the cell view closes the band.
+ */
+function sideCrown(): Svg {
+  const { base, band, valley, endTip } = RUN_CROWN;
+  const tips: [number, number][] = [
+    [8, endTip],
+    [25, 10],
+    [42, endTip],
+  ];
+  const d = `M8 ${base} L8 ${endTip} L16.5 ${valley} L25 10 L33.5 ${valley} L42 ${endTip} L46 ${valley} L${CELL + 8} ${valley} L${CELL + 8} ${base} Z`;
+  return path(d, { fill: colors.gold, lit: true }) + path(`M8 ${band} H${CELL + 8}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
 }
 const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[k], 3.2, { fill: colors.gem })).join('');
 
