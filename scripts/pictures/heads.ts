@@ -251,15 +251,17 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   // the head may go on one cell wide or grow wider (a step): nothing of it is cut by its edge.
   const column = has('left') && has('right');
   const plait = column && !has('top') ? hairColumn(curly, -PLAIT_STEP, has('bottom') ? 24 : CELL + PLAIT_STEP, has('bottom')) : '';
-  // Under a parted top the hair gathers into a short plait (a ringlet) that grows from under the
-  // parting and ends tied (curled) above the cell's bottom edge, so it reads as one head of hair
-  // alone and on a stair-top, and a plait in the cell below carries it on.
+  // Under a parted curly top the hair gathers into a short ringlet that grows from under the
+  // parting and ends curled above the cell's bottom edge.
   // A straight-haired head one cell on its own (lines all round) has no cell below to carry a
   // plait on: it wears its parted hair long instead, as a bob down to the bottom line, so the
   // cell shows two big locks and one parting rather than a plait, a tie and a brush crowded in.
   const bob = !curly && has('bottom');
-  const under = curly ? hairColumn(true, PARTED_PLAIT, 38, false) : bob ? '' : hairColumn(false, PARTED_PLAIT, 34, true);
-  const top = has('top') ? under + partedTop(curly, bob) : '';
+  // Straight hair over a column gathers under the parting, tied with a bow, into a plait that runs
+  // on out through the bottom edge with the same crossings as the plait in the cell below, which
+  // ends it with a bow and a tail; where no plait carries it on, the cell view closes it there.
+  const under = curly ? hairColumn(true, PARTED_PLAIT, 38, false) : bob ? '' : hairColumn(false, PLAIT_STEP, CELL + PLAIT_STEP, false);
+  const top = has('top') ? under + partedTop(curly, bob) + (curly || bob ? '' : bow(PLAIT_STEP + 1)) : '';
   if (column) return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + top);
   const grow: readonly Edge[] = narrow ? edges.filter((e) => e !== 'bottom') : edges;
   const grows = (e: Edge) => grow.includes(e);
@@ -307,7 +309,8 @@ function partedTop(curly: boolean, long = false): Svg {
   // Long (a bob), each half reaches down to a point just above the bottom line (units).
   const half = long
     ? path(`M-4 -4 H${e} V5 C${e - 0.5} 17 19 31 6 41 C4 30 3 16 2 5 V-4 Z`, { fill, lit: true }) + path('M19.5 9 C19 19 15.5 27 10 33', { width: STROKE })
-    : path(`M-4 -4 H${e} V5 C${e - 0.5} 15 17 24 5.5 33 C4 24 3 14 2 5 V-4 Z`, { fill, lit: true }) + path('M19.5 9 C18 16 14 21 9 26', { width: STROKE });
+    : // Over a plait, which is texture enough between the two halves, without a strand.
+      path(`M-4 -4 H${e} V5 C${e - 0.5} 15 17 24 5.5 33 C4 24 3 14 2 5 V-4 Z`, { fill, lit: true });
   return half + mirrorLit(half);
 }
 
@@ -316,13 +319,27 @@ function partedTop(curly: boolean, long = false): Svg {
  * every cell, so a plait runs on from cell to cell (units; two steps divide the cell).
  */
 const PLAIT_STEP = 12;
-/** Where the plait under a parted top has its first crossing, hidden under the parting (units). */
+/** Where the ringlet under a parted curly top has its first bump, hidden under the parting (units). */
 const PARTED_PLAIT = 10;
+/** A bow tied across a plait or a ponytail at height y: two loops either side of a round knot (units; 18 wide, so it reads at a cell's size). */
+function bow(y: number): Svg {
+  const loop = (s: 1 | -1) => `M24 ${y} C${24 + s * 4} ${y - 7} ${24 + s * 9} ${y - 6} ${24 + s * 9} ${y} C${24 + s * 9} ${y + 6} ${24 + s * 4} ${y + 7} 24 ${y} Z`;
+  return path(loop(-1), { fill: colors.lips, lit: true }) + path(loop(1), { fill: colors.lips, lit: true }) + circle(24, y, 2.6, { fill: colors.lips, lit: true });
+}
+
+/** The end of hair tied at height y: one big lock with a round tip that swings a little to the right, with one strand in it (units). */
+function tailBelow(y: number): Svg {
+  const fill = colors.hair;
+  return (
+    path(`M20 ${y} C15 ${y + 4} 15 ${y + 10} 19 ${y + 14} C21.5 ${y + 16.5} 25.5 ${y + 17} 28.5 ${y + 15} C32.5 ${y + 12} 33 ${y + 5} 28 ${y} Z`, { fill, lit: true }) +
+    path(`M24 ${y + 4} C23.5 ${y + 8} 24.5 ${y + 11} 27 ${y + 13}`, { width: STROKE })
+  );
+}
 
 /**
  * A plait down the middle of the cell, its strands crossing from y0 to y1 (units), each strand a
  * lit leaf that leans in from alternate sides and lies over the one before, so it reads woven. With
- * `tied` it ends in a tie and a small brush of hair above the bottom line. Curly hair hangs as a
+ * `tied` it ends in a bow and a round-tipped tail above the bottom line. Curly hair hangs as a
  * bumpy ringlet instead, and ends in a round curl.
  */
 function hairColumn(curly: boolean, y0: number, y1: number, tied: boolean): Svg {
@@ -353,22 +370,15 @@ function hairColumn(curly: boolean, y0: number, y1: number, tied: boolean): Svg 
     }
     return path(d, { fill, lit: true }) + path(hooks.join(' '), { stroke: CURL_ROLL, width: 2.2 });
   }
-  if (tied) {
-    // The brush below the tie, drawn first so the plait's last strand and the tie lie over it.
-    out += path(`M20 ${y1 + 2} C14 ${y1 + 6} 12 ${y1 + 10} 13 ${y1 + 12} C17 ${y1 + 10} 19 ${y1 + 11} 24 ${y1 + 12.5} C29 ${y1 + 11} 31 ${y1 + 10} 35 ${y1 + 12} C36 ${y1 + 10} 34 ${y1 + 6} 28 ${y1 + 2} Z`, { fill, lit: true });
-  }
+  // The tail below the tie, drawn first so the plait's last strand and the tie lie over it.
+  if (tied) out += tailBelow(y1 + 1);
   for (let y = y0; y <= y1; y += PLAIT_STEP) {
     if (y + 8 < 0 || y - 9 > CELL) continue; // wholly outside the cell
     const s = Math.round(y / PLAIT_STEP) % 2 === 0 ? 1 : -1; // leans down to the right, then to the left
     const leaf = `M${24 - s * 13} ${y - 8} C${24 - s * 5} ${y - 11} ${24 + s * 10} ${y - 3} ${24 + s * 11} ${y + 9} C${24 + s * 2} ${y + 9} ${24 - s * 10} ${y + 3} ${24 - s * 13} ${y - 8} Z`;
     out += path(leaf, { fill, lit: true });
   }
-  if (tied) {
-    // A bow: two loops either side of a round knot (units; 18 wide, so it reads at a cell's size).
-    const y = y1 + 1;
-    const loop = (s: 1 | -1) => `M24 ${y} C${24 + s * 4} ${y - 7} ${24 + s * 9} ${y - 6} ${24 + s * 9} ${y} C${24 + s * 9} ${y + 6} ${24 + s * 4} ${y + 7} 24 ${y} Z`;
-    out += path(loop(-1), { fill: colors.lips, lit: true }) + path(loop(1), { fill: colors.lips, lit: true }) + circle(24, y, 2.6, { fill: colors.lips, lit: true });
-  }
+  if (tied) out += bow(y1 + 1);
   return out;
 }
 

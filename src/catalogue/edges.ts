@@ -51,6 +51,7 @@ export const edgeReach = {
   hair_curly_in_right: { touches: ['top', 'bottom'] },
   hair_curly_in_top: { touches: ['left', 'right'] },
   hair_curly_in_vertical: { touches: ['left', 'right'] },
+  hair_gap_bottom: { bottom: [16, 30], touches: ['bottom'] },
   hair_gap_left: { touches: ['left'] },
   hair_gap_right: { touches: ['right'] },
   hair_gap_top: { top: [17, 30], touches: ['top'] },
