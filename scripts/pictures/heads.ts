@@ -251,16 +251,15 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   // the head may go on one cell wide or grow wider (a step): nothing of it is cut by its edge.
   const column = has('left') && has('right');
   const plait = column && !has('top') ? hairColumn(curly, -PLAIT_STEP, has('bottom') ? 24 : CELL + PLAIT_STEP, has('bottom')) : '';
-  // Under a parted curly top the hair gathers into a short ringlet that grows from under the
-  // parting and ends curled above the cell's bottom edge.
   // A straight-haired head one cell on its own (lines all round) has no cell below to carry a
   // plait on: it wears its parted hair long instead, as a bob down to the bottom line, so the
   // cell shows two big locks and one parting rather than a plait, a tie and a brush crowded in.
   const bob = !curly && has('bottom');
-  // Straight hair over a column gathers under the parting, tied with a bow, into a plait that runs
-  // on out through the bottom edge with the same crossings as the plait in the cell below, which
-  // ends it with a bow and a tail; where no plait carries it on, the cell view closes it there.
-  const under = curly ? hairColumn(true, PARTED_PLAIT, 38, false) : bob ? '' : hairColumn(false, PLAIT_STEP, CELL + PLAIT_STEP, false);
+  // Hair over a column gathers under the parting (straight hair tied with a bow) into a plait or a
+  // ringlet that runs on out through the bottom edge with the same crossings or bumps as the one in
+  // the cell below, which ends it (with a bow and a tail, or a round curl); where nothing carries
+  // it on, the cell view closes it there.
+  const under = curly ? (has('bottom') ? hairColumn(true, PARTED_PLAIT, 38, false) : hairColumn(true, 0, CELL + PLAIT_STEP, false)) : bob ? '' : hairColumn(false, PLAIT_STEP, CELL + PLAIT_STEP, false);
   const top = has('top') ? under + partedTop(curly, bob) + (curly || bob ? '' : bow(PLAIT_STEP + 1)) : '';
   if (column) return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + top);
   const grow: readonly Edge[] = narrow ? edges.filter((e) => e !== 'bottom') : edges;
@@ -319,8 +318,9 @@ function partedTop(curly: boolean, long = false): Svg {
  * every cell, so a plait runs on from cell to cell (units; two steps divide the cell).
  */
 const PLAIT_STEP = 12;
-/** Where the ringlet under a parted curly top has its first bump, hidden under the parting (units). */
+/** Where the short ringlet under the parted curly hair of a cell on its own has its first bump, hidden under the parting (units). */
 const PARTED_PLAIT = 10;
+
 /** A bow tied across a plait or a ponytail at height y: two loops either side of a round knot (units; 18 wide, so it reads at a cell's size). */
 function bow(y: number): Svg {
   const loop = (s: 1 | -1) => `M24 ${y} C${24 + s * 4} ${y - 7} ${24 + s * 9} ${y - 6} ${24 + s * 9} ${y} C${24 + s * 9} ${y + 6} ${24 + s * 4} ${y + 7} 24 ${y} Z`;

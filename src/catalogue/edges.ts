@@ -42,6 +42,7 @@ export const edgeReach = {
   hair_curly_corner_bottom_right: { touches: ['left', 'top'] },
   hair_curly_corner_top_left: { touches: ['right', 'bottom'] },
   hair_curly_corner_top_right: { touches: ['left', 'bottom'] },
+  hair_curly_gap_bottom: { bottom: [19, 32], touches: ['bottom'] },
   hair_curly_gap_left: { touches: ['left'] },
   hair_curly_gap_right: { touches: ['right'] },
   hair_curly_gap_top: { top: [19, 32], touches: ['top'] },
