@@ -412,19 +412,22 @@ export function hairTuft(curly: boolean, k = 1): Svg {
     // each side, each lower curl lying over the one above it, and two small curls of fringe over
     // the forehead (centre and radius, units).
     const curls: [number, number, number][] = [
-      [24, 10.5, 8],
-      [13.5, 13.5, 7.5],
-      [34.5, 13.5, 7.5],
-      [8, 23.5, 7],
-      [40, 23.5, 7],
-      [9, 36, 7],
-      [39, 36, 7],
-      [19, 20.5, 6],
-      [29, 20.5, 6],
+      [24, 10, 8.5],
+      [13, 13.5, 8.5],
+      [35, 13.5, 8.5],
+      [8.5, 24.5, 7.5],
+      [39.5, 24.5, 7.5],
+      [9.5, 36, 7.5],
+      [38.5, 36, 7.5],
+      [19, 21, 6.5],
+      [29, 21, 6.5],
     ];
+    // Behind them, one mass in the gaps, so the curls read as one mop and not as beads.
+    const mass = 'M5 40 C3 28 5 13 14 8 C20 4.5 28 4.5 34 8 C43 13 45 28 43 40 L33 40 C33 31 31 25 24 25 C17 25 15 31 15 40 Z';
     return scaleAbout(
       k,
-      curls
+      path(mass, { fill, lit: true }) +
+        curls
         .map(([x, y, r]) => {
           const a = r * 0.5;
           const spiral = `M${fmt(x + a)} ${fmt(y + a * 0.3)} A${fmt(a)} ${fmt(a)} 0 1 1 ${fmt(x - a * 0.2)} ${fmt(y - a)} A${fmt(a * 0.55)} ${fmt(a * 0.55)} 0 1 1 ${fmt(x + a * 0.15)} ${fmt(y + a * 0.05)}`;
