@@ -255,12 +255,11 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   // plait on: it wears its parted hair long instead, as a bob down to the bottom line, so the
   // cell shows two big locks and one parting rather than a plait, a tie and a brush crowded in.
   const bob = !curly && has('bottom');
-  // Hair over a column gathers under the parting (straight hair tied with a bow) into a plait or a
-  // ringlet that runs on out through the bottom edge with the same crossings or bumps as the one in
-  // the cell below, which ends it (with a bow and a tail, or a round curl); where nothing carries
-  // it on, the cell view closes it there.
-  const under = curly ? (has('bottom') ? hairColumn(true, PARTED_PLAIT, 38, false) : hairColumn(true, 0, CELL + PLAIT_STEP, false)) : bob ? '' : hairColumn(false, PLAIT_STEP, CELL + PLAIT_STEP, false);
-  const top = has('top') ? under + partedTop(curly, bob) + (curly || bob ? '' : bow(PLAIT_STEP + 1)) : '';
+  // Under the parting of a head one cell wide the hair gathers, all inside the cell, since the
+  // cells below most often have no hair: straight hair into a ponytail tied high with a bow, curly
+  // hair into a short ringlet that ends in a curl.
+  const under = curly ? hairColumn(true, PARTED_PLAIT, 38, false) : bob ? '' : ponytail(PONYTAIL_TIE);
+  const top = has('top') ? under + partedTop(curly, bob) + (curly || bob ? '' : bow(PONYTAIL_TIE)) : '';
   if (column) return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + top);
   const grow: readonly Edge[] = narrow ? edges.filter((e) => e !== 'bottom') : edges;
   const grows = (e: Edge) => grow.includes(e);
@@ -318,22 +317,27 @@ function partedTop(curly: boolean, long = false): Svg {
  * every cell, so a plait runs on from cell to cell (units; two steps divide the cell).
  */
 const PLAIT_STEP = 12;
-/** Where the short ringlet under the parted curly hair of a cell on its own has its first bump, hidden under the parting (units). */
+/** Where the short ringlet under parted curly hair has its first bump, hidden under the parting (units). */
 const PARTED_PLAIT = 10;
+
+/** Where the ponytail under parted straight hair is tied, just under the parting (units). */
+const PONYTAIL_TIE = 14;
+
+/**
+ * A ponytail tied at height y: one long lock that swings out to the right and ends in a soft
+ * flick, with two strands in it, so it reads as hair and not as a round blob; `k` shortens it (units).
+ */
+function ponytail(y: number, k = 1): Svg {
+  return (
+    path(`M20.5 ${y} C15.5 ${fmt(y + 7 * k)} 16 ${fmt(y + 15 * k)} 20.5 ${fmt(y + 21 * k)} C23 ${fmt(y + 24.5 * k)} 25.5 ${fmt(y + 26.5 * k)} 30 ${fmt(y + 27 * k)} C28 ${fmt(y + 24 * k)} 29 ${fmt(y + 20 * k)} 31 ${fmt(y + 15 * k)} C33 ${fmt(y + 9 * k)} 31.5 ${fmt(y + 4 * k)} 27.5 ${y} Z`, { fill: colors.hair, lit: true }) +
+    path(`M23.5 ${fmt(y + 5 * k)} C21.5 ${fmt(y + 11 * k)} 22.5 ${fmt(y + 17 * k)} 27 ${fmt(y + 23 * k)} M27.5 ${fmt(y + 6 * k)} C28.5 ${fmt(y + 10 * k)} 28 ${fmt(y + 14 * k)} 26.5 ${fmt(y + 17 * k)}`, { width: STROKE })
+  );
+}
 
 /** A bow tied across a plait or a ponytail at height y: two loops either side of a round knot (units; 18 wide, so it reads at a cell's size). */
 function bow(y: number): Svg {
   const loop = (s: 1 | -1) => `M24 ${y} C${24 + s * 4} ${y - 7} ${24 + s * 9} ${y - 6} ${24 + s * 9} ${y} C${24 + s * 9} ${y + 6} ${24 + s * 4} ${y + 7} 24 ${y} Z`;
   return path(loop(-1), { fill: colors.lips, lit: true }) + path(loop(1), { fill: colors.lips, lit: true }) + circle(24, y, 2.6, { fill: colors.lips, lit: true });
-}
-
-/** The end of hair tied at height y: one big lock with a round tip that swings a little to the right, with one strand in it (units). */
-function tailBelow(y: number): Svg {
-  const fill = colors.hair;
-  return (
-    path(`M20 ${y} C15 ${y + 4} 15 ${y + 10} 19 ${y + 14} C21.5 ${y + 16.5} 25.5 ${y + 17} 28.5 ${y + 15} C32.5 ${y + 12} 33 ${y + 5} 28 ${y} Z`, { fill, lit: true }) +
-    path(`M24 ${y + 4} C23.5 ${y + 8} 24.5 ${y + 11} 27 ${y + 13}`, { width: STROKE })
-  );
 }
 
 /**
@@ -371,8 +375,9 @@ function hairColumn(curly: boolean, y0: number, y1: number, tied: boolean): Svg 
     return path(d, { fill, lit: true }) + path(hooks.join(' '), { stroke: CURL_ROLL, width: 2.2 });
   }
   // The tail below the tie, drawn first so the plait's last strand and the tie lie over it.
-  if (tied) out += tailBelow(y1 + 1);
-  for (let y = y0; y <= y1; y += PLAIT_STEP) {
+  if (tied) out += ponytail(y1 + 1, 0.62);
+  // Where it is tied, the tail takes the place of the last crossing.
+  for (let y = y0; tied ? y < y1 : y <= y1; y += PLAIT_STEP) {
     if (y + 8 < 0 || y - 9 > CELL) continue; // wholly outside the cell
     const s = Math.round(y / PLAIT_STEP) % 2 === 0 ? 1 : -1; // leans down to the right, then to the left
     const leaf = `M${24 - s * 13} ${y - 8} C${24 - s * 5} ${y - 11} ${24 + s * 10} ${y - 3} ${24 + s * 11} ${y + 9} C${24 + s * 2} ${y + 9} ${24 - s * 10} ${y + 3} ${24 - s * 13} ${y - 8} Z`;
