@@ -453,13 +453,13 @@ export function hairTuft(curly: boolean, k = 1): Svg {
  * the top and narrowing to a soft lobe, its root a little pinched on the left where it meets the
  * head, and a pink inside curled round a fold, so it reads as an ear and not as a coin.
  */
-export const earSmall = (): Svg =>
+export const earSmall = (fold = true): Svg =>
   path('M13 12 C17 4.5 31 3 36.5 11.5 C41 18.5 39.5 27 34 32 C31 35 31.5 40 27 42.5 C21.5 45.5 14.5 43 13.5 37 C12.5 33 15.5 30 15.5 25 C15.5 20 10 18 13 12 Z', {
     fill: colors.ear,
     lit: true,
   }) +
   path('M19 14 C23 9.5 30.5 10.5 32 17 C33 22 30 26 27 28.5 C24.5 30.5 25 34.5 21.5 36.5 C19.5 33 21.5 29.5 21.5 25 C21.5 20.5 16.5 18 19 14 Z', { fill: colors.earInner }) +
-  path('M22.5 19.5 C25.5 17.5 28.5 20 27 23.5');
+  (fold ? path('M22.5 19.5 C25.5 17.5 28.5 20 27 23.5') : '');
 
 /** A small ear stuck on the left outline: half of it shows inside the head (on a top or bottom line, or on both sides of a narrow head). */
 export const earSmallHalfOnLeft = (): Svg =>
@@ -471,6 +471,13 @@ export const earSmallHalfOnLeft = (): Svg =>
  * stuck to the side of the head and not as half a coin behind its outline.
  */
 export const earSmallOnLeft = (): Svg => translate(-8, 0, earSmall());
+
+/** Small ears on both side lines of a head one cell wide: the whole ear on each line, smaller, so the two fit side by side. */
+export const earsSmallOnSides = (): Svg => {
+  // Without the fold, which would crowd the inside at this size.
+  const ear = scaleAbout(0.66, translate(-8, 0, earSmall(false)), 0, 24);
+  return ear + mirrorLit(ear);
+};
 
 /**
  * A cat ear: a point with a soft tip that leans out, its outer edge one full curve and its inner
