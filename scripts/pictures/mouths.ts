@@ -201,7 +201,7 @@ function sideCrown(): Svg {
     [25, 10],
     [42, endTip],
   ];
-  const d = `M8 ${base} L8 ${endTip} L16.5 ${valley} L25 10 L33.5 ${valley} L42 ${endTip} L46 ${valley} L${CELL + 8} ${valley} L${CELL + 8} ${base} Z`;
+  const d = `M8 ${base} L8 ${endTip} L16.5 ${valley} L25 10 L33.5 ${valley} L42 ${endTip} L47 ${valley} L${CELL + 8} ${valley} L${CELL + 8} ${base} Z`;
   return path(d, { fill: colors.gold, lit: true }) + path(`M8 ${band} H${CELL + 8}`) + gems(tips.map(([x]) => x), tips.map(([, y]) => y));
 }
 const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[k], 3.2, { fill: colors.gem })).join('');
