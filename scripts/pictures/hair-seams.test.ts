@@ -4,9 +4,10 @@
 import './png-require';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { edgeReachOf } from '../../src/catalogue';
 import { darkColors, lightColors } from '../../src/catalogue/palette';
 import { layout, legendOf } from './layout';
-import { isInk, isSolid } from './edges';
+import { isInk, isSolid, sideNames } from './edges';
 import { at, decode } from './png';
 import { renderSvg } from './render';
 import { sceneSvg } from './scenes';
@@ -97,4 +98,18 @@ describe('a straight fringe that stops at a cell edge', () => {
     // Under the line's own width, so only the point where the lock parts from the edge touches it.
     expect(flushRun(icon, side)).toBeLessThanOrEqual(2 * SCALE);
   });
+});
+
+describe('pieces of a one-wide head that must read alone', () => {
+  // A one-wide head's top cell most often has no hair below it, and a small ear on a side line has
+  // nothing beside it: any fill they run out to an edge is cut there by the closing line, so the
+  // piece reads as half a picture. Each must lie wholly inside its cell (the edge table, read from
+  // the pictures' own pixels, has no span for it on any side).
+  it.each(['hair_gap_bottom', 'hair_curly_gap_bottom', 'hair_all_sides', 'hair_curly_all_sides', 'ear_small_in_left', 'ear_small_in_right', 'ear_small_in_horizontal'])(
+    '%s reaches no edge of its cell',
+    (icon) => {
+      const reach = edgeReachOf(icon);
+      expect(sideNames.filter((side) => reach?.[side] !== undefined)).toEqual([]);
+    },
+  );
 });
