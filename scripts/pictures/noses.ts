@@ -50,7 +50,8 @@ const nostrilCurl = (): Svg => path('M14 29 C18 31 18 36 14 38', { width: STROKE
 
 /**
  * The long nose pointing left: the line comes down and rolls into a round tip; with `bridge` the
- * nose's own bridge rises to the top edge, and the nose below it is moved by (dx, dy).
+ * nose's own bridge rises to the top edge. The nose below the line is moved by (dx, dy), only
+ * sideways under the top line.
  */
 export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
   const skin = { fill: colors.nose, lit: true };
@@ -65,7 +66,7 @@ export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
     return path(noseLeftShape(dy < 0 ? -PAST : 'edge', dy >= 0, sx, dy), skin) + translate(sx, dy, nostrilCurl());
   }
   // Under the top line (lineFrom above the cell) the nose may also sit over a column: it is seated.
-  return path(noseLeftShape(lineFrom, lineFrom < 0), skin) + nostrilCurl();
+  return path(noseLeftShape(lineFrom, lineFrom < 0, dx), skin) + translate(dx, 0, nostrilCurl());
 }
 
 /**
