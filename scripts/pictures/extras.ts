@@ -39,45 +39,52 @@ const polyline = (ps: readonly Pt[]): string => ps.map(([x, y], k) => `${k ? 'L'
 
 /** Where along the tail (0 at the root, 1 at the tip) the cream tuft begins. */
 const TUFT_AT = 0.72;
-/** How many tufts of fur stand out along the tail's outer edge. */
-const TUFTS = 5;
+/** How many points of fur stand out along the cream tuft's outer edge. */
+const TUFTS = 3;
+/** How much the tail is shrunk about the cell's middle from the size it is drawn at. */
+const SHRINK = 0.88;
 /** Where along the tail the tufts start and stop. */
-const [TUFTS_FROM, TUFTS_TO] = [0.25, 0.95];
+const [TUFTS_FROM, TUFTS_TO] = [0.7, 0.97];
 
 /**
- * A bushy tail from its root at (x0, 38): it runs right along the bottom, sweeps up the right and
- * curls over to the left at the top, where it narrows to a cream tip pointing down. It is thin at
- * the root (where it grows from the body), bushy along the sweep, and its outer edge stands out in
- * tufts of fur, so it reads as an animal's brush; a stroke of one width read as a letter S. It is
- * drawn as a centre line with a width at each point. Where the root lies inside the cell (x0 ≥ 0)
- * it ends round.
+ * A bushy tail from its root at (x0, 39): it runs right along the bottom, sweeps up the right and
+ * curls over to the left at the top into a cream tuft whose tip turns in under the curl. It is
+ * thin at the root (where it grows from the body) and bushy along the sweep, twice as wide, with
+ * strokes of fur; the tuft's outer edge stands out in points of fur. So it reads as an animal's
+ * brush: a stroke of one width read as a letter S, and tufts all along it as a shrimp's shell.
+ * It is drawn as a centre line with a width at each point. Where the root lies inside the cell
+ * (x0 ≥ 0) it ends round.
  */
 const tailFrom = (x0: number): Svg => {
   const segments: [Pt, Pt, Pt, Pt][] = [
-    [[x0, 38], [18, 40], [31, 40], [35.5, 29]],
-    [[35.5, 29], [38, 20.5], [33, 12], [24.5, 12]],
-    [[24.5, 12], [18.5, 12], [14.5, 14.5], [13.5, 19.5]],
+    [[x0, 39], [16, 40], [30, 40], [36, 30]],
+    [[36, 30], [40.5, 20], [35, 8], [25, 8]],
+    [[25, 8], [17, 8], [13, 13], [15.5, 18.5]],
   ];
+  // Drawn a size up and shrunk about the middle (and 1 unit down), widths too, so it keeps its margins.
   const centre: Pt[] = [];
   segments.forEach((seg, i) => {
-    for (let k = i ? 1 : 0; k <= 40; k++) centre.push(bezierAt(...seg, k / 40));
+    for (let k = i ? 1 : 0; k <= 40; k++) {
+      const [x, y] = bezierAt(...seg, k / 40);
+      centre.push([24 + SHRINK * (x - 24), 25 + SHRINK * (y - 24)]);
+    }
   });
   const run = [0];
   for (let i = 1; i < centre.length; i++) run.push(run[i - 1] + Math.hypot(centre[i][0] - centre[i - 1][0], centre[i][1] - centre[i - 1][1]));
   // Lengths are measured from where the root comes into the cell, so the tail looks the same
   // whether its root ends round inside the cell or runs on under an outline.
-  const entry = Math.max(0, -x0);
+  const entry = Math.max(0, -(24 + SHRINK * (x0 - 24)));
   const along = (i: number): number => Math.max(0, (run[i] - entry) / (run[run.length - 1] - entry));
-  // Half-width (units): 4.5 at the root, swelling to 8 along the sweep, then narrowing to the
-  // tip's point, curled over the top.
-  const half = (u: number): number => (4.5 + 3.5 * smoothStep(0, 0.4, u)) * (1 - smoothStep(0.6, 1, u)) ** 0.5;
-  // Tufts: the outer edge stands out in points from the sweep on, each a spike of fur.
+  // Half-width (units, before shrinking): 4.5 at the root, swelling to 9 along the sweep, then
+  // narrowing to the tip's point, curled over the top.
+  const half = (u: number): number => SHRINK * (4.5 + 4.5 * smoothStep(0, 0.45, u)) * (1 - smoothStep(0.62, 1, u)) ** 0.6;
+  // The tuft's outer edge stands out in points of fur.
   const tuft = (u: number): number => {
     if (u < TUFTS_FROM || u > TUFTS_TO) return 0;
     const x = ((u - TUFTS_FROM) / (TUFTS_TO - TUFTS_FROM)) * TUFTS;
     const f = x - Math.floor(x);
     // Each tuft rises slowly toward the tip and drops back sharply: fur combed toward the tip.
-    return 2.4 * f ** 2;
+    return SHRINK * 2.4 * f ** 2;
   };
   const side = (sign: 1 | -1) =>
     centre.map(([cx, cy], i): Pt => {
@@ -88,7 +95,7 @@ const tailFrom = (x0: number): Svg => {
       return [cx - sign * ty * w, cy + sign * tx * w];
     });
   const [left, right] = [side(1), side(-1)];
-  const root = x0 >= 0 ? ` A4.5 4.5 0 0 0 ${fmt(left[0][0])} ${fmt(left[0][1])}` : '';
+  const root = x0 >= 0 ? ` A${fmt(half(0))} ${fmt(half(0))} 0 0 0 ${fmt(left[0][0])} ${fmt(left[0][1])}` : '';
   const d = `${polyline([...left, ...right.slice(0, -1).reverse()])}${root} Z`;
   // The cream tuft: everything beyond a ragged line of fur across the tail, clipped to the tail.
   const cut = centre.findIndex((_, i) => along(i) > TUFT_AT);
