@@ -110,9 +110,9 @@ const tailFrom = (x0: number): Svg => {
   const out = (p: Pt, i: number): Pt => [2 * p[0] - centre[i][0], 2 * p[1] - centre[i][1]];
   const beyond = [...right.slice(cut).map((p, k) => out(p, cut + k)), ...left.slice(cut).map((p, k) => out(p, cut + k)).reverse()];
   const tip = `${polyline([...fur, ...beyond])} Z`;
-  // Two short strokes of fur in the fur's shade across the sweep, combed toward the tip, so the
+  // Three short flicks of fur in the fur's shade along the sweep, combed toward the tip, so the
   // orange reads as fur and not as a smooth sausage.
-  const strokes = [0.38, 0.52]
+  const strokes = [0.3, 0.42, 0.54]
     .map((u) => {
       const i = centre.findIndex((_, k) => along(k) > u);
       const [a, b] = [centre[i - 1], centre[i + 1]];
@@ -121,7 +121,7 @@ const tailFrom = (x0: number): Svg => {
       const [ux, uy, nx, ny] = [tx / n, ty / n, -ty / n, tx / n];
       const h = half(u);
       const at = (k: number, t: number): string => `${fmt(centre[i][0] + nx * h * k + ux * t)} ${fmt(centre[i][1] + ny * h * k + uy * t)}`;
-      return `M${at(-0.05, -1.5)} Q${at(0.3, 0)} ${at(0.55, 2.5)}`;
+      return `M${at(0.15, -2)} Q${at(0.45, -0.5)} ${at(0.65, 1.5)}`;
     })
     .join(' ');
   return (
