@@ -1,5 +1,5 @@
 import './png-require';
-import { LINE_HALF, LINE_X } from '../../src/canvas/nose-joins';
+import { LINE_HALF, LINE_X, SIDE_TOP } from '../../src/canvas/nose-joins';
 import { edgeReachOf } from '../../src/catalogue/edges';
 import { darkColors } from '../../src/catalogue/palette';
 import { isInk } from './edges';
@@ -125,10 +125,10 @@ function sideColumn(n: number, side: 'left' | 'right', onTop: boolean, onChin: b
   return ['......', ...rows, '......'];
 }
 
-// Along a side line every cell of the column shows its border picture, a whole nose whose bridge
-// closes flat on the top edge. Drawn as the cell view draws it, the column must read as one long
-// nose, as the column from a top line does: above its bottom cell the line's band alone, with no
-// ink across it (neither a bridge's flat top nor a seat's outline), and one nose at the bottom.
+// Along a side line every cell of the column shows its border picture, a whole nose whose line
+// starts round under the top edge. Drawn as the cell view draws it, the column must read as one
+// long nose, as the column from a top line does: above its bottom cell the line's band alone, with
+// no ink across it (neither a line's round top nor a nose's outline), and one nose at the bottom.
 const alongSide = (['nose_left', 'nose_right'] as const).flatMap((brush) =>
   (['left', 'right'] as const).flatMap((side) =>
     [2, 3].flatMap((n) =>
@@ -156,8 +156,8 @@ describe('a long nose painted down a side line', () => {
     const lineX = brush === 'nose_left' ? LINE_X : CELL - LINE_X;
     const bg = rgb(head);
     const faults: string[] = [];
-    // From under the top line, or under the top cell's own flat top, into the bottom cell's top.
-    const from = top * CELL + (onTop === 'from the corner' ? BORDER : STROKE + 0.7);
+    // From under the top line, or from the middle of the top cell's own round top, into the bottom cell's top.
+    const from = top * CELL + (onTop === 'from the corner' ? BORDER : SIDE_TOP);
     for (let y = Math.round(from * SCALE); y < (bottom * CELL + 4) * SCALE; y++) {
       const cellY = Math.floor(y / SCALE / CELL);
       for (let x = col * CELL * SCALE; x < (col + 1) * CELL * SCALE; x++) {

@@ -3,8 +3,8 @@
 // column goes on below, the nose belongs at the column's lower end: a nose in every cell makes the
 // column a stack of noses, and a second tip at the top makes it a bone. There the cell view paints
 // the upper cell's nose over in the cell's own background and carries the line's band on down
-// through it to the edge; where a side line's nose below closes its bridge flat on the top edge,
-// the band runs on in through that edge. So the column reads as one line down to its one nose.
+// through it to the edge; where a side line's nose below starts its line round under the top
+// edge, the band runs on in over that end. So the column reads as one line down to its one nose.
 // All lengths are in 48ths of the cell (px at 48 px).
 import { edgeReachOf } from '../catalogue/edges';
 import { darkGray } from '../catalogue/palette';
@@ -18,6 +18,11 @@ export const LINE_CORE = 6;
 const OUTLINE = 2.5;
 /** Half the width of the line's shape, out to the middle of its outline. */
 export const LINE_HALF = LINE_CORE / 2 + OUTLINE / 2;
+/**
+ * Where a long nose on a side line starts its line: the middle of the line's round end, so its
+ * outline keeps clear of the top edge and alone it reads as a whole nose.
+ */
+export const SIDE_TOP = 7;
 
 /**
  * The band's stripes across its width, left to right, as the pictures' light draws a shape lit
@@ -40,9 +45,9 @@ const stripes: readonly (readonly [number, number, string])[] = [
 
 /**
  * The long-nose pictures whose nose a column's line can run on through: the nose under a top line,
- * and the nose along a side line, whose bridge ends flat on the top edge. Each with the middle of
+ * and the nose along a side line, whose line starts round at `SIDE_TOP`. Each with the middle of
  * its line (`LINE_X`, or its mirror for the noses that point right) and the box across the cell
- * its nose covers (its antialiased rim included, clear of the side's region line), from `COVER_TOP`
+ * its nose covers (its antialiased rim included, clear of the side's region line), from `coverTop`
  * down. Above that box the picture is its line alone.
  */
 const MIRROR_X = 48 - LINE_X;
@@ -50,16 +55,16 @@ const noses: Readonly<Record<string, { x: number; x0: number; x1: number; side?:
   nose_left_in_top: { x: LINE_X, x0: 5, x1: 40 },
   nose_right_in_top: { x: MIRROR_X, x0: 8.5, x1: 43 },
   nose_spots_in_top: { x: LINE_X, x0: 7.5, x1: 46.5 },
-  nose_left_in_left: { x: LINE_X, x0: 5.5, x1: 41, side: true },
-  nose_left_in_right: { x: LINE_X, x0: 4.5, x1: 40, side: true },
-  nose_right_in_left: { x: MIRROR_X, x0: 8.5, x1: 43, side: true },
-  nose_right_in_right: { x: MIRROR_X, x0: 7.5, x1: 42.5, side: true },
+  nose_left_in_left: { x: LINE_X, x0: 5.5, x1: 39.5, side: true },
+  nose_left_in_right: { x: LINE_X, x0: 4.5, x1: 38.5, side: true },
+  nose_right_in_left: { x: MIRROR_X, x0: 9.5, x1: 43.5, side: true },
+  nose_right_in_right: { x: MIRROR_X, x0: 8.5, x1: 42.5, side: true },
 };
 /**
  * Where the covering box and the band start: under the top line, which the cell draws again over
- * its picture, and under a side nose's flat top outline and the highlight along it.
+ * its picture; under a side nose's round top, which the band covers where a column comes down.
  */
-const COVER_TOP = 5;
+const coverTop = (side: boolean): number => (side ? SIDE_TOP + 2 : 5);
 
 /**
  * A box of the joining paint; `background` marks the one in the cell's own background, which
@@ -79,15 +84,16 @@ const band = (x: number, y0: number, y1: number): NosePatch[] => stripes.map(([a
  * covered in the cell's `background`, then the line's band from under the top line or the flat
  * top down to the bottom edge, where the line of the piece below goes on; from the top edge itself
  * where the column also comes down from above (`up`). Where it only comes down from above into a
- * side nose: the band over the bridge's flat top, so the line above runs on into the bridge.
+ * side nose: the band over the line's round top, so the line above runs on into the nose.
  * Nothing for any other picture.
  */
 export function noseJoinPatches(shown: string, background: string, down = true, up = false): NosePatch[] {
   const nose = noses[shown];
   if (nose === undefined) return [];
-  const from = up && nose.side === true ? 0 : COVER_TOP;
-  if (!down) return from === 0 ? band(nose.x, 0, COVER_TOP) : [];
-  return [{ x0: nose.x0, y0: COVER_TOP, x1: nose.x1, y1: 48, colour: background, background: true }, ...band(nose.x, from, 48)];
+  const top = coverTop(nose.side === true);
+  const from = up && nose.side === true ? 0 : top;
+  if (!down) return from === 0 ? band(nose.x, 0, top) : [];
+  return [{ x0: nose.x0, y0: top, x1: nose.x1, y1: 48, colour: background, background: true }, ...band(nose.x, from, 48)];
 }
 
 const lineSpan = edgeReachOf('line_vertical')?.top;
