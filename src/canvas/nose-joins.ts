@@ -72,7 +72,7 @@ const coverTop = (side: boolean): number => (side ? SIDE_TOP + 2 : 5);
  */
 export type NosePatch = Patch & { background?: true };
 
-/** Whether `shown` is a long nose that a column's line below can carry on (`noseJoinsDown`). */
+/** Whether `shown` is a long nose whose nose the paint covers where its column goes on below (`noseJoinsDown`). */
 export const isNoseTop = (shown: string): boolean => shown in noses;
 /** Whether `shown` is a long nose on a side line, whose line a column above can run on into. */
 export const isSideNose = (shown: string): boolean => noses[shown]?.side === true;
@@ -81,8 +81,8 @@ const band = (x: number, y0: number, y1: number): NosePatch[] => stripes.map(([a
 
 /**
  * The paint over a long nose in a column. Where the column goes on below (`down`): the nose
- * covered in the cell's `background`, then the line's band from under the top line or the flat
- * top down to the bottom edge, where the line of the piece below goes on; from the top edge itself
+ * covered in the cell's `background`, then the line's band from under the top line or the side
+ * nose's round top down to the bottom edge, where the line of the piece below goes on; from the top edge itself
  * where the column also comes down from above (`up`). Where it only comes down from above into a
  * side nose: the band over the line's round top, so the line above runs on into the nose.
  * Nothing for any other picture.
