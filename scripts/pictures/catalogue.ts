@@ -193,7 +193,9 @@ const mirrorLit = (body: Svg): Svg => oriented(mirrorLinear, body);
 // A long nose's border variants can lie under a column of its line, so away from the top line they
 // rise into a bridge that closes on the top edge; under the top line the line grows from it.
 const nudge: Partial<Record<Place, readonly [number, number]>> = { in_left: [3, 0], in_right: [-3, 0], in_bottom: [0, -3] };
-const noseLeftAt = (place: Place): Svg => (place === 'in_top' ? noseLeft(-12) : place === 'main' ? noseLeft(8) : noseLeft('bridge', ...(nudge[place] ?? [0, 0])));
+// Under the top line the nose steps right too, clear of a side line in the head's corner: where a
+// column goes on below, the cell view paints it over and must not paint over that line.
+const noseLeftAt = (place: Place): Svg => (place === 'in_top' ? noseLeft(-12, 2) : place === 'main' ? noseLeft(8) : noseLeft('bridge', ...(nudge[place] ?? [0, 0])));
 add('nose_left', () => noseLeftAt('main'));
 add('nose_right', () => mirrorLit(noseLeftAt('main')));
 for (const place of sides) {

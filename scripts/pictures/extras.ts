@@ -37,63 +37,96 @@ const smoothStep = (lo: number, hi: number, x: number): number => {
 };
 const polyline = (ps: readonly Pt[]): string => ps.map(([x, y], k) => `${k ? 'L' : 'M'}${fmt(x)} ${fmt(y)}`).join(' ');
 
-/** Where along the tail (0 at the root, 1 at the tip) the cream tuft begins, and where it tapers. */
-const TUFT_AT = 0.7;
-const BUSH_AT = 0.74;
+/** Where along the tail (0 at the root, 1 at the tip) the cream tuft begins. */
+const TUFT_AT = 0.72;
+/** How many points of fur stand out along the cream tuft's outer edge. */
+const TUFTS = 3;
+/** How much the tail is shrunk about the cell's middle from the size it is drawn at. */
+const SHRINK = 0.88;
+/** Where along the tail the tufts start and stop. */
+const [TUFTS_FROM, TUFTS_TO] = [0.7, 0.97];
 
 /**
- * A tail from its root at (x0, 39): it runs right along the bottom and sweeps up in one curve that
- * turns the same way all along, curling over to the left at the top and ending in a cream tuft
- * that tapers to a point. It is thickest at the root (where it grows from the body, 10 units) and
- * fuller still along the sweep, so it reads as a fox's brush; an S with a thin root read as a
- * shrimp. It is drawn as a centre line with a width at each point. Where the root lies inside the
- * cell (x0 ≥ 0) it ends round.
+ * A bushy tail from its root at (x0, 39): it runs right along the bottom, sweeps up the right and
+ * curls over to the left at the top into a cream tuft whose tip turns in under the curl. It is
+ * thin at the root (where it grows from the body) and bushy along the sweep, twice as wide, with
+ * strokes of fur; the tuft's outer edge stands out in points of fur. So it reads as an animal's
+ * brush: a stroke of one width read as a letter S, and tufts all along it as a shrimp's shell.
+ * It is drawn as a centre line with a width at each point. Where the root lies inside the cell
+ * (x0 ≥ 0) it ends round.
  */
 const tailFrom = (x0: number): Svg => {
   const segments: [Pt, Pt, Pt, Pt][] = [
-    [[x0, 38], [20, 40], [34, 39], [36, 26]],
-    [[36, 26], [37.5, 16], [32, 8.5], [22, 8]],
+    [[x0, 39], [16, 40], [30, 40], [36, 30]],
+    [[36, 30], [40.5, 20], [35, 8], [25, 8]],
+    [[25, 8], [17, 8], [13, 13], [15.5, 18.5]],
   ];
+  // Drawn a size up and shrunk about the middle (and 1 unit down), widths too, so it keeps its margins.
   const centre: Pt[] = [];
   segments.forEach((seg, i) => {
-    for (let k = i ? 1 : 0; k <= 40; k++) centre.push(bezierAt(...seg, k / 40));
+    for (let k = i ? 1 : 0; k <= 40; k++) {
+      const [x, y] = bezierAt(...seg, k / 40);
+      centre.push([24 + SHRINK * (x - 24), 25 + SHRINK * (y - 24)]);
+    }
   });
   const run = [0];
   for (let i = 1; i < centre.length; i++) run.push(run[i - 1] + Math.hypot(centre[i][0] - centre[i - 1][0], centre[i][1] - centre[i - 1][1]));
   // Lengths are measured from where the root comes into the cell, so the tail looks the same
   // whether its root ends round inside the cell or runs on under an outline.
-  const entry = Math.max(0, -x0);
+  const entry = Math.max(0, -(24 + SHRINK * (x0 - 24)));
   const along = (i: number): number => Math.max(0, (run[i] - entry) / (run[run.length - 1] - entry));
-  // Half-width (units): 5 at the root, 6.6 along the sweep, then a tuft that swells and tapers.
-  const half = (u: number): number => {
-    if (u < BUSH_AT) return 5 + 1.6 * smoothStep(0, 0.5, u);
-    const x = (u - BUSH_AT) / (1 - BUSH_AT);
-    return (6.6 + 1 * Math.sin(Math.PI * x)) * Math.max(0, 1 - x) ** 0.6;
+  // Half-width (units, before shrinking): 4.5 at the root, swelling to 9 along the sweep, then
+  // narrowing to the tip's point, curled over the top.
+  const half = (u: number): number => SHRINK * (4.5 + 4.5 * smoothStep(0, 0.45, u)) * (1 - smoothStep(0.62, 1, u)) ** 0.6;
+  // The tuft's outer edge stands out in points of fur.
+  const tuft = (u: number): number => {
+    if (u < TUFTS_FROM || u > TUFTS_TO) return 0;
+    const x = ((u - TUFTS_FROM) / (TUFTS_TO - TUFTS_FROM)) * TUFTS;
+    const f = x - Math.floor(x);
+    // Each tuft rises slowly toward the tip and drops back sharply: fur combed toward the tip.
+    return SHRINK * 2.4 * f ** 2;
   };
   const side = (sign: 1 | -1) =>
     centre.map(([cx, cy], i): Pt => {
       const [a, b] = [centre[Math.max(0, i - 1)], centre[Math.min(centre.length - 1, i + 1)]];
       const [tx, ty] = [b[0] - a[0], b[1] - a[1]];
-      const w = half(along(i)) / Math.hypot(tx, ty);
+      const u = along(i);
+      const w = (half(u) + (sign === 1 ? tuft(u) : 0)) / Math.hypot(tx, ty);
       return [cx - sign * ty * w, cy + sign * tx * w];
     });
   const [left, right] = [side(1), side(-1)];
-  const root = x0 >= 0 ? ` A5 5 0 0 0 ${fmt(left[0][0])} ${fmt(left[0][1])}` : '';
-  const d = `${polyline([...left, ...right.slice().reverse()])}${root} Z`;
+  const root = x0 >= 0 ? ` A${fmt(half(0))} ${fmt(half(0))} 0 0 0 ${fmt(left[0][0])} ${fmt(left[0][1])}` : '';
+  const d = `${polyline([...left, ...right.slice(0, -1).reverse()])}${root} Z`;
   // The cream tuft: everything beyond a ragged line of fur across the tail, clipped to the tail.
   const cut = centre.findIndex((_, i) => along(i) > TUFT_AT);
   const toward = [centre[cut - 5][0] - centre[cut][0], centre[cut - 5][1] - centre[cut][1]];
-  const fur = [0, 1, 2, 3, 4].map((j): Pt => {
+  // Three flames of cream reaching back into the orange.
+  const fur = [0, 1, 2, 3, 4, 5, 6].map((j): Pt => {
     const [l, r] = [left[cut], right[cut]];
     const back = j % 2 ? 1 : 0;
-    return [l[0] + ((r[0] - l[0]) * j) / 4 + back * toward[0], l[1] + ((r[1] - l[1]) * j) / 4 + back * toward[1]];
+    return [l[0] + ((r[0] - l[0]) * j) / 6 + back * toward[0], l[1] + ((r[1] - l[1]) * j) / 6 + back * toward[1]];
   });
   // Out past the tail's sides, so the clip alone draws the tuft's edge.
   const out = (p: Pt, i: number): Pt => [2 * p[0] - centre[i][0], 2 * p[1] - centre[i][1]];
   const beyond = [...right.slice(cut).map((p, k) => out(p, cut + k)), ...left.slice(cut).map((p, k) => out(p, cut + k)).reverse()];
   const tip = `${polyline([...fur, ...beyond])} Z`;
+  // Three short flicks of fur in the fur's shade along the sweep, combed toward the tip, so the
+  // orange reads as fur and not as a smooth sausage.
+  const strokes = [0.3, 0.42, 0.54]
+    .map((u) => {
+      const i = centre.findIndex((_, k) => along(k) > u);
+      const [a, b] = [centre[i - 1], centre[i + 1]];
+      const [tx, ty] = [b[0] - a[0], b[1] - a[1]];
+      const n = Math.hypot(tx, ty);
+      const [ux, uy, nx, ny] = [tx / n, ty / n, -ty / n, tx / n];
+      const h = half(u);
+      const at = (k: number, t: number): string => `${fmt(centre[i][0] + nx * h * k + ux * t)} ${fmt(centre[i][1] + ny * h * k + uy * t)}`;
+      return `M${at(0.15, -2)} Q${at(0.45, -0.5)} ${at(0.65, 1.5)}`;
+    })
+    .join(' ');
   return (
     path(d, { fill: FUR, lit: true }) +
+    path(strokes, { stroke: FUR_SHADE, width: 1.8 }) +
     clipped('tailtip', path(d, { fill: '#000', stroke: false }), path(tip, { fill: TIP, stroke: false }) + path(polyline(fur))) +
     path(d)
   );
@@ -101,6 +134,8 @@ const tailFrom = (x0: number): Svg => {
 /** The fur: the curly hair's orange, which reads on every background; the tip is cream. */
 const FUR = '#FF8A3D';
 const TIP = '#FFF3E0';
+/** The fur's strokes: its orange in shade. */
+const FUR_SHADE = '#D2601E';
 export const tail = (): Svg => tailFrom(8);
 /** The tail growing out of the left outline: its root runs under the line. */
 export const tailOnLeft = (): Svg => tailFrom(-8);

@@ -1,5 +1,5 @@
 import './png-require';
-import { LINE_HALF, LINE_X } from '../../src/canvas/nose-joins';
+import { LINE_HALF, LINE_X, SIDE_TOP } from '../../src/canvas/nose-joins';
 import { edgeReachOf } from '../../src/catalogue/edges';
 import { darkColors } from '../../src/catalogue/palette';
 import { isInk } from './edges';
@@ -110,5 +110,67 @@ describe('a long nose painted down from a top line', () => {
     }
     // The nose's tip and wings beside the line: hundreds of pixels at this scale.
     expect(beside).toBeGreaterThan(300);
+  });
+});
+
+/**
+ * A column of `brush`, `n` cells tall, down the left or the right side line of a head four cells
+ * wide: its top cell on the head's top line (in the corner) or one row under it, its bottom cell
+ * on the chin line (in the corner) or one above.
+ */
+function sideColumn(n: number, side: 'left' | 'right', onTop: boolean, onChin: boolean): string[] {
+  const rows: string[] = Array.from({ length: n }, () => (side === 'left' ? '.X###.' : '.###X.'));
+  if (!onTop) rows.unshift('.####.');
+  if (!onChin) rows.push('.####.');
+  return ['......', ...rows, '......'];
+}
+
+// Along a side line every cell of the column shows its border picture, a whole nose whose line
+// starts round under the top edge. Drawn as the cell view draws it, the column must read as one
+// long nose, as the column from a top line does: above its bottom cell the line's band alone, with
+// no ink across it (neither a line's round top nor a nose's outline), and one nose at the bottom.
+const alongSide = (['nose_left', 'nose_right'] as const).flatMap((brush) =>
+  (['left', 'right'] as const).flatMap((side) =>
+    [2, 3].flatMap((n) =>
+      [false, true].flatMap((onTop) =>
+        [false, true].map((onChin) => [brush, side, n, onTop ? 'from the corner' : 'from under the top line', onChin ? 'to the chin' : 'above it', sideColumn(n, side, onTop, onChin)] as const),
+      ),
+    ),
+  ),
+);
+
+describe('a long nose painted down a side line', () => {
+  /** How far the region line's rounded corner reaches along each side (px at 48 px). */
+  const CORNER = 10;
+  const outer = LINE_HALF + STROKE / 2 + 0.7;
+  const inner = LINE_HALF - STROKE / 2 - 0.7;
+
+  it.each(alongSide)('%s on the %s line, %s cells %s %s: one line down to one nose', (brush, side, n, onTop, _chin, rows) => {
+    const head = darkColors[(n + (side === 'left' ? 0 : 2)) % darkColors.length];
+    const l = layout(rows, legendOf({ x: brush }, undefined, head));
+    const px = decode(renderSvg(sceneSvg(l, SCALE)));
+    const col = side === 'left' ? 1 : 4;
+    const ys = l.cells.filter((c) => c.x === col && c.brush !== '').map((c) => c.y);
+    const [top, bottom] = [Math.min(...ys), Math.max(...ys)];
+    // The noses that point right are the left ones mirrored, their line with them.
+    const lineX = brush === 'nose_left' ? LINE_X : CELL - LINE_X;
+    const bg = rgb(head);
+    const faults: string[] = [];
+    // From under the top line, or from the middle of the top cell's own round top, into the bottom cell's top.
+    const from = top * CELL + (onTop === 'from the corner' ? BORDER : SIDE_TOP);
+    for (let y = Math.round(from * SCALE); y < (bottom * CELL + 4) * SCALE; y++) {
+      const cellY = Math.floor(y / SCALE / CELL);
+      for (let x = col * CELL * SCALE; x < (col + 1) * CELL * SCALE; x++) {
+        const u = x / SCALE + 0.5 / SCALE - col * CELL;
+        // The side's region line, and the line's rounded corner at the top line, are not the nose's.
+        if (side === 'left' ? u < BORDER + 0.7 : u > CELL - BORDER - 0.7) continue;
+        if (onTop === 'from the corner' && cellY === top && y / SCALE - top * CELL < CORNER && (side === 'left' ? u < CORNER : u > CELL - CORNER)) continue;
+        const dx = Math.abs(u - lineX);
+        const p = at(px, x, y);
+        if (cellY < bottom && dx > outer && !near(p, bg)) faults.push(`row ${cellY}: something beside the line at ${(y / SCALE).toFixed(1)}`);
+        if (dx < inner && isInk(p)) faults.push(`row ${cellY}: ink across the line at ${(y / SCALE).toFixed(1)}`);
+      }
+    }
+    expect([...new Set(faults)].slice(0, 6)).toEqual([]);
   });
 });

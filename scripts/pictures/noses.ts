@@ -3,7 +3,7 @@ import { circle, ellipse, fmt, path, translate, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 // The line's place and width are the cell view's too: it paints the line on through a long nose's
 // top cell where the column goes on below.
-import { LINE_HALF, LINE_X } from '../../src/canvas/nose-joins';
+import { LINE_HALF, LINE_X, SIDE_TOP } from '../../src/canvas/nose-joins';
 
 const PAST = 12;
 
@@ -26,17 +26,15 @@ const SEAT = CELL - STROKE / 2;
 /**
  * The long nose pointing left as one shape: its bridge, the line's own band, comes down and
  * swells into the nose, which rolls into a round tip on the left. The bridge starts at `top`: a
- * height in the cell (a round end), 'edge' (flat, its outline lying on the cell's top edge: where
- * a column's line comes down from above, it ends on that outline) or past the cell's top edge,
- * which it then crosses as the line does. The nose below the bridge is moved by (dx, dy).
- * `seated` flattens the nose's bottom along the cell's bottom edge: a column's line can come up
- * into that edge from below (the line of the next long nose down), and there it ends on this
- * outline, wherever the nose steps sideways.
+ * height in the cell (a round end) or past the cell's top edge, which it then crosses as the line
+ * does. The nose below the bridge is moved by (dx, dy). `seated` flattens the nose's bottom along
+ * the cell's bottom edge: a column's line can come up into that edge from below (the line of the
+ * next long nose down), and there it ends on this outline, wherever the nose steps sideways.
  */
-function noseLeftShape(top: number | 'edge', seated: boolean, dx = 0, dy = 0): string {
+function noseLeftShape(top: number, seated: boolean, dx = 0, dy = 0): string {
   const [l, r, h] = [LINE_X - LINE_HALF, LINE_X + LINE_HALF, LINE_HALF];
-  const y0 = top === 'edge' ? STROKE / 2 : top;
-  const cap = top !== 'edge' && top >= 0 ? `A${h} ${h} 0 0 1 ${r} ${y0}` : `H${r}`;
+  const y0 = top;
+  const cap = top >= 0 ? `A${h} ${h} 0 0 1 ${r} ${y0}` : `H${r}`;
   const x = (v: number) => fmt(v + dx);
   const y = (v: number) => fmt(v + dy);
   const side = `V${y(16)} C${r} ${y(24)} ${x(LINE_X + 9)} ${y(28)}`;
@@ -50,22 +48,25 @@ const nostrilCurl = (): Svg => path('M14 29 C18 31 18 36 14 38', { width: STROKE
 
 /**
  * The long nose pointing left: the line comes down and rolls into a round tip; with `bridge` the
- * nose's own bridge rises to the top edge, and the nose below it is moved by (dx, dy).
+ * nose's own bridge rises to the top edge. The nose below the line is moved by (dx, dy), only
+ * sideways under the top line.
  */
 export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
   const skin = { fill: colors.nose, lit: true };
-  // The nose's top sits under the bridge, whichever way it steps sideways. Over the bottom line
-  // (moved up, dy < 0) no column can follow below, so the tip stays round.
+  // The nose's top sits under the bridge, whichever way it steps sideways. Its tip stays round:
+  // a column down a side line shows its nose in its last cell only (the cell view paints the
+  // others over), so nothing meets it from below.
   // Over the bottom line it is most often the end of a column that reaches the chin: its bridge
   // runs out of the top edge as the line does, so the line above runs into it with no wall of ink,
   // and alone the cell view closes it there (once its picture has loaded). Off a side line the
-  // bridge ends flat on the top edge, closed by its own outline.
+  // bridge starts round just under the top edge, so alone it is a whole nose; where a column comes
+  // down into it, the cell view carries the line on over that round end.
   if (lineFrom === 'bridge') {
     const sx = Math.max(dx, 2);
-    return path(noseLeftShape(dy < 0 ? -PAST : 'edge', dy >= 0, sx, dy), skin) + translate(sx, dy, nostrilCurl());
+    return path(noseLeftShape(dy < 0 ? -PAST : SIDE_TOP, false, sx, dy), skin) + translate(sx, dy, nostrilCurl());
   }
   // Under the top line (lineFrom above the cell) the nose may also sit over a column: it is seated.
-  return path(noseLeftShape(lineFrom, lineFrom < 0), skin) + nostrilCurl();
+  return path(noseLeftShape(lineFrom, lineFrom < 0, dx), skin) + translate(dx, 0, nostrilCurl());
 }
 
 /**

@@ -8,7 +8,7 @@
 import { type BackgroundColor, black, darkColors, darkGray, type EdgeSpan, edgeReachOf, lightColors } from '../catalogue';
 import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
-import { noseJoinPatches, noseJoinsDown } from './nose-joins';
+import { isNoseTop, isSideNose, noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits, hasSide, type Sides } from './sides';
 import { fangsOf, hiddenMarks, markPatches, marksOf } from './band-marks';
 
@@ -49,6 +49,9 @@ export const MARK_SHIFT = 20;
 export const LOW_SHIFT = 22;
 /** Bit 26: a long nose's top cell whose column goes on below (`nose-joins.ts`); it keeps its background too. */
 export const NOSE_BIT = 1 << 26;
+/** Bit 30: a long nose on a side line that a column's line comes down into (`nose-joins.ts`). */
+export const NOSE_UP_BIT = 1 << 30;
+const NOSE_BIT_ANY = NOSE_BIT | NOSE_UP_BIT;
 /** The backgrounds a `Caps` number can carry, by their place in its background bits. */
 export const capBackgrounds: readonly BackgroundColor[] = [...lightColors, ...darkColors];
 const cornerBits = { tl: 1, tr: 2, br: 4, bl: 8 } as const satisfies Record<keyof Corners, number>;
@@ -79,14 +82,15 @@ export function capsOf(shown: string, around: Around, borders: Sides): Caps {
  */
 export function capsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number, background?: BackgroundColor): Caps {
   const icon = shown[i];
-  if (edgeReachOf(icon) === undefined) return 0;
-  // A long nose's column from a top line: the seam under its top cell is left open, and that cell's nose painted over.
+  if (edgeReachOf(icon) === undefined && !isSideNose(icon)) return 0;
+  // A long nose's column: the seams inside it are left open, the noses above its last painted over
+  // and the line carried on over a side nose's round top where the column comes down into it.
   const down = background !== undefined && noseJoinsDown(shown, borders, i, w);
   const up = background !== undefined && i >= w && noseJoinsDown(shown, borders, i - w, w);
   const open = (down ? borderBits.bottom : 0) | (up ? borderBits.top : 0);
   const marks = marksOf(icon).length > 0 && background !== undefined ? marksAt(shown, i, w) : 0;
-  const caps = withBackground(icon, closingsAt(shown, borders, i, w, open) | (marks << MARK_SHIFT), background);
-  return down ? caps | NOSE_BIT | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT) : caps;
+  const caps = withBackground(icon, closingsAt(shown, borders, i, w, open) | (marks << MARK_SHIFT), background) | (up && isSideNose(icon) ? NOSE_UP_BIT : 0);
+  return down && isNoseTop(icon) ? caps | NOSE_BIT | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT) : caps;
 }
 
 /**
@@ -242,10 +246,18 @@ export const bandEndOf = (shown: string): BandEnd =>
 /** A box of paint that joins an open mouth or a long nose to its neighbours (48ths of the cell), drawn under the lines; `background` is the cell's own. */
 export type CapPatch = Patch & { side?: undefined; background?: true };
 
+/** A long nose's joining paint for its `caps`: its nose covered (with its background) and its top opened. */
+function nosePatchesOf(shown: string, caps: Caps): CapPatch[] {
+  const round = capBackgrounds[((caps >> BACKGROUND_SHIFT) & 15) - 1];
+  return noseJoinPatches(shown, round ?? '', (caps & NOSE_BIT) !== 0 && round !== undefined, (caps & NOSE_UP_BIT) !== 0);
+}
+
 /** What a cell draws over its picture for the `caps` it has: the joining paint, then the closing lines. */
 export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
   const reach = edgeReachOf(shown);
-  if (reach === undefined || caps === 0) return [];
+  if (caps === 0) return [];
+  // A long nose on a side line reaches no edge: its paint is the column's join alone.
+  if (reach === undefined) return (caps & NOSE_BIT_ANY) !== 0 ? nosePatchesOf(shown, caps) : [];
   const joins = caps >> JOIN_SHIFT;
   const corners = caps >> CORNER_SHIFT;
   const closed = (caps | (caps >> WHOLE_SHIFT)) & 15;
@@ -263,7 +275,7 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
           { l: hasSide(caps >> LOW_SHIFT, 'left'), r: hasSide(caps >> LOW_SHIFT, 'right') },
           round,
         );
-  if ((caps & NOSE_BIT) !== 0 && round !== undefined) patches.unshift(...noseJoinPatches(shown, round));
+  if ((caps & NOSE_BIT_ANY) !== 0) patches.unshift(...nosePatchesOf(shown, caps));
   return [...marks, ...patches, ...sideList.flatMap((side): CapLine[] => {
     const span = reach[side];
     if (span === undefined) return [];

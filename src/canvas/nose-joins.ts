@@ -1,10 +1,11 @@
-// A long nose that hangs from a top line and runs on down. Under a top line a long-nose brush shows
-// its border picture, a whole nose hanging from the line, and that picture has to read alone. But
-// where the column goes on below, the nose belongs at the column's lower end: a second tip at the
-// top would make the column a bone. There the cell view paints the top cell's nose over in the
-// cell's own background and carries the line's band on down through it to the edge, so the column
-// reads as one line from the top line down to its one nose. All lengths are in 48ths of the cell
-// (px at 48 px).
+// A long nose whose column runs on down. A long-nose brush shows its border picture under a top
+// line and along a side line, a whole nose, and that picture has to read alone. But where the
+// column goes on below, the nose belongs at the column's lower end: a nose in every cell makes the
+// column a stack of noses, and a second tip at the top makes it a bone. There the cell view paints
+// the upper cell's nose over in the cell's own background and carries the line's band on down
+// through it to the edge; where a side line's nose below starts its line round under the top
+// edge, the band runs on in over that end. So the column reads as one line down to its one nose.
+// All lengths are in 48ths of the cell (px at 48 px).
 import { edgeReachOf } from '../catalogue/edges';
 import { darkGray } from '../catalogue/palette';
 import type { Patch } from './mouth-joins';
@@ -17,6 +18,11 @@ export const LINE_CORE = 6;
 const OUTLINE = 2.5;
 /** Half the width of the line's shape, out to the middle of its outline. */
 export const LINE_HALF = LINE_CORE / 2 + OUTLINE / 2;
+/**
+ * Where a long nose on a side line starts its line: the middle of the line's round end, so its
+ * outline keeps clear of the top edge and alone it reads as a whole nose.
+ */
+export const SIDE_TOP = 7;
 
 /**
  * The band's stripes across its width, left to right, as the pictures' light draws a shape lit
@@ -38,14 +44,27 @@ const stripes: readonly (readonly [number, number, string])[] = [
 ];
 
 /**
- * The long-nose pictures under a top line that a column carries on from, and the box their nose
- * covers below the line (its antialiased rim included). Above the box the picture is the line
- * itself, under the top line, which the cell draws again over its picture.
+ * The long-nose pictures whose nose a column's line can run on through: the nose under a top line,
+ * and the nose along a side line, whose line starts round at `SIDE_TOP`. Each with the middle of
+ * its line (`LINE_X`, or its mirror for the noses that point right) and the box across the cell
+ * its nose covers (its antialiased rim included, clear of the side's region line), from `coverTop`
+ * down. Above that box the picture is its line alone.
  */
-const noseTops: Readonly<Record<string, Patch>> = {
-  nose_left_in_top: { x0: 2.5, y0: 5, x1: 37.5, y1: 48, colour: '' },
-  nose_spots_in_top: { x0: 7.5, y0: 5, x1: 46.5, y1: 48, colour: '' },
+const MIRROR_X = 48 - LINE_X;
+const noses: Readonly<Record<string, { x: number; x0: number; x1: number; side?: true }>> = {
+  nose_left_in_top: { x: LINE_X, x0: 5, x1: 40 },
+  nose_right_in_top: { x: MIRROR_X, x0: 8.5, x1: 43 },
+  nose_spots_in_top: { x: LINE_X, x0: 7.5, x1: 46.5 },
+  nose_left_in_left: { x: LINE_X, x0: 5.5, x1: 39.5, side: true },
+  nose_left_in_right: { x: LINE_X, x0: 4.5, x1: 38.5, side: true },
+  nose_right_in_left: { x: MIRROR_X, x0: 9.5, x1: 43.5, side: true },
+  nose_right_in_right: { x: MIRROR_X, x0: 8.5, x1: 42.5, side: true },
 };
+/**
+ * Where the covering box and the band start: under the top line, which the cell draws again over
+ * its picture; under a side nose's round top, which the band covers where a column comes down.
+ */
+const coverTop = (side: boolean): number => (side ? SIDE_TOP + 2 : 5);
 
 /**
  * A box of the joining paint; `background` marks the one in the cell's own background, which
@@ -53,30 +72,52 @@ const noseTops: Readonly<Record<string, Patch>> = {
  */
 export type NosePatch = Patch & { background?: true };
 
-/** Whether `shown` is a long nose under a top line that a column's line below can carry on. */
-export const isNoseTop = (shown: string): boolean => shown in noseTops;
+/** Whether `shown` is a long nose whose nose the paint covers where its column goes on below (`noseJoinsDown`). */
+export const isNoseTop = (shown: string): boolean => shown in noses;
+/** Whether `shown` is a long nose on a side line, whose line a column above can run on into. */
+export const isSideNose = (shown: string): boolean => noses[shown]?.side === true;
+
+const band = (x: number, y0: number, y1: number): NosePatch[] => stripes.map(([a, b, colour]) => ({ x0: x + a, y0, x1: x + b, y1, colour }));
 
 /**
- * The paint over a long nose's top cell whose column goes on below: the nose covered in the
- * cell's `background`, then the line's band from under the top line down to the bottom edge,
- * where the line of the piece below goes on. Nothing for any other picture.
+ * The paint over a long nose in a column. Where the column goes on below (`down`): the nose
+ * covered in the cell's `background`, then the line's band from under the top line or the side
+ * nose's round top down to the bottom edge, where the line of the piece below goes on; from the top edge itself
+ * where the column also comes down from above (`up`). Where it only comes down from above into a
+ * side nose: the band over the line's round top, so the line above runs on into the nose.
+ * Nothing for any other picture.
  */
-export function noseJoinPatches(shown: string, background: string): NosePatch[] {
-  const box = noseTops[shown];
-  if (box === undefined) return [];
-  return [{ ...box, colour: background, background: true }, ...stripes.map(([a, b, colour]) => ({ x0: LINE_X + a, y0: box.y0, x1: LINE_X + b, y1: 48, colour }))];
+export function noseJoinPatches(shown: string, background: string, down = true, up = false): NosePatch[] {
+  const nose = noses[shown];
+  if (nose === undefined) return [];
+  const top = coverTop(nose.side === true);
+  const from = up && nose.side === true ? 0 : top;
+  if (!down) return from === 0 ? band(nose.x, 0, top) : [];
+  return [{ x0: nose.x0, y0: top, x1: nose.x1, y1: 48, colour: background, background: true }, ...band(nose.x, from, 48)];
 }
 
 const lineSpan = edgeReachOf('line_vertical')?.top;
 
+/** The middle of a long nose's line where `span` is its line's span on an edge; undefined for anything else. */
+function lineAt(span: readonly [number, number] | undefined): number | undefined {
+  if (span === undefined || lineSpan === undefined || span[1] - span[0] !== lineSpan[1] - lineSpan[0]) return undefined;
+  const x = (span[0] + span[1]) / 2;
+  return x === LINE_X || x === MIRROR_X ? x : undefined;
+}
+
 /**
- * Whether cell `k` of a canvas `w` cells wide is a long nose's top cell whose column goes on in the
- * cell below: that cell's line comes up into the edge along the line's own span, and no region
- * line lies between them.
+ * Whether cell `k` of a canvas `w` cells wide and the cell below it are a long nose's column that
+ * the joining paint carries on as one line: no region line lies between them, the upper cell's
+ * line leaves its bottom edge (or its nose is painted over to let it) where the lower cell's line
+ * comes up into its top edge (or its side nose's bridge is opened to let it), and one of the two
+ * is painted. Two line pieces meet with no paint at all.
  */
 export function noseJoinsDown(shown: ArrayLike<string>, borders: ArrayLike<Sides>, k: number, w: number): boolean {
   const n = k + w;
-  if (n >= shown.length || !isNoseTop(shown[k]) || hasSide(borders[k], 'bottom') || hasSide(borders[n], 'top')) return false;
-  const top = edgeReachOf(shown[n])?.top;
-  return lineSpan !== undefined && top !== undefined && top[0] === lineSpan[0] && top[1] === lineSpan[1];
+  if (n >= shown.length || hasSide(borders[k], 'bottom') || hasSide(borders[n], 'top')) return false;
+  const [above, below] = [shown[k], shown[n]];
+  if (!isNoseTop(above) && !isSideNose(below)) return false;
+  const from = noses[above]?.x ?? lineAt(edgeReachOf(above)?.bottom);
+  const into = isSideNose(below) ? noses[below].x : lineAt(edgeReachOf(below)?.top);
+  return from !== undefined && from === into;
 }
