@@ -193,6 +193,8 @@ const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[
 export type OpenMouthOptions = { tiny?: boolean; block?: boolean; lowRow?: boolean };
 /** Teeth of a run repeat every third of a cell, so rows run on across joined cells. */
 const TOOTH_STEP = CELL / 3;
+/** The lone tiny-teeth mouth's lower row, its tooth centres (units). */
+const LOW_TINY_TEETH = [17.5, 30.5] as const;
 /** Tiny teeth repeat every third of a cell too, but stay small and spaced, so a run reads as a grin, not a zipper. */
 const TINY_STEP = CELL / 3;
 export function openMouth(j: Joins, { tiny = false, block = false, lowRow = false }: OpenMouthOptions = {}): Svg {
@@ -291,7 +293,10 @@ function teeth(j: Joins, y: number, f: MouthFrame, side: 'top' | 'bottom', box: 
   const clear = (x: number) => (j.l || x - TINY_TOOTH_W / 2 >= box.x0 + arc(rl)) && (j.r || x + TINY_TOOTH_W / 2 <= box.x1 - arc(rr));
   const runEnd = (x: number) => (j.l || x > box.x0 + rl) && (j.r || x < box.x1 - rr);
   const row = (step: number) => Array.from({ length: CELL / step }, (_, k) => step / 2 + k * step);
-  const xs = tiny ? (wide ? [...TINY_TEETH] : row(TINY_STEP).filter(clear)) : tall ? [...BIG_TEETH] : row(TOOTH_STEP).filter(runEnd);
+  // The lone mouth's lower row (no other piece has one) stands clear of its round bottom corners:
+  // two teeth in the middle, not three cut by the curve.
+  const lower = side === 'bottom' && wide ? [...LOW_TINY_TEETH] : undefined;
+  const xs = lower ?? (tiny ? (wide ? [...TINY_TEETH] : row(TINY_STEP).filter(clear)) : tall ? [...BIG_TEETH] : row(TOOTH_STEP).filter(runEnd));
   const w = tiny ? TINY_TOOTH_W : tall ? BIG_TOOTH_W : TOOTH_STEP - 1;
   const dy = wide && tiny ? (side === 'top' ? 1 : -1) : 0;
   const tip = tiny ? TINY_TIP : ROUND;
