@@ -256,8 +256,10 @@ function tongue(j: Joins, f: MouthFrame): Svg {
   const lone = !j.l && !j.r && f.kind !== 'block';
   // The groove; tiny teeth have their lower row there instead.
   const groove = lone && !f.tiny ? path(`M24 ${top + 4} V${top + 9}`) : '';
-  // A wet shine on the lit side, as the noses and hearts have.
-  const shine = lone && f.lowTeethTop === undefined ? path(`M12.5 ${top + 5.2} Q13.5 ${top + 3.6} 17 ${top + 3.1}`, { stroke: '#FFFFFF', width: 2.2 }) : '';
+  // A wet shine on the lit side, as the noses and hearts have: on a single's tongue, and on a
+  // block's at its left end (its one bottom-left piece), so a big mouth's tongue has one too.
+  const wet = (x: number) => path(`M${x} ${fmt(top + 5.2)} Q${x + 1} ${fmt(top + 3.6)} ${x + 4.5} ${fmt(top + 3.1)}`, { stroke: '#FFFFFF', width: 2.2 });
+  const shine = lone && f.lowTeethTop === undefined ? wet(12.5) : f.kind === 'block' && !j.l && j.r ? wet(28) : '';
   return path(d, { fill: colors.tongue, lit: true }) + groove + shine;
 }
 /**
