@@ -105,7 +105,7 @@ export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow
   const tall = wide || kind === 'block';
   const y0 = tall ? ON_EDGE : RUN_INSET;
   const y1 = tall ? CELL - ON_EDGE : CELL - 6;
-  const [rt, rb] = wide ? [6, TALL_BOTTOM_CORNER] : kind === 'block' ? [BLOCK_TOP_CORNER, BLOCK_BOTTOM_CORNER] : [9, 17];
+  const [rt, rb] = wide ? [6, TALL_BOTTOM_CORNER] : kind === 'block' ? [BLOCK_TOP_CORNER, BLOCK_BOTTOM_CORNER] : [9, 22];
   const topTeeth = tiny ? TINY_TOOTH : tall ? BIG_TOOTH : 11;
   // Tiny teeth of a single or a column's end hang one unit below its line; the rest from the line.
   const drop = wide && tiny ? 1 : 0;
@@ -184,7 +184,10 @@ function tongueBands(tongue: number | undefined, lowTeeth: number | undefined, b
  */
 function squareBottom(f: MouthFrame, at: Put, bands: readonly Band[]): void {
   const top = f.y1 - f.rb - 1;
-  const x1 = ON_EDGE + f.rb + 1;
+  // On a whole unit (a whole pixel at device scales 1 to 3): where each band's box runs on under
+  // the next, an edge inside a pixel lets the one below show through it as a tick across the
+  // tongue's shine.
+  const x1 = Math.ceil(ON_EDGE + f.rb + 1);
   bands.forEach(([to, colour], k) => {
     const from = k === 0 ? top : Math.max(top, bands[k - 1][0]);
     const end = Math.min(k === bands.length - 1 ? f.y1 : to + 1, f.y1);
