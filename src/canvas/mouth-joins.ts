@@ -187,11 +187,13 @@ function squareBottom(f: MouthFrame, at: Put, bands: readonly Band[]): void {
   // On a whole unit (a whole pixel at device scales 1 to 3): where each band's box runs on under
   // the next, an edge inside a pixel lets the one below show through it as a tick across the
   // tongue's shine.
-  const x1 = Math.ceil(ON_EDGE + f.rb + 1);
+  // Both ends: the near one under the side's own bands (which paint the same rows), so it too lies
+  // on a whole unit.
+  const [x0, x1] = [Math.floor(OUTLINE), Math.ceil(ON_EDGE + f.rb + 1)];
   bands.forEach(([to, colour], k) => {
     const from = k === 0 ? top : Math.max(top, bands[k - 1][0]);
     const end = Math.min(k === bands.length - 1 ? f.y1 : to + 1, f.y1);
-    if (to > top) at(OUTLINE, from, x1, end, colour);
+    if (to > top) at(x0, from, x1, end, colour);
   });
   at(0, f.y1 - ON_EDGE, x1, f.y1 + ON_EDGE, darkGray);
 }
@@ -233,8 +235,9 @@ export function mouthJoinPatches(
   // The run's inside runs through a window in the side's outline, from under the run's top line
   // (and under this picture's own teeth) to its tongue's line; below that the outline closes the
   // run's tongue, and above it meets the run's top line.
+  const windowFrom = Math.max(RUN_INSET + ON_EDGE, open.t || f.teethBottom === undefined ? 0 : f.teethBottom + INSIDE_SHADE[INSIDE_SHADE.length - 1][1]);
   const runWindow = (side: 'l' | 'r') => {
-    const from = Math.max(RUN_INSET + ON_EDGE, open.t || f.teethBottom === undefined ? 0 : f.teethBottom + INSIDE_SHADE[INSIDE_SHADE.length - 1][1]);
+    const from = windowFrom;
     const x0 = side === 'l' ? 0 : CELL - OUTLINE - AA;
     put(x0, from, x0 + OUTLINE + AA, RUN_TONGUE - ON_EDGE, mouthInside);
   };
@@ -247,6 +250,9 @@ export function mouthJoinPatches(
     if (!(side === 'l' ? lowL : lowR) || open.b || f.tongueTop === undefined || f.lowTeethTop !== undefined) continue;
     const at = mirrored(side, put);
     squareBottom(f, at, tongueBands(f.tongueTop, undefined, f.y1 - ON_EDGE));
+    // The side's line again where the squared corner's boxes reach over it: above the window (a
+    // block's corner starts that high) and below it.
+    at(0, f.y1 - f.rb - 1, OUTLINE, windowFrom, darkGray);
     at(0, RUN_TONGUE - ON_EDGE, OUTLINE, f.y1 + ON_EDGE, darkGray);
   }
   // A bar of runs through the end of a stem (a T): the stem's end box is as high as its cell, the
