@@ -232,9 +232,13 @@ export function meetings(l: Layout): { joins: Meeting[]; openEnds: OpenEnd[] } {
       const n = cellAt(c.x + dx, c.y + dy);
       if (joined(c, n) && n.icon) {
         const [ea, eb] = [edgeLine(pixelsOf(c.icon, c.caps), out), edgeLine(pixelsOf(n.icon, n.caps), into)];
-        const oneSided = mouthJoined(c, n, out, into) ? !insideAcross(ea, eb) : closedOnOneSide(ea, eb);
+        const mouth = mouthJoined(c, n, out, into);
+        const oneSided = mouth ? !insideAcross(ea, eb) : closedOnOneSide(ea, eb);
         const meeting: Meeting = { a: c.icon, b: n.icon, horizontal: dx === 1, kind: joinOf(ea, eb), oneSided };
-        if (rectangle.has(c) && (carriesRun(c) || carriesRun(n) || sameLines(c, n))) meeting.unmet = unmetAcross(edgeLine(pixelsOf(c.icon), out), edgeLine(pixelsOf(n.icon), into));
+        // Open mouths that the cell view joins across the edge are carried on by its joining paint
+        // (a single mouth's round corners squared, its outline filled across), so there the edge is
+        // read as drawn; elsewhere from the pictures alone.
+        if (rectangle.has(c) && (carriesRun(c) || carriesRun(n) || sameLines(c, n))) meeting.unmet = mouth ? unmetAcross(ea, eb) : unmetAcross(edgeLine(pixelsOf(c.icon), out), edgeLine(pixelsOf(n.icon), into));
         joins.push(meeting);
       }
     }

@@ -38,12 +38,17 @@ describe('an open-mouth block that reaches the outline reads as one mouth', () =
     const middle = ((y0 + y1) / 2) * CELL;
     expect(inkAlong(row(middle, left, right))).toEqual([]);
     expect(inkAlong(column(((x0 + x1) / 2) * CELL + 0.5, y0 * CELL + 22, (y1 - 1) * CELL + 26))).toEqual([]);
-    // The tongue, below the shine under its line and above the lower teeth, from end to end.
-    const tongue = row((y1 - 1) * CELL + 35, left, right).map(([x, y]) => at(px, x, y));
-    expect(tongue.filter((p) => !(p[0] > 200 && p[1] > 90 && p[1] < 170 && p[2] > 120 && p[2] < 200)).length).toBe(0);
+    // The tongue, below the shine under its line and above the lower teeth, from end to end: its
+    // ends turn down into the block's round bottom corners, so from 14 units in from the sides. The
+    // left end keeps the single mouth's shine (white to pale pink), lit as one tongue.
+    const [tongueLeft, tongueRight] = [x0 * CELL + 14, x1 * CELL - 14];
+    const tongue = row((y1 - 1) * CELL + 35, tongueLeft, tongueRight).map(([x, y]) => at(px, x, y));
+    const pink = (p: readonly number[]) => p[0] > 200 && p[1] > 90 && p[1] < 170 && p[2] > 120 && p[2] < 200;
+    const shine = (p: readonly number[]) => p[0] > 240 && p[1] > 160 && p[2] > 180;
+    expect(tongue.filter((p) => !pink(p) && !shine(p)).length).toBe(0);
     // Just under the shine below the tongue's line, where a hidden groove's round top end would
     // leave a dark fleck: only the tongue and its shine (green 127 and paler).
-    const underShine = row((y1 - 1) * CELL + 33.8, left, right).map(([x, y]) => at(px, x, y));
+    const underShine = row((y1 - 1) * CELL + 33.8, tongueLeft, tongueRight).map(([x, y]) => at(px, x, y));
     expect(underShine.filter((p) => p[1] < 120).length).toBe(0);
     // Down the soft pixel just inside each side's line, between the top row's teeth and the bottom
     // row's tongue, only the line's ink and the dark inside blend: the joining paint left the rim
@@ -162,5 +167,28 @@ describe("a T's stem ends on its bar's line", () => {
     const head = across(2)[0];
     const off = [2, 3, 4].flatMap((cx) => across(cx).filter((p) => p.some((v, k) => Math.abs(v - head[k]) > 4)).map((p) => `${cx}: ${p.join(',')}`));
     expect(off).toEqual([]);
+  });
+});
+
+// A run's end running into the side of a taller piece (an L or T whose arm is a run): the taller
+// piece's round bottom corner would curve its tongue away from the run's, leaving a wedge of dark
+// inside (and below it of the head) beside the seam; the side there stays straight down to a
+// square corner, and the tongue runs out to it.
+const armsIntoColumns = ['mouth_open', 'mouth_open_tiny_teeth'].flatMap((brush) =>
+  [
+    ['arm from the left', ['.......', '.#####.', '.###O#.', '.#OOO#.', '.#####.', '.......'], 4, 'left'],
+    ['arm from the right', ['.......', '.#####.', '.#O###.', '.#OOO#.', '.#####.', '.......'], 2, 'right'],
+  ].map(([shape, rows, column, side]) => [brush, shape as string, rows as string[], column as number, side as 'left' | 'right'] as const),
+);
+
+describe("a run's end meets a taller piece's side without a notch", () => {
+  it.each(armsIntoColumns)('%s, %s', (brush, _, rows, column, side) => {
+    const l = layout(rows, legendOf({ o: brush }));
+    const px = decode(renderSvg(sceneSvg(l, SCALE)));
+    // 4 units into the column's cell from the seam, from under the shine below its tongue's line
+    // to above its bottom line (units 34 to 44 of the row): all tongue.
+    const x = side === 'left' ? column * CELL + 4 : (column + 1) * CELL - 4;
+    const down = Array.from({ length: 10 * SCALE }, (_, k) => at(px, Math.round(x * SCALE), Math.round((3 * CELL + 34) * SCALE) + k));
+    expect(down.filter((p) => !(p[0] > 200 && p[1] > 90 && p[1] < 170 && p[2] > 120 && p[2] < 200)).length).toBe(0);
   });
 });

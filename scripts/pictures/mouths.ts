@@ -210,6 +210,8 @@ const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[
 export type OpenMouthOptions = { tiny?: boolean; block?: boolean; lowRow?: boolean };
 /** Teeth of a run repeat every third of a cell, so rows run on across joined cells. */
 const TOOTH_STEP = CELL / 3;
+/** The lone tiny-teeth mouth's lower row, its tooth centres (units). */
+const LOW_TINY_TEETH = [17.5, 30.5] as const;
 /** Tiny teeth repeat every third of a cell too, but stay small and spaced, so a run reads as a grin, not a zipper. */
 const TINY_STEP = CELL / 3;
 export function openMouth(j: Joins, { tiny = false, block = false, lowRow = false }: OpenMouthOptions = {}): Svg {
@@ -246,22 +248,47 @@ export function openMouth(j: Joins, { tiny = false, block = false, lowRow = fals
 
 /**
  * The tongue: a band along the bottom. A mouth as high as its cell (single, a column's end, a
- * block's bottom row) has a tongue from side to side at one height, lit only along its top line,
- * so tongues side by side run on as one; the single's has a groove down the middle. A run's is
- * rounded where the run ends.
+ * block's bottom row) has a tongue at one height, lit along its top line, so tongues side by side
+ * run on as one; where the mouth's side is free, the tongue's end turns down into the round bottom
+ * corner, so it lies in the mouth as a tongue, not as a stripe cut by the outline. The single's has
+ * a groove down the middle and a shine on its lit side. A run's is rounded where the run ends.
+ * Where the cell view joins a single or a block's corner to a neighbour, it paints the tongue flat
+ * over the corner (src/canvas/mouth-joins.ts), so the turn stays within that corner.
  */
 function tongue(j: Joins, f: MouthFrame): Svg {
   const top = f.tongueTop ?? CELL;
-  const wide = f.kind !== 'run';
-  const margin = f.x0 + 6;
-  const tx0 = j.l || wide ? L0 : margin;
-  const tx1 = j.r || wide ? R1 : CELL - margin;
-  const r = 9;
-  const d = roundedRectPath(tx0, top, tx1, CELL + 4, [j.l || wide ? 0 : r, j.r || wide ? 0 : r, 0, 0]);
+  if (f.kind === 'run') {
+    const margin = f.x0 + 6;
+    const [tx0, tx1] = [j.l ? L0 : margin, j.r ? R1 : CELL - margin];
+    const r = 9;
+    return path(roundedRectPath(tx0, top, tx1, CELL + 4, [j.l ? 0 : r, j.r ? 0 : r, 0, 0]), { fill: colors.tongue, lit: true });
+  }
+  const [ex, c1, c2, p, q] = f.kind === 'block' ? BLOCK_TONGUE_END : TALL_TONGUE_END;
+  const y = (dy: number) => fmt(top + dy);
+  // From the bottom, past the outline, up round the left end and along the top to the right end.
+  const left = j.l ? `M${L0} ${CELL + 4} V${top}` : `M${q[0]} ${y(q[1])} L${p[0]} ${y(p[1])} C${c2[0]} ${y(c2[1])} ${c1[0]} ${top} ${ex} ${top}`;
+  const x = xs(true);
+  const right = j.r ? `H${R1} V${CELL + 4} Z` : `H${x(ex)} C${x(c1[0])} ${top} ${x(c2[0])} ${y(c2[1])} ${x(p[0])} ${y(p[1])} L${x(q[0])} ${y(q[1])} Z`;
+  const d = `${left} ${right}`;
+  const lone = !j.l && !j.r && f.kind !== 'block';
   // The groove; tiny teeth have their lower row there instead.
-  const groove = !j.l && !j.r && !f.tiny ? path(`M24 ${top + 4} V${top + 9}`) : '';
-  return path(d, { fill: colors.tongue, lit: true }) + groove;
+  const groove = lone && !f.tiny ? path(`M24 ${top + 4} V${top + 9}`) : '';
+  // A wet shine on the lit side, as the noses and hearts have: on a single's tongue, and on a
+  // block's at its left end (its one bottom-left piece), so a big mouth's tongue has one too.
+  const wet = (x: number) => path(`M${x} ${fmt(top + 5.2)} Q${x + 1} ${fmt(top + 3.6)} ${x + 4.5} ${fmt(top + 3.1)}`, { stroke: '#FFFFFF', width: 2.2 });
+  const shine = lone && f.lowTeethTop === undefined ? wet(12.5) : f.kind === 'block' && !j.l && j.r ? wet(28) : '';
+  return path(d, { fill: colors.tongue, lit: true }) + groove + shine;
 }
+/**
+ * Where a tongue's end turns down into a free bottom corner, for a left end (x in units, y below the
+ * tongue's line): the end of its level top, the control point under the line, the point where it
+ * meets the corner's outline (just outside the outline's inner edge, so no dark shows under it) and
+ * a point past the outline that the fill runs to. Single mouths and column ends (corner 18) are
+ * level from 20.25, as far as the joining paint squares their corners; blocks (corner 38) from 36.
+ */
+type TongueEnd = readonly [ex: number, c1: readonly [number], c2: readonly [number, number], p: readonly [number, number], q: readonly [number, number]];
+const TALL_TONGUE_END: TongueEnd = [20.25, [13.5], [9.5, 3], [7, 9.5], [5, 19]];
+const BLOCK_TONGUE_END: TongueEnd = [36, [28], [21.5, 2.5], [17.5, 8.5], [14, 21]];
 
 /**
  * Teeth along the top (or bottom) line of an open mouth. Pieces as high as their cell (single,
@@ -285,7 +312,10 @@ function teeth(j: Joins, y: number, f: MouthFrame, side: 'top' | 'bottom', box: 
   const clear = (x: number) => (j.l || x - TINY_TOOTH_W / 2 >= box.x0 + arc(rl)) && (j.r || x + TINY_TOOTH_W / 2 <= box.x1 - arc(rr));
   const runEnd = (x: number) => (j.l || x > box.x0 + rl) && (j.r || x < box.x1 - rr);
   const row = (step: number) => Array.from({ length: CELL / step }, (_, k) => step / 2 + k * step);
-  const xs = tiny ? (wide ? [...TINY_TEETH] : row(TINY_STEP).filter(clear)) : tall ? [...BIG_TEETH] : row(TOOTH_STEP).filter(runEnd);
+  // The lone mouth's lower row (no other piece has one) stands clear of its round bottom corners:
+  // two teeth in the middle, not three cut by the curve.
+  const lower = side === 'bottom' && wide ? [...LOW_TINY_TEETH] : undefined;
+  const xs = lower ?? (tiny ? (wide ? [...TINY_TEETH] : row(TINY_STEP).filter(clear)) : tall ? [...BIG_TEETH] : row(TOOTH_STEP).filter(runEnd));
   const w = tiny ? TINY_TOOTH_W : tall ? BIG_TOOTH_W : TOOTH_STEP - 1;
   const dy = wide && tiny ? (side === 'top' ? 1 : -1) : 0;
   const tip = tiny ? TINY_TIP : ROUND;
@@ -296,7 +326,10 @@ function teeth(j: Joins, y: number, f: MouthFrame, side: 'top' | 'bottom', box: 
         : side === 'top'
           ? roundedRectPath(cx - w / 2, y + dy - 3, cx + w / 2, y + dy + h, [0, 0, tip, tip])
           : roundedRectPath(cx - w / 2, y + dy - h, cx + w / 2, y + dy + 3, [tip, tip, 0, 0]);
-      return path(d, { fill: colors.teeth });
+      // Big teeth are lit like every other shape: a soft shade down each tooth's far side and tip, so a
+      // row reads as teeth with volume, not white tabs. Tiny teeth are too small for it: their tips
+      // would be all shade.
+      return path(d, { fill: colors.teeth, lit: !tiny });
     })
     .join('');
 }

@@ -76,6 +76,19 @@ export const TINY_TIP = 6.5;
 /** How far in from the cell edge the outline of a single's end tiny tooth begins. */
 const TINY_EDGE = TINY_TEETH[0] - TINY_TOOTH_W / 2 - ON_EDGE;
 
+/**
+ * A block's corners (units): its top ones round like a lip's corner, its bottom ones sweep over
+ * nearly the whole corner cell, so the bottom of a block is one curve, a big mouth's U, and its
+ * tongue follows it round; a block's corners were the small ones of a box.
+ */
+const BLOCK_TOP_CORNER = 18;
+/**
+ * The bottom corners of a single mouth and a column's end: wide round ones, so a single reads as a
+ * mouth open in a round bowl, its tongue lying in the curve, and a block that fills its region
+ * (whose corners are single mouths) ends round too.
+ */
+const TALL_BOTTOM_CORNER = 18;
+const BLOCK_BOTTOM_CORNER = 38;
 const RUN_INSET = 8; // top of a run's box, units
 const RUN_TONGUE = 30; // the line on a run's tongue, units
 const RUN_END = 6; // a run's free end, in from the cell edge (units)
@@ -92,7 +105,7 @@ export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow
   const tall = wide || kind === 'block';
   const y0 = tall ? ON_EDGE : RUN_INSET;
   const y1 = tall ? CELL - ON_EDGE : CELL - 6;
-  const [rt, rb] = wide ? [6, 5] : kind === 'block' ? [14, 22] : [9, 17];
+  const [rt, rb] = wide ? [6, TALL_BOTTOM_CORNER] : kind === 'block' ? [BLOCK_TOP_CORNER, BLOCK_BOTTOM_CORNER] : [9, 22];
   const topTeeth = tiny ? TINY_TOOTH : tall ? BIG_TOOTH : 11;
   // Tiny teeth of a single or a column's end hang one unit below its line; the rest from the line.
   const drop = wide && tiny ? 1 : 0;
@@ -139,6 +152,52 @@ const TONGUE_SHINE = 2.7;
 /** Paint over an outline reaches this far past it, over its antialiased rim. */
 const AA = 0.5;
 
+type Put = (x0: number, y0: number, x1: number, y1: number, colour: string) => void;
+/** `put` for a left side, x measured in from the edge; a right side is its mirror image. */
+const mirrored = (side: 'l' | 'r', put: Put): Put => (x0, y0, x1, y1, colour) =>
+  side === 'l' ? put(x0, y0, x1, y1, colour) : put(CELL - x1, y0, CELL - x0, y1, colour);
+
+/** Bands down a side from the inside to the bottom (to: the row each ends at, its colour, its width from the edge). */
+type Band = readonly [to: number, colour: string, width: number];
+/**
+ * The bands down a side's outline below the teeth: the inside, then the tongue under its line
+ * (none where `tongue` is undefined), to `bottom`; tiny teeth's lower row stands in from the edge,
+ * so only the outer part of its zone is painted.
+ */
+function tongueBands(tongue: number | undefined, lowTeeth: number | undefined, bottom: number): Band[] {
+  const wide = OUTLINE + AA;
+  if (tongue === undefined) return [[bottom, mouthInside, wide]];
+  const out: Band[] = [
+    [tongue - ON_EDGE, mouthInside, wide],
+    [tongue + ON_EDGE, darkGray, wide],
+    [tongue + TONGUE_SHINE, tongueShine, wide],
+    [lowTeeth ?? bottom, tongueColour, wide],
+  ];
+  if (lowTeeth !== undefined) out.push([bottom, tongueColour, TINY_EDGE]);
+  return out;
+}
+
+/**
+ * A free bottom's round corner beside a side that the mouth goes on across, squared: the side's
+ * bands carried in over it, each a unit on under the next, from the corner's top to the bottom
+ * line, which is carried on to the cell's corner over them. The corner is as deep as the tongue.
+ */
+function squareBottom(f: MouthFrame, at: Put, bands: readonly Band[]): void {
+  const top = f.y1 - f.rb - 1;
+  // On a whole unit (a whole pixel at device scales 1 to 3): where each band's box runs on under
+  // the next, an edge inside a pixel lets the one below show through it as a tick across the
+  // tongue's shine.
+  // Both ends: the near one under the side's own bands (which paint the same rows), so it too lies
+  // on a whole unit.
+  const [x0, x1] = [Math.floor(OUTLINE), Math.ceil(ON_EDGE + f.rb + 1)];
+  bands.forEach(([to, colour], k) => {
+    const from = k === 0 ? top : Math.max(top, bands[k - 1][0]);
+    const end = Math.min(k === bands.length - 1 ? f.y1 : to + 1, f.y1);
+    if (to > top) at(x0, from, x1, end, colour);
+  });
+  at(0, f.y1 - ON_EDGE, x1, f.y1 + ON_EDGE, darkGray);
+}
+
 /** A box of paint over the cell. */
 export type Patch = { x0: number; y0: number; x1: number; y1: number; colour: string };
 
@@ -176,13 +235,26 @@ export function mouthJoinPatches(
   // The run's inside runs through a window in the side's outline, from under the run's top line
   // (and under this picture's own teeth) to its tongue's line; below that the outline closes the
   // run's tongue, and above it meets the run's top line.
+  const windowFrom = Math.max(RUN_INSET + ON_EDGE, open.t || f.teethBottom === undefined ? 0 : f.teethBottom + INSIDE_SHADE[INSIDE_SHADE.length - 1][1]);
   const runWindow = (side: 'l' | 'r') => {
-    const from = Math.max(RUN_INSET + ON_EDGE, open.t || f.teethBottom === undefined ? 0 : f.teethBottom + INSIDE_SHADE[INSIDE_SHADE.length - 1][1]);
+    const from = windowFrom;
     const x0 = side === 'l' ? 0 : CELL - OUTLINE - AA;
     put(x0, from, x0 + OUTLINE + AA, RUN_TONGUE - ON_EDGE, mouthInside);
   };
   if (lowL) runWindow('l');
   if (lowR) runWindow('r');
+  // Below the window the side stays this picture's outline, but straight down to a square corner:
+  // a wide round corner there would curve away from the run's tongue and leave a notch of the
+  // head's colour between the two.
+  for (const side of ['l', 'r'] as const) {
+    if (!(side === 'l' ? lowL : lowR) || open.b || f.tongueTop === undefined || f.lowTeethTop !== undefined) continue;
+    const at = mirrored(side, put);
+    squareBottom(f, at, tongueBands(f.tongueTop, undefined, f.y1 - ON_EDGE));
+    // The side's line again where the squared corner's boxes reach over it: above the window (a
+    // block's corner starts that high) and below it.
+    at(0, f.y1 - f.rb - 1, OUTLINE, windowFrom, darkGray);
+    at(0, RUN_TONGUE - ON_EDGE, OUTLINE, f.y1 + ON_EDGE, darkGray);
+  }
   // A bar of runs through the end of a stem (a T): the stem's end box is as high as its cell, the
   // bar lower, so it would hang below the bar's lower line (stem above) or rise above its top line
   // (stem below) like a tab. Where the stem ends, the cell takes the bar's shape across its width:
@@ -268,8 +340,7 @@ export function mouthJoinPatches(
   for (const side of ['l', 'r'] as const) {
     if (!J[side]) continue;
     // Drawn for a left side, x measured in from the edge; a right side is its mirror image.
-    const at = (x0: number, y0: number, x1: number, y1: number, colour: string) =>
-      side === 'l' ? put(x0, y0, x1, y1, colour) : put(CELL - x1, y0, CELL - x0, y1, colour);
+    const at = mirrored(side, put);
     const tongue = open.b ? undefined : f.tongueTop;
     const teeth = open.t ? undefined : f.teethBottom;
     const lowTeeth = open.b ? undefined : f.lowTeethTop;
@@ -283,13 +354,7 @@ export function mouthJoinPatches(
       band(f.tiny ? teeth : teeth - 0.5, f.tiny ? mouthInside : darkGray, f.tiny ? TINY_EDGE : OUTLINE);
       for (const [colour, below] of INSIDE_SHADE) band(teeth + below, colour);
     }
-    band(tongue === undefined ? yi1 : tongue - ON_EDGE, mouthInside);
-    if (tongue !== undefined) {
-      band(tongue + ON_EDGE, darkGray);
-      band(tongue + TONGUE_SHINE, tongueShine);
-      band(lowTeeth ?? yi1, tongueColour);
-      if (lowTeeth !== undefined) band(yi1, tongueColour, TINY_EDGE);
-    }
+    bands.push(...tongueBands(tongue, lowTeeth, yi1));
     // Each band runs a unit on under the next one where that one is as wide: two boxes that only
     // abut at a fraction of a pixel each cover part of it, and the outline they hide shows through
     // there as a dark tick across the seam (at a device scale of 2 or 3).
@@ -320,8 +385,11 @@ export function mouthJoinPatches(
     }
     if (!open.b) {
       const top = lowTeeth !== undefined ? Math.max(f.y1 - f.rb - 1, lowTeeth + TINY_TIP) : f.y1 - f.rb - 1;
-      cornerFill(top, f.y1, f.rb, lowTeeth !== undefined, tongue !== undefined && top >= tongue + ON_EDGE ? tongueColour : mouthInside);
-      at(0, f.y1 - ON_EDGE, ON_EDGE + f.rb + 1, f.y1 + ON_EDGE, darkGray);
+      if (lowTeeth === undefined) squareBottom(f, at, bands);
+      else {
+        cornerFill(top, f.y1, f.rb, true, mouthInside);
+        at(0, f.y1 - ON_EDGE, ON_EDGE + f.rb + 1, f.y1 + ON_EDGE, darkGray);
+      }
     }
   }
   // A single mouth's tongue has a groove down its middle; in a row of joined mouths it would
