@@ -263,6 +263,7 @@ function tongue(j: Joins, f: MouthFrame): Svg {
     const r = 9;
     return path(roundedRectPath(tx0, top, tx1, CELL + 4, [j.l ? 0 : r, j.r ? 0 : r, 0, 0]), { fill: colors.tongue, lit: true });
   }
+  if (f.kind === 'block' && j.l && j.r) return archedTongue(top);
   const [ex, c1, c2, p, q] = f.kind === 'block' ? BLOCK_TONGUE_END : TALL_TONGUE_END;
   const y = (dy: number) => fmt(top + dy);
   // From the bottom, past the outline, up round the left end and along the top to the right end.
@@ -279,6 +280,25 @@ function tongue(j: Joins, f: MouthFrame): Svg {
   const shine = lone && f.lowTeethTop === undefined ? wet(12.5) : f.kind === 'block' && !j.l && j.r ? wet(28) : '';
   return path(d, { fill: colors.tongue, lit: true }) + groove + shine;
 }
+/**
+ * The tongue of a big mouth's bottom middle: both its neighbours are the same block's bottom row,
+ * so between its seams it may rise, into the middle of the big mouth, as a tongue with volume, a
+ * groove and a shine, while it meets them at the shared line (level ARCH_FOOT units in from each
+ * seam). A wider block has one such rise to a cell, the seams between them read as its folds.
+ */
+const ARCH_FOOT = 3;
+const ARCH_RISE = 14;
+function archedTongue(top: number): Svg {
+  const peak = top - ARCH_RISE;
+  const [a, b] = [ARCH_FOOT, CELL - ARCH_FOOT];
+  const d =
+    `M${L0} ${CELL + 4} V${top} H${a} C${a + 3} ${top - 7} ${a + 8} ${peak} ${CELL / 2} ${peak} ` +
+    `C${b - 8} ${peak} ${b - 3} ${top - 7} ${b} ${top} H${R1} V${CELL + 4} Z`;
+  const groove = path(`M24 ${fmt(peak + 6)} V${fmt(top + 4)}`);
+  const shine = path(`M${a + 5.5} ${fmt(top - 5)} Q${a + 7} ${fmt(peak + 4.6)} ${a + 13} ${fmt(peak + 3.2)}`, { stroke: '#FFFFFF', width: 2.4 });
+  return path(d, { fill: colors.tongue, lit: true }) + groove + shine;
+}
+
 /**
  * Where a tongue's end turns down into a free bottom corner, for a left end (x in units, y below the
  * tongue's line): the end of its level top, the control point under the line, the point where it
