@@ -135,14 +135,17 @@ describe('marks painted out', () => {
     // Painted out, every pixel column over a fang, the paint's own edges included, matches the band
     // between the fangs, row by row from the top outline down past the fang's tip: the outline's
     // soft lower edge and the highlight under it show no nick where the paint starts or ends.
-    // A run's end is level only up to the cell's middle; past it, on its closed side, the band
-    // curves up into the mouth's corner, so only the level stretch compares with the middle.
-    const [lo, hi] = name.endsWith('merge_left') ? [0, 24] : name.endsWith('merge_right') ? [24, 48] : [0, 48];
+    // A run's end is level only up to the cell's middle (a side piece's, moved 2 units clear of its
+    // line, up to 2 units past it); past it, on its closed side, the band curves up into the
+    // mouth's corner, so only the level stretch compares with the middle. Its lower lip slopes up
+    // toward the corner too, so there the rows stop short of it, under the fangs' tips.
+    const [lo, hi] = name.endsWith('merge_left') ? [0, 24] : name.endsWith('merge_right') ? [24, 48] : name.endsWith('in_right') ? [0, 22] : name.endsWith('in_left') ? [26, 48] : [0, 48];
+    const foot = /merge_(left|right)|in_(left|right)$/.test(name) ? 34.5 : 36;
     const between = Math.floor(((fangs[0] + fangs[1]) / 2) * SCALE);
     const nicks: string[] = [];
     for (const x of fangs) {
       for (let px = Math.floor(Math.max(x - 8, lo) * SCALE); px < Math.min(x + 8, hi) * SCALE; px++) {
-        for (let py = 19 * SCALE; py < 36 * SCALE; py++) {
+        for (let py = 19 * SCALE; py < foot * SCALE; py++) {
           const [a, b] = [at(hidden, px, py), at(hidden, between, py)];
           if (!a.every((c, k) => Math.abs(c - b[k]) <= 8)) nicks.push(`${(px / SCALE).toFixed(2)},${(py / SCALE).toFixed(2)}`);
         }

@@ -150,13 +150,13 @@ function roundEndStyles(line: CapLine, background: string): ViewStyle[] {
 const DOT_STEP = 0.5;
 
 /**
- * A mouth's corner on phones (`mouthEnd`): strips of the cell's background from the edge to the
- * curve, each stopping at the curve's nearest point within its height, so none covers the band
+ * A mouth's corner on phones (`mouthEnd`; a run middle's swept lower lip too): strips of the
+ * cell's background from the edge (or `from`, in from it) to the curve, each stopping at the curve's nearest point within its height, so none covers the band
  * inside; then the curve and the cheek tick as a chain of round dots of ink an outline wide, which
  * covers the strips' stepped ends.
  */
 function mouthEndStyles(line: CapLine, background: string): ViewStyle[] {
-  const { curve, ticks, paint, at } = mouthEnd(line);
+  const { curve, ticks, paint, at, from } = mouthEnd(line);
   const depth = Math.max(...paint.map(([u]) => u));
   const [v0, v1] = [Math.min(...paint.map(([, v]) => v)), Math.max(...paint.map(([, v]) => v))];
   // The curve's least reach in from the edge over the rows a to b.
@@ -179,7 +179,7 @@ function mouthEndStyles(line: CapLine, background: string): ViewStyle[] {
   for (let a = v0; a < v1; a += STRIP) {
     const b = Math.min(a + STRIP, v1);
     const reach = reachOver(a, b);
-    if (reach > 0) out.push({ ...box(0, a, reach, b), backgroundColor: background });
+    if (reach > from) out.push({ ...box(from, a, reach, b), backgroundColor: background });
   }
   for (const stroke of [curve, ...ticks]) {
     for (let k = 0; k + 1 < stroke.length; k++) {
