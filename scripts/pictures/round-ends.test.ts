@@ -4,9 +4,9 @@
 // left as the picture has it.
 import './png-require';
 import { type BackgroundColor, darkColors, edgeReachOf, lightColors } from '../../src/catalogue';
-import { BACKGROUND_SHIFT, bandEndOf, capBackgrounds, capLines, capsSvg, isBand, LIPS_PARTING, MOUTH_END_DEPTH, mouthEnd, roundEnd, WHOLE_SHIFT } from '../../src/canvas/caps';
+import { BACKGROUND_SHIFT, bandEndOf, capBackgrounds, capLines, capsSvg, isBand, LIP_SHIFT, LIPS_PARTING, MOUTH_END_DEPTH, mouthEnd, roundEnd, WHOLE_SHIFT } from '../../src/canvas/caps';
 import { borderBits } from '../../src/canvas/sides';
-import { BOW, fangsOf, markPatches, UPPER_LIP } from '../../src/canvas/band-marks';
+import { BOW, fangsOf, LIP_FULL_ROW, LIP_SEAM_ROW, markPatches, UPPER_LIP } from '../../src/canvas/band-marks';
 import { pictureFiles } from './catalogue';
 import { at, decode } from './png';
 import { renderPicture, renderSvg } from './render';
@@ -165,5 +165,27 @@ describe('marks painted out', () => {
       expect(near(px(14), ink)).toBe(true);
       expect(near(px(17), UPPER_LIP)).toBe(true);
     }
+  });
+});
+
+// The closing layer's shapes for a band's place: a run middle's lower lip swept up to the run's
+// end, and lips closed with their corner inside a side line, not cut by it.
+describe('a mouth band shaped for its place', () => {
+  const px = (p: ReturnType<typeof decode>, x: number, y: number) => at(p, Math.floor(x * SCALE), Math.floor(y * SCALE));
+  it.each<readonly [BackgroundColor]>([[darkColors[0]], [lightColors[1]], [darkColors[3]]])('on %s', (background) => {
+    const bg = (capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT;
+    // Lifted on the left: at the seam the lip is the end's (LIP_SEAM_ROW), under it the cell's
+    // background; at the far side it is the middle's own, and the inside shows the picture.
+    const lifted = capsPixels('mouth_merge_horizontal', (1 << LIP_SHIFT) | bg);
+    expect(near(px(lifted, 1, LIP_SEAM_ROW), ink)).toBe(true);
+    expect(near(px(lifted, 1, LIP_SEAM_ROW + 2.5), background)).toBe(true);
+    expect(near(px(lifted, 47, LIP_FULL_ROW), ink)).toBe(true);
+    expect(px(lifted, 24, 30)[3]).toBe(0);
+    // Lips on a left line: the line's inner edge (5 units) and a unit past it show the background
+    // on the parting line, the corner's tip comes after, and the lips further in are the picture's.
+    const lips = capsPixels('mouth_lips', (1 << LIP_SHIFT) | bg);
+    expect(near(px(lips, 5.5, LIPS_PARTING), background)).toBe(true);
+    expect(near(px(lips, 8, LIPS_PARTING), ink)).toBe(true);
+    expect(px(lips, 20, 30)[3]).toBe(0);
   });
 });

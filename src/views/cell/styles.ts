@@ -186,7 +186,8 @@ function mouthEndStyles(line: CapLine, background: string): ViewStyle[] {
       const [[ua, va], [ub, vb]] = [stroke[k], stroke[k + 1]];
       const n = Math.max(1, Math.ceil(Math.hypot(ub - ua, vb - va) / DOT_STEP));
       for (let i = k === 0 ? 0 : 1; i <= n; i++) {
-        const [x, y] = at(ua + ((ub - ua) * i) / n, va + ((vb - va) * i) / n);
+        // Kept inside the cell: a swept lip's curve starts on the cell's edge.
+        const [x, y] = at(ua + ((ub - ua) * i) / n, va + ((vb - va) * i) / n).map((c) => Math.min(Math.max(c, CAP_HALF), CELL_SIZE - CAP_HALF));
         out.push({ position: 'absolute', left: x - CAP_HALF, top: y - CAP_HALF, width: CAP_OUTLINE, height: CAP_OUTLINE, borderRadius: CAP_HALF, backgroundColor: darkGray });
       }
     }
