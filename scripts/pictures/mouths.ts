@@ -39,6 +39,7 @@ const SMILE_TONGUE = 33;
 export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false, tongueRow = SMILE_TONGUE, seamShift = 0): Svg {
   const lone = !j.l && !j.r;
   let d: string;
+  let litBy: string | undefined;
   if (lone) d = 'M7 18 Q24 29 41 18 C41 33 33 41 24 41 C15 41 7 33 7 18 Z';
   // The band along a bottom line: straight, its lower lip flush with the region line below, so
   // no head colour shows between them.
@@ -61,6 +62,10 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false, t
       : `C32 ${SMILE_TOP} 38 18 41 14 C41 28 36 ${y(36)} 30 ${y(30)} C20 ${y(20)} 10 ${y(10)} 0 ${y(0)}`;
     const bottomEnd = j.l ? `L${L0} ${j.r ? SMILE_BOTTOM : y(-PAST)} Z` : 'Z';
     d = `${top} ${topEnd} ${bottomEnd}`;
+    // An end is lit as the middle's full depth with the end's corner, so the shade along its
+    // lower lip lies under the tongue, as in the middle: over the shallower lip it would show as a
+    // band above the tongue line, and the paint that hides a fang would cut it.
+    if (j.l !== j.r) litBy = `${top} ${j.r ? `H${R1} V${SMILE_BOTTOM} H24` : `C32 ${SMILE_TOP} 38 18 41 14 C41 31 34 ${SMILE_BOTTOM} 24 ${SMILE_BOTTOM}`} ${j.l ? `H${L0} Z` : `C14 ${SMILE_BOTTOM} 7 31 7 14 Z`}`;
   }
   // The tongue's line is level in a run and along a bottom line alike, so a run reads as one smile
   // (humps in every cell read as the buckles of a belt).
@@ -69,7 +74,7 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false, t
   const inside = path(tongueFill, { fill: colors.tongue, stroke: false, lit: true }) + path(tongueLine) + fangs;
   const cheeks = (j.l ? '' : path(j.r ? 'M3.5 17 L9.5 11.5' : 'M3.5 20 L9.5 14.5')) + (j.r ? '' : path(j.l ? 'M44.5 17 L38.5 11.5' : 'M44.5 20 L38.5 14.5'));
   // Lit like the other shapes: a soft shade along the lower lip, a highlight under the upper one.
-  return path(d, { fill: colors.mouth, stroke: false, lit: true }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
+  return path(d, { fill: colors.mouth, stroke: false, lit: true, litBy }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
 }
 
 /**
