@@ -189,3 +189,28 @@ describe('a mouth band shaped for its place', () => {
     expect(px(lips, 20, 30)[3]).toBe(0);
   });
 });
+
+// A run's end alone (a side piece on its line, nothing carrying it on): the closing corner on its
+// seam side meets the lower lip where the lip is, so no piece of the lip's ink shows past the
+// corner (a vampire's tongue line lies so close above the lip that the fill's span stops short).
+describe('a run end closed at its seam', () => {
+  it.each<readonly [string, 'left' | 'right', BackgroundColor]>([
+    ['mouth_vampire_in_left', 'right', darkColors[0]],
+    ['mouth_vampire_in_right', 'left', lightColors[2]],
+    ['mouth_in_left', 'right', darkColors[3]],
+    ['mouth_vampire_merge_left', 'left', lightColors[0]],
+  ])('%s closed on its %s side on %s: background under its corner', (name, side, background) => {
+    const size = CELL * SCALE;
+    const caps = capsSvg(capLines(name, capsFor([side], background)));
+    const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
+    const p = decode(renderSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><rect width="48" height="48" fill="${background}"/><image href="${picture}" width="48" height="48"/>${caps}</svg>`));
+    const stray: string[] = [];
+    for (let y = 40 * SCALE; y < 42 * SCALE; y++) {
+      for (let u = Math.round(0.5 * SCALE); u < 10 * SCALE; u++) {
+        const x = side === 'left' ? u : size - 1 - u;
+        if (!near(at(p, x, y), background)) stray.push(`${x / SCALE},${y / SCALE}`);
+      }
+    }
+    expect(stray).toEqual([]);
+  });
+});

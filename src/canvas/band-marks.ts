@@ -19,7 +19,11 @@ const FANG_FOOT = FANG_ROW + FANG_LONG + 1.5;
 export const MOUTH_INSIDE = '#8C1D33';
 const MOUTH_HIGHLIGHT = '#D1A5AD';
 const OUTLINE_FOOT = FANG_ROW + 1.25;
-const HIGHLIGHT_FOOT = FANG_ROW + 2.72;
+// The picture's highlight ends 2.72 units under the row; the browser draws the paint's edge
+// without the picture renderer's soft spread, so the paint ends a little lower (at 3 px a unit,
+// the blended pixel row under the highlight then matches the picture's, where it showed as a
+// step one row thinner).
+const HIGHLIGHT_FOOT = FANG_ROW + 2.75;
 
 /** The single lips' bow: between these columns, its outline from BOW_TOP to BOW_FOOT, over the flat upper lip. */
 export const BOW: readonly [number, number] = [14, 34];

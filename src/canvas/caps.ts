@@ -10,7 +10,7 @@ import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
 import { noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits, hasSide, type Sides } from './sides';
-import { endShapeCode, endShapes, fangsOf, hiddenMarks, liftCurve, liftedSides, markPatches, marksOf, meetsLifted, setsIn } from './band-marks';
+import { endShapeCode, endShapes, fangsOf, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, liftedSides, markPatches, marksOf, meetsLifted, setsIn } from './band-marks';
 
 /** The pictures shown beside a cell, '' where there is none (an empty cell or the canvas edge). */
 export type Around = Readonly<Record<Side, string>>;
@@ -145,9 +145,11 @@ export function isBand(shown: string, side: Side): boolean {
   const reach = edgeReachOf(shown);
   const span = reach?.[side];
   // A smile's run end has its own corner on its other side, and is closed as a band too.
-  if (span === undefined || (reach?.[opposite[side]] === undefined && !/^mouth_(vampire_)?(merge_(left|right)|in_(left|right))$/.test(shown))) return false;
+  if (span === undefined || (reach?.[opposite[side]] === undefined && !isRunEnd(shown))) return false;
   return span[0] - CAP_OUTLINE >= BAND_MARGIN && span[1] + CAP_OUTLINE <= 48 - BAND_MARGIN;
 }
+/** A smile's or vampire's run end: its corner is its own, and its other side meets the run. */
+const isRunEnd = (shown: string): boolean => /^mouth_(vampire_)?(merge_(left|right)|in_(left|right))$/.test(shown);
 /** How far a band's outlines keep from the corners of its side for a round end (48ths of the cell). */
 const BAND_MARGIN = 1;
 
@@ -256,7 +258,7 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
  * background: the band is closed by a round end instead (`roundEnd`), its square corners outside
  * the curve painted over in that colour.
  */
-export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor; end?: BandEnd | 'lift'; onLine?: true; inset?: number; half?: true };
+export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor; end?: BandEnd | 'lift'; onLine?: true; inset?: number; half?: true; lipSlope?: number };
 
 /**
  * How a closed band ends: a half round (a crown's band); the corner of a mouth, where the lips
@@ -308,7 +310,12 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
       const end = bandEndOf(shown);
       if (end === 'round') return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round }];
       // A band along a bottom line has the line for its lower outline; its end keeps off the line.
-      return [shown.endsWith('_in_bottom') ? { side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end, onLine: true } : { side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end }];
+      if (shown.endsWith('_in_bottom')) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end, onLine: true }];
+      // A run's end closed at its seam: its lower lip meets that edge at LIP_SEAM_ROW (a vampire's
+      // tongue line lies so close above it that the fill's span stops short) and rises toward its
+      // corner, so the closing corner meets the lip where it is.
+      if (isRunEnd(shown)) return [{ side, from: span[0], to: Math.max(span[1], LIP_SEAM_ROW - CAP_HALF), depth: CAP_OUTLINE, round, end, lipSlope: LIP_SEAM_SLOPE }];
+      return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end }];
     }
     if (hasSide(caps, side)) return [{ side, from: span[0], to: span[1], depth: CAP_HALF }];
     if (hasSide(caps >> WHOLE_SHIFT, side)) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE }];
@@ -384,7 +391,10 @@ export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV
   } else {
     // The lower lip sweeps up to the corner, on the upper line; the tick crosses it, rising outward.
     const tip: UV = [MOUTH_TIP + 2, top];
-    curve = [[D, top], ...cubic(tip, [tip[0], top + (bottom - top) * 0.6], [tip[0] + (D - tip[0]) * 0.35, bottom], [D, bottom])];
+    // A lower lip that rises inward (`lipSlope`, units per unit) is met where it is at D.
+    const k = line.lipSlope ?? 0;
+    const knee = tip[0] + (D - tip[0]) * 0.35;
+    curve = [[D, top], ...cubic(tip, [tip[0], top + (bottom - top) * 0.6], [knee, bottom - knee * k], [D, bottom - D * k])];
     ticks = [[[CAP_HALF + 0.25, top + 2], [tip[0] + 3.5, top - 4]]];
   }
   // Set in by a region line, the corner is pressed into the cell between the line and its usual

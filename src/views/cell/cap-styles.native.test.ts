@@ -1,5 +1,5 @@
 import { edgeReach, edgeReachOf } from '../../catalogue';
-import { BACKGROUND_SHIFT, bandEndOf, CAP_HALF, capBackgrounds, capLines, isBand, isPatch, LIP_SHIFT, MOUTH_END_DEPTH, mouthEnd, roundEnd, WHOLE_SHIFT } from '../../canvas/caps';
+import { BACKGROUND_SHIFT, bandEndOf, CAP_HALF, capBackgrounds, type CapLine, capLines, isBand, isPatch, LIP_SHIFT, MOUTH_END_DEPTH, mouthEnd, roundEnd, WHOLE_SHIFT } from '../../canvas/caps';
 import { CELL_SIZE } from './constants';
 import { capStyles } from './styles';
 
@@ -97,8 +97,10 @@ describe('round ends on phones', () => {
   it.each(casesOf(bands.filter((name) => bandEndOf(name) !== 'round')))('%s on %s: a mouth corner inside the cell, clear of the band', (name, background, caps) => {
     const styles = stylesInsideCell(name, caps);
     for (const side of (['left', 'right'] as const).filter((side) => isBand(name, side))) {
-      const [from, to] = edgeReachOf(name)![side]!;
-      const end = mouthEnd({ side, from, to, depth: 2.5, end: bandEndOf(name) });
+      // The corner as the closing layer gives it (a run's end meets its sloping lip).
+      const line = capLines(name, caps).find((l) => !isPatch(l) && l.side === side && l.end !== undefined);
+      expect(line).toMatchObject({ end: bandEndOf(name) });
+      const end = mouthEnd(line as CapLine);
       const u = (x: number) => (side === 'left' ? x : CELL_SIZE - x);
       const mine = (s: Box) => (side === 'left' ? num(s, 'left') === 0 : num(s, 'left') + num(s, 'width') === CELL_SIZE);
       const strips = styles.filter((s) => s.backgroundColor === background && mine(s));
