@@ -258,7 +258,7 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
  * background: the band is closed by a round end instead (`roundEnd`), its square corners outside
  * the curve painted over in that colour.
  */
-export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor; end?: BandEnd | 'lift'; onLine?: true; inset?: number; half?: true; lipSlope?: number };
+export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor; end?: BandEnd | 'lift'; onLine?: true; inset?: number; reach?: number; half?: true; lipSlope?: number };
 
 /**
  * How a closed band ends: a half round (a crown's band); the corner of a mouth, where the lips
@@ -299,7 +299,10 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
     const span = reach[side];
     if (span === undefined || round === undefined) return [];
     // On a region line the band closes with its corner inside the line; a run's middle sweeps its lower lip up to the run's end.
-    if ((setIn & lipBits[side]) !== 0) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end: bandEndOf(shown) === 'lips' ? 'lips' : 'smile', inset: SET_IN, ...onLine }];
+    // The corner tapers over SET_IN_REACH from the edge; lips whose bow shows keep it short of the bow.
+    const lips = bandEndOf(shown) === 'lips';
+    const taper = lips && (hidden & 1) === 0 ? MOUTH_END_DEPTH : SET_IN_REACH;
+    if ((setIn & lipBits[side]) !== 0) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end: lips ? 'lips' : 'smile', inset: SET_IN, reach: taper, ...onLine }];
     if ((lifted & lipBits[side]) === 0) return [];
     return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end: 'lift', ...(lifted === 3 ? { half: true as const } : {}), ...onLine }];
   });
@@ -354,6 +357,8 @@ export const LIPS_PARTING = 24;
 const REGION_LINE = 5;
 /** How far a corner closing a band on a region line keeps in from the cell's edge (48ths of the cell): past the line's inner edge. */
 const SET_IN = 6;
+/** How far in from the edge such a corner tapers (48ths of the cell), longer than a free end's: the line takes the first SET_IN. */
+const SET_IN_REACH = 19;
 /** Points of a cubic curve from a to d, `n` steps. */
 const cubic = (a: UV, b: UV, c: UV, d: UV, n = 24): UV[] =>
   Array.from({ length: n + 1 }, (_, k) => {
@@ -380,7 +385,7 @@ export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV
     return { curve: curve.map(uv), ticks: [], paint: paint.map(uv), at, from: Math.min(...paint.map(([, y]) => 48 - y)) };
   }
   const { at } = roundEnd(line);
-  const D = MOUTH_END_DEPTH;
+  const D = line.reach ?? MOUTH_END_DEPTH;
   const top = line.from - CAP_HALF;
   const bottom = line.to + CAP_HALF;
   let curve: UV[];
