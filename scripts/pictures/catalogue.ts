@@ -23,6 +23,7 @@ import { bottomLinear, mirrorLinear, mirrorTurnLit, oriented, quarterLinear, tur
 import { clock, gridEyeSelected, gridEyeSelected2, gridEyeSelected3 } from './help';
 import { picture, scaleAbout, startPicture, translate, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
+import { fangsOf } from '../../src/canvas/band-marks';
 
 /** The edge situation a variant is drawn for. */
 export type Place = 'main' | 'in_left' | 'in_right' | 'in_top' | 'in_bottom' | 'in_horizontal' | 'in_vertical';
@@ -259,17 +260,20 @@ for (const place of sides) {
 // run piece carries the band on, the cell view closes it with a line along the edge.
 // The crown's points keep the run's half-cell rhythm, so it does not move toward the side line;
 // on the top line it is worn, taller, its tips touching the line.
-// A mouth's band runs straight into a side line (`intoLine`), as it runs into the bottom line's
-// corner: in a head's bottom corners the two ends of a run along the line then mirror each other.
-type RunDraw = (j: { l: boolean; r: boolean }, dip: boolean) => Svg;
-const runBrushes: readonly [string, RunDraw, boolean, () => Svg][] = [
-  ['mouth', (j, dip) => smile(j, '', dip), true, () => smile({ l: true, r: true }, '', true)],
-  ['mouth_vampire', (j, dip) => vampire(j, dip), true, () => vampire({ l: true, r: true }, true)],
-  ['crown', (j, dip) => crown(j, false, !dip), false, () => crown({ l: true, r: true }, true)],
+// On a side line a mouth is a run's end whose corner stands `inset` units clear of the line, so
+// alone it is a whole small mouth beside the line (the cell view closes its other side with a
+// corner), and as the end of a run it closes the run inside the line. A vampire's fangs keep to
+// its flat middle there, so both stay whole when it is alone (`fangsOf` holds the same places).
+type RunDraw = (j: { l: boolean; r: boolean }, dip: boolean, fangs?: readonly number[], inset?: number) => Svg;
+const runBrushes: readonly [string, RunDraw, number, () => Svg][] = [
+  ['mouth', (j, dip, _fangs, inset) => smile(j, '', dip, undefined, inset), 2, () => smile({ l: true, r: true }, '', true)],
+  ['mouth_vampire', (j, dip, fangs, inset) => vampire(j, dip, fangs, inset), 2, () => vampire({ l: true, r: true }, true)],
+  ['crown', (j, dip) => crown(j, false, !dip), 0, () => crown({ l: true, r: true }, true)],
 ];
-for (const [base, draw, intoLine, onTop] of runBrushes) {
-  add(`${base}_in_left`, () => draw({ l: intoLine, r: true }, false));
-  add(`${base}_in_right`, () => draw({ l: true, r: intoLine }, false));
+const sideFangs = fangsOf('mouth_vampire_in_left');
+for (const [base, draw, inset, onTop] of runBrushes) {
+  add(`${base}_in_left`, () => translate(inset, 0, draw({ l: false, r: true }, false, sideFangs.map((x) => x - inset), inset)));
+  add(`${base}_in_right`, () => translate(-inset, 0, draw({ l: true, r: false }, false, sideFangs.map((x) => CELL - x + inset), inset)));
   add(`${base}_in_top`, onTop);
   add(`${base}_in_bottom`, () => draw({ l: true, r: true }, true));
 }

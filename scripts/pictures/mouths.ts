@@ -4,7 +4,7 @@ import { circle, clipped, fmt, path, roundedRectPath, type Svg } from './svg';
 import { mirrorLit } from './orient';
 // The bow's columns and the upper lip's colour (a little darker than the lower lip, so the two read
 // as two lips, not one stripe) are shared with the paint that hides repeated bows in a run.
-import { BOW, FANG_LONG, FANG_W, UPPER_LIP } from '../../src/canvas/band-marks';
+import { BOW, FANG_LONG, FANG_W, LIP_SEAM_ROW, LIP_SEAM_SLOPE, UPPER_LIP } from '../../src/canvas/band-marks';
 import { CELL, colors, ROUND, STROKE } from './style';
 import { BIG_TEETH, BIG_TOOTH, BIG_TOOTH_W, INSIDE_SHADE, type MouthFrame, mouthFrame, TINY_TEETH, TINY_TIP, TINY_TOOTH, TINY_TOOTH_W } from '../../src/canvas/mouth-joins';
 
@@ -23,6 +23,12 @@ export const alone: Joins = { l: false, r: false, t: false, b: false };
  */
 const SMILE_TOP = 19;
 const SMILE_BOTTOM = 43;
+/**
+ * A run's end is shallower than its middle: its lower lip meets the seam at END_LIP, and the cell
+ * view sweeps the next piece's lower lip down from there to SMILE_BOTTOM (src/canvas/band-marks.ts),
+ * so a long run is a grin that deepens toward its middle, not a trough of one depth.
+ */
+const END_LIP = LIP_SEAM_ROW;
 /** Where the tongue's top line lies in a run; below it the band is tongue. */
 const SMILE_TONGUE = 33;
 
@@ -31,18 +37,36 @@ const SMILE_TONGUE = 33;
  * ticks) that reads as a mass on every background; in a run a band between SMILE_TOP and
  * SMILE_BOTTOM. `fangs` is drawn inside it, over the dark and under the outline.
  */
-export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false, tongueRow = SMILE_TONGUE): Svg {
+export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false, tongueRow = SMILE_TONGUE, seamShift = 0): Svg {
   const lone = !j.l && !j.r;
   let d: string;
+  let litBy: string | undefined;
   if (lone) d = 'M7 18 Q24 29 41 18 C41 33 33 41 24 41 C15 41 7 33 7 18 Z';
   // The band along a bottom line: straight, its lower lip flush with the region line below, so
   // no head colour shows between them.
   else if (dip) d = `M${L0} ${SMILE_TOP} H${R1} V${SMILE_BOTTOM} H${L0} Z`;
   else {
+    // The middle runs at SMILE_BOTTOM. An end's lower lip drops from its corner to 30 units
+    // short of the seam, then goes on down to END_LIP at the seam's slope (LIP_SEAM_SLOPE), so
+    // the piece beside it carries the same curve on; the rows over its fangs stay clear of the
+    // paint that hides them (FANG_LONG below the top, and the lip's outline under that).
+    const e = END_LIP;
+    const k = LIP_SEAM_SLOPE;
+    // `seamShift`: the piece is drawn this far from its place (a side piece, moved clear of the
+    // line), so its lip meets the seam where the seam will lie.
+    const y = (back: number) => fmt(e - (back - seamShift) * k);
     const top = j.l ? `M${L0} ${SMILE_TOP} H24` : `M7 14 C10 18 16 ${SMILE_TOP} 24 ${SMILE_TOP}`;
-    const topEnd = j.r ? `H${R1} V${SMILE_BOTTOM} H24` : `C32 ${SMILE_TOP} 38 18 41 14 C41 31 34 ${SMILE_BOTTOM} 24 ${SMILE_BOTTOM}`;
-    const bottomEnd = j.l ? `H${L0} Z` : `C14 ${SMILE_BOTTOM} 7 31 7 14 Z`;
+    const topEnd = j.r
+      ? j.l
+        ? `H${R1} V${SMILE_BOTTOM} H24`
+        : `H${R1} V${y(-PAST)} L${CELL} ${y(0)} C38 ${y(10)} 28 ${y(20)} 18 ${y(30)} C12 ${y(36)} 7 28 7 14`
+      : `C32 ${SMILE_TOP} 38 18 41 14 C41 28 36 ${y(36)} 30 ${y(30)} C20 ${y(20)} 10 ${y(10)} 0 ${y(0)}`;
+    const bottomEnd = j.l ? `L${L0} ${j.r ? SMILE_BOTTOM : y(-PAST)} Z` : 'Z';
     d = `${top} ${topEnd} ${bottomEnd}`;
+    // An end is lit as the middle's full depth with the end's corner, so the shade along its
+    // lower lip lies under the tongue, as in the middle: over the shallower lip it would show as a
+    // band above the tongue line, and the paint that hides a fang would cut it.
+    if (j.l !== j.r) litBy = `${top} ${j.r ? `H${R1} V${SMILE_BOTTOM} H24` : `C32 ${SMILE_TOP} 38 18 41 14 C41 31 34 ${SMILE_BOTTOM} 24 ${SMILE_BOTTOM}`} ${j.l ? `H${L0} Z` : `C14 ${SMILE_BOTTOM} 7 31 7 14 Z`}`;
   }
   // The tongue's line is level in a run and along a bottom line alike, so a run reads as one smile
   // (humps in every cell read as the buckles of a belt).
@@ -51,7 +75,7 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false, t
   const inside = path(tongueFill, { fill: colors.tongue, stroke: false, lit: true }) + path(tongueLine) + fangs;
   const cheeks = (j.l ? '' : path(j.r ? 'M3.5 17 L9.5 11.5' : 'M3.5 20 L9.5 14.5')) + (j.r ? '' : path(j.l ? 'M44.5 17 L38.5 11.5' : 'M44.5 20 L38.5 14.5'));
   // Lit like the other shapes: a soft shade along the lower lip, a highlight under the upper one.
-  return path(d, { fill: colors.mouth, stroke: false, lit: true }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
+  return path(d, { fill: colors.mouth, stroke: false, lit: true, litBy }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
 }
 
 /**
@@ -76,11 +100,11 @@ const VAMPIRE_TONGUE = 37;
  * these places), so a run reads as one grin with two fangs, not a zip.
  * `dip` is the single mouth held between two walls (see smile).
  */
-export function vampire(j: Pick<Joins, 'l' | 'r'>, dip = false): Svg {
+export function vampire(j: Pick<Joins, 'l' | 'r'>, dip = false, at?: readonly number[], seamShift = 0): Svg {
   const lone = !j.l && !j.r;
-  const xs = lone || dip ? [15, 33] : [j.l ? 12 : 24, j.r ? 36 : 24];
+  const xs = at ?? (lone || dip ? [15, 33] : [j.l ? 12 : 24, j.r ? 36 : 24]);
   const y = dip ? SMILE_TOP : lone ? 23 : SMILE_TOP;
-  return smile(j, xs.map((x) => fang(x, y)).join(''), dip, VAMPIRE_TONGUE);
+  return smile(j, xs.map((x) => fang(x, y)).join(''), dip, VAMPIRE_TONGUE, seamShift);
 }
 
 /**

@@ -4,9 +4,9 @@
 // left as the picture has it.
 import './png-require';
 import { type BackgroundColor, darkColors, edgeReachOf, lightColors } from '../../src/catalogue';
-import { BACKGROUND_SHIFT, bandEndOf, capBackgrounds, capLines, capsSvg, isBand, LIPS_PARTING, MOUTH_END_DEPTH, mouthEnd, roundEnd, WHOLE_SHIFT } from '../../src/canvas/caps';
+import { BACKGROUND_SHIFT, bandEndOf, capBackgrounds, capLines, capsSvg, isBand, LIP_SHIFT, LIPS_PARTING, MOUTH_END_DEPTH, mouthEnd, roundEnd, WHOLE_SHIFT } from '../../src/canvas/caps';
 import { borderBits } from '../../src/canvas/sides';
-import { BOW, fangsOf, markPatches, UPPER_LIP } from '../../src/canvas/band-marks';
+import { BOW, fangsOf, LIP_FULL_ROW, LIP_SEAM_ROW, markPatches, UPPER_LIP } from '../../src/canvas/band-marks';
 import { pictureFiles } from './catalogue';
 import { at, decode } from './png';
 import { renderPicture, renderSvg } from './render';
@@ -135,14 +135,17 @@ describe('marks painted out', () => {
     // Painted out, every pixel column over a fang, the paint's own edges included, matches the band
     // between the fangs, row by row from the top outline down past the fang's tip: the outline's
     // soft lower edge and the highlight under it show no nick where the paint starts or ends.
-    // A run's end is level only up to the cell's middle; past it, on its closed side, the band
-    // curves up into the mouth's corner, so only the level stretch compares with the middle.
-    const [lo, hi] = name.endsWith('merge_left') ? [0, 24] : name.endsWith('merge_right') ? [24, 48] : [0, 48];
+    // A run's end is level only up to the cell's middle (a side piece's, moved 2 units clear of its
+    // line, up to 2 units past it); past it, on its closed side, the band curves up into the
+    // mouth's corner, so only the level stretch compares with the middle. Its lower lip slopes up
+    // toward the corner too, so there the rows stop short of it, under the fangs' tips.
+    const [lo, hi] = name.endsWith('merge_left') ? [0, 24] : name.endsWith('merge_right') ? [24, 48] : name.endsWith('in_right') ? [0, 22] : name.endsWith('in_left') ? [26, 48] : [0, 48];
+    const foot = /merge_(left|right)|in_(left|right)$/.test(name) ? 34.5 : 36;
     const between = Math.floor(((fangs[0] + fangs[1]) / 2) * SCALE);
     const nicks: string[] = [];
     for (const x of fangs) {
       for (let px = Math.floor(Math.max(x - 8, lo) * SCALE); px < Math.min(x + 8, hi) * SCALE; px++) {
-        for (let py = 19 * SCALE; py < 36 * SCALE; py++) {
+        for (let py = 19 * SCALE; py < foot * SCALE; py++) {
           const [a, b] = [at(hidden, px, py), at(hidden, between, py)];
           if (!a.every((c, k) => Math.abs(c - b[k]) <= 8)) nicks.push(`${(px / SCALE).toFixed(2)},${(py / SCALE).toFixed(2)}`);
         }
@@ -162,5 +165,52 @@ describe('marks painted out', () => {
       expect(near(px(14), ink)).toBe(true);
       expect(near(px(17), UPPER_LIP)).toBe(true);
     }
+  });
+});
+
+// The closing layer's shapes for a band's place: a run middle's lower lip swept up to the run's
+// end, and lips closed with their corner inside a side line, not cut by it.
+describe('a mouth band shaped for its place', () => {
+  const px = (p: ReturnType<typeof decode>, x: number, y: number) => at(p, Math.floor(x * SCALE), Math.floor(y * SCALE));
+  it.each<readonly [BackgroundColor]>([[darkColors[0]], [lightColors[1]], [darkColors[3]]])('on %s', (background) => {
+    const bg = (capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT;
+    // Lifted on the left: at the seam the lip is the end's (LIP_SEAM_ROW), under it the cell's
+    // background; at the far side it is the middle's own, and the inside shows the picture.
+    const lifted = capsPixels('mouth_merge_horizontal', (1 << LIP_SHIFT) | bg);
+    expect(near(px(lifted, 1, LIP_SEAM_ROW), ink)).toBe(true);
+    expect(near(px(lifted, 1, LIP_SEAM_ROW + 2.5), background)).toBe(true);
+    expect(near(px(lifted, 47, LIP_FULL_ROW), ink)).toBe(true);
+    expect(px(lifted, 24, 30)[3]).toBe(0);
+    // Lips on a left line: the line's inner edge (5 units) and a unit past it show the background
+    // on the parting line, the corner's tip comes after, and the lips further in are the picture's.
+    const lips = capsPixels('mouth_lips', (1 << LIP_SHIFT) | bg);
+    expect(near(px(lips, 5.5, LIPS_PARTING), background)).toBe(true);
+    expect(near(px(lips, 8, LIPS_PARTING), ink)).toBe(true);
+    expect(px(lips, 20, 30)[3]).toBe(0);
+  });
+});
+
+// A run's end alone (a side piece on its line, nothing carrying it on): the closing corner on its
+// seam side meets the lower lip where the lip is, so no piece of the lip's ink shows past the
+// corner (a vampire's tongue line lies so close above the lip that the fill's span stops short).
+describe('a run end closed at its seam', () => {
+  it.each<readonly [string, 'left' | 'right', BackgroundColor]>([
+    ['mouth_vampire_in_left', 'right', darkColors[0]],
+    ['mouth_vampire_in_right', 'left', lightColors[2]],
+    ['mouth_in_left', 'right', darkColors[3]],
+    ['mouth_vampire_merge_left', 'left', lightColors[0]],
+  ])('%s closed on its %s side on %s: background under its corner', (name, side, background) => {
+    const size = CELL * SCALE;
+    const caps = capsSvg(capLines(name, capsFor([side], background)));
+    const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
+    const p = decode(renderSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><rect width="48" height="48" fill="${background}"/><image href="${picture}" width="48" height="48"/>${caps}</svg>`));
+    const stray: string[] = [];
+    for (let y = 40 * SCALE; y < 42 * SCALE; y++) {
+      for (let u = Math.round(0.5 * SCALE); u < 10 * SCALE; u++) {
+        const x = side === 'left' ? u : size - 1 - u;
+        if (!near(at(p, x, y), background)) stray.push(`${x / SCALE},${y / SCALE}`);
+      }
+    }
+    expect(stray).toEqual([]);
   });
 });

@@ -121,7 +121,7 @@ describe('the join check', () => {
     ['mouth_merge_right', 'mouth', 'cut'],
     ['mouth_merge_right', 'mouth_merge_left', 'continues'],
     // A run's end on a side line carries the band on into the run.
-    ['mouth_in_left', 'mouth_merge_horizontal', 'continues'],
+    ['mouth_in_left', 'mouth_merge_left', 'continues'],
     ['mouth_open_merge_top_left', 'mouth_open_merge_top_right', 'continues'],
     // A crown worn on a top line carries its band on into a run piece beside it, where the line steps.
     ['crown_in_top', 'crown_merge_left', 'continues'],

@@ -19,7 +19,11 @@ const FANG_FOOT = FANG_ROW + FANG_LONG + 1.5;
 export const MOUTH_INSIDE = '#8C1D33';
 const MOUTH_HIGHLIGHT = '#D1A5AD';
 const OUTLINE_FOOT = FANG_ROW + 1.25;
-const HIGHLIGHT_FOOT = FANG_ROW + 2.72;
+// The picture's highlight ends 2.72 units under the row; the browser draws the paint's edge
+// without the picture renderer's soft spread, so the paint ends a little lower (at 3 px a unit,
+// the blended pixel row under the highlight then matches the picture's, where it showed as a
+// step one row thinner).
+const HIGHLIGHT_FOOT = FANG_ROW + 2.75;
 
 /** The single lips' bow: between these columns, its outline from BOW_TOP to BOW_FOOT, over the flat upper lip. */
 export const BOW: readonly [number, number] = [14, 34];
@@ -31,7 +35,11 @@ const BOW_FOOT = 16.25;
 
 /** Where a picture's fangs hang (x, units), in the order of the bits that hide them. */
 export const fangsOf = (name: string): readonly number[] => {
-  if (name === 'line_horizontal' || name === 'mouth_vampire_in_left' || name === 'mouth_vampire_in_right') return [12, 36];
+  if (name === 'line_horizontal') return [12, 36];
+  // On a side line the pair keeps to the flat of the band, clear of the corner the cell view
+  // draws on its other side when it is alone.
+  if (name === 'mouth_vampire_in_left') return [25, 35];
+  if (name === 'mouth_vampire_in_right') return [13, 23];
   if (name === 'mouth_vampire_in_top' || name === 'mouth_vampire_in_bottom') return [15, 33];
   if (name === 'mouth_vampire_merge_right') return [24, 36];
   if (name === 'mouth_vampire_merge_left') return [12, 24];
@@ -48,6 +56,8 @@ export const marksOf = (name: string): readonly number[] => (fangsOf(name).lengt
  * middle (an odd run of single lips); an even run is calm.
  */
 export function hiddenMarks(run: readonly string[], k: number): number {
+  // A piece alone keeps its own pair, wherever it hangs.
+  if (run.length === 1) return 0;
   const middle = (run.length * 48) / 2;
   const all = run.flatMap((name, c) => marksOf(name).map((x, m) => ({ c, m, at: c * 48 + x })));
   let keep: typeof all;
@@ -90,4 +100,84 @@ export function markPatches(name: string, hidden: number, background: string): P
     out.push({ x0, y0: LIPS_TOP_ROW + OUTLINE / 2, x1, y1: BOW_FOOT, colour: UPPER_LIP });
   }
   return out;
+}
+
+/**
+ * A smile's (or vampire's) run is deeper in its middle than at its ends: an end piece's lower lip
+ * meets the seam at LIP_SEAM_ROW (units), and the middle piece beside it, whose picture runs at
+ * the full depth (LIP_FULL_ROW), has its lower lip swept down from there by the cell view
+ * (`liftedSides`, `liftCurve`). The middle of a run of three is swept from both seams.
+ */
+export const LIP_SEAM_ROW = 39;
+/** How steeply the lower lip goes down toward the run's middle where it crosses that seam (units per unit). */
+export const LIP_SEAM_SLOPE = 0.067;
+export const LIP_FULL_ROW = 43;
+/** How far below the full lower lip the sweep's paint reaches (units): past the outline's soft edge. */
+const LIFT_PAINT_FOOT = 46;
+
+const bandFamily = (name: string): 'smile' | 'vampire' | '' =>
+  name.startsWith('mouth_vampire') || name === 'line_horizontal' ? 'vampire' : name.startsWith('mouth_merge') || name.startsWith('mouth_in') ? 'smile' : '';
+/** A run's left end (the run goes on to its right) and right end, of either family. */
+const isLeftEnd = (name: string): boolean => /^mouth_(vampire_)?(merge_right|in_left)$/.test(name);
+const isRightEnd = (name: string): boolean => /^mouth_(vampire_)?(merge_left|in_right)$/.test(name);
+/** A run's middle, or a band along a top or bottom line (whose ends, in the head's corners, are side pieces). */
+const isMiddle = (name: string): boolean => /^(mouth_merge_horizontal|line_horizontal|mouth_(vampire_)?in_(top|bottom))$/.test(name);
+
+/**
+ * The sides of a run's middle piece `shown` (1 left, 2 right) whose neighbour (`left`, `right`:
+ * the pictures beside it in its row) is the run's end, so its lower lip is swept up to that end's.
+ */
+export function liftedSides(shown: string, left: string, right: string): number {
+  if (!isMiddle(shown)) return 0;
+  const kin = (name: string) => bandFamily(name) === bandFamily(shown);
+  return (isLeftEnd(left) && kin(left) ? 1 : 0) | (isRightEnd(right) && kin(right) ? 2 : 0);
+}
+/** Whether `a` and `b` side by side (a on the left) are a run's end and the middle piece swept to meet it. */
+export const meetsLifted = (a: string, b: string): boolean => (liftedSides(b, a, '') & 1) !== 0 || (liftedSides(a, '', b) & 2) !== 0;
+
+type XY = readonly [x: number, y: number];
+/**
+ * The swept lower lip of a middle piece lifted on `side`, in the cell's units: `curve`, the
+ * outline's centre line from the seam (at LIP_SEAM_ROW, level) down to LIP_FULL_ROW, level again,
+ * over the whole cell or (`half`, lifted on both sides) over the half by that side; and `paint`,
+ * the region under it to LIFT_PAINT_FOOT, which the cell paints in its own background.
+ */
+export function liftCurve(side: 'left' | 'right', half: boolean, paintFoot = LIFT_PAINT_FOOT): { curve: XY[]; paint: XY[] } {
+  const len = half ? 24 : 48;
+  const foot = half ? LIP_FULL_ROW - 0.5 : LIP_FULL_ROW;
+  const x = (v: number) => (side === 'left' ? v : 48 - v);
+  // A cubic from the seam, at the end's slope, to the foot, level.
+  const p: readonly XY[] = [[0, LIP_SEAM_ROW], [len / 3, LIP_SEAM_ROW + (len / 3) * LIP_SEAM_SLOPE], [len * 0.62, foot], [len, foot]];
+  const n = 24;
+  const curve = Array.from({ length: n + 1 }, (_, k): XY => {
+    const t = k / n;
+    const s = 1 - t;
+    const w = [s * s * s, 3 * s * s * t, 3 * s * t * t, t * t * t];
+    return [x(w.reduce((sum, wk, m) => sum + wk * p[m][0], 0)), w.reduce((sum, wk, m) => sum + wk * p[m][1], 0)];
+  });
+  return { curve, paint: [...curve, [x(len), paintFoot], [x(0), paintFoot]] };
+}
+
+/** Whether a band picture closes with a corner inside a region line on its sides (`setInSides`): lips, and a smile's or vampire's band along a top or bottom line. */
+export const setsIn = (name: string): boolean => name.startsWith('mouth_lips') || /^mouth_(vampire_)?in_(top|bottom)$/.test(name);
+
+/**
+ * A band cell's end shapes in three bits (`LIP_SHIFT` in caps.ts), from the sides (1 left, 2
+ * right) swept to a run's end (`lifted`) and those closed inside a region line (`setIn`). Lips
+ * never sweep: their code is the set-in sides. A smile's or vampire's: 0 none; 1 to 3 the lifted
+ * sides; 4 set in on the left, 5 on the right; 6 lifted on the left and set in on the right, 7 the
+ * other way round (a two-cell chin or a step, where one end is a side piece). Set in on both
+ * sides (a one-cell region) does not fit: that band runs into both lines, as before.
+ */
+const mixed: readonly (readonly [lifted: number, setIn: number])[] = [[0, 1], [0, 2], [1, 2], [2, 1]];
+export function endShapeCode(lifted: number, setIn: number, lips: boolean): number {
+  if (lips || setIn === 0) return lips ? setIn : lifted;
+  const k = mixed.findIndex(([l, s]) => l === lifted && s === setIn);
+  return k < 0 ? 0 : 4 + k;
+}
+export function endShapes(code: number, lips: boolean): { lifted: number; setIn: number } {
+  if (lips) return { lifted: 0, setIn: code & 3 };
+  if (code < 4) return { lifted: code, setIn: 0 };
+  const [lifted, setIn] = mixed[code - 4];
+  return { lifted, setIn };
 }

@@ -1,7 +1,9 @@
 import { borderBits } from './sides';
 import { type BackgroundColor, darkColors, lightColors } from '../catalogue';
-import { BACKGROUND_SHIFT, CAP_HALF, CAP_OUTLINE, capLines, capsAt, capsOf, capsSvg, isPatch, JOIN_SHIFT, MARK_SHIFT, WHOLE_SHIFT } from './caps';
-import { marksOf } from './band-marks';
+import { BACKGROUND_SHIFT, CAP_HALF, CAP_OUTLINE, capBackgrounds, capLines, capsAt, capsOf, capsSvg, isPatch, JOIN_SHIFT, LIP_SHIFT, MARK_SHIFT, WHOLE_SHIFT } from './caps';
+import { endShapes, hiddenMarks, marksOf } from './band-marks';
+import { deriveCanvas } from './derive';
+import { brushNamed, smallCanvas } from './fixtures';
 
 const { left, top, right, bottom } = borderBits;
 const all = left | top | right | bottom;
@@ -170,5 +172,57 @@ describe('the marks a run keeps', () => {
 
   it('keeps every mark where the background is not known', () => {
     expect(capsAt(bottomLine(5), bottomLine(5).map(() => 0), 0, 5) >> MARK_SHIFT).toBe(0);
+  });
+});
+
+// A mouth band's shape at its place in a run, from the closing layer: a run middle beside the
+// run's shallower end sweeps its lower lip up to it; lips, and a band along a top or bottom line,
+// close with a corner inside a side line; a lone vampire keeps both its fangs.
+describe('a mouth band shaped for its place', () => {
+  const dark = darkColors[0];
+  const letters = {
+    '.': { background: lightColors[0], icon: '' as const },
+    '#': { background: dark, icon: '' as const },
+    M: { background: dark, icon: brushNamed('mouth') },
+    V: { background: dark, icon: brushNamed('mouth_vampire') },
+    L: { background: dark, icon: brushNamed('mouth_lips') },
+  };
+  const shapesOf = (rows: readonly string[], y: number) => {
+    const { canvas, w, h } = smallCanvas(rows, letters);
+    const { selectedIcon, borders } = deriveCanvas(canvas, w, h);
+    return Array.from({ length: w }, (_, x) => y * w + x)
+      .filter((i) => canvas[i].icon !== '')
+      .map((i) => {
+        const { lifted, setIn } = endShapes((capsAt(selectedIcon, borders, i, w, dark) >> LIP_SHIFT) & 7, selectedIcon[i].startsWith('mouth_lips'));
+        return `${selectedIcon[i]} ${lifted}/${setIn}`;
+      });
+  };
+  it.each<readonly [string, readonly string[], readonly string[]]>([
+    ['a smile run of 4 inside a head', ['######', '#MMMM#', '######'], ['mouth_merge_right 0/0', 'mouth_merge_horizontal 1/0', 'mouth_merge_horizontal 2/0', 'mouth_merge_left 0/0']],
+    ['a vampire run of 3: its middle swept from both ends', ['#####', '#VVV#', '#####'], ['mouth_vampire_merge_right 0/0', 'line_horizontal 3/0', 'mouth_vampire_merge_left 0/0']],
+    ['a run of 5: its middle cell is as deep as the pieces', ['#######', '#MMMMM#', '#######'], ['mouth_merge_right 0/0', 'mouth_merge_horizontal 1/0', 'mouth_merge_horizontal 0/0', 'mouth_merge_horizontal 2/0', 'mouth_merge_left 0/0']],
+    ['a smile run wall to wall: its ends are side pieces', ['.....', '.###.', '.MMM.', '.###.', '.....'], ['mouth_in_left 0/0', 'mouth_merge_horizontal 3/0', 'mouth_in_right 0/0']],
+    ['a two-cell chin: set in at the left line, swept to the side piece', ['....', '.##.', '.MM.', '....'], ['mouth_in_bottom 2/1', 'mouth_in_right 0/0']],
+    ['vampires along a top line: corners inside both side lines', ['.....', '.VVV.', '.###.', '.....'], ['mouth_vampire_in_top 0/1', 'mouth_vampire_in_top 0/0', 'mouth_vampire_in_top 0/2']],
+    ['lone lips on each side line', ['.....', '.L#L.', '.###.', '.....'], ['mouth_lips 0/1', 'mouth_lips 0/2']],
+    ['lips in a one-wide column: set in on both sides', ['...', '.L.', '.#.', '...'], ['mouth_lips 0/3']],
+  ])('%s', (_, rows, expected) => {
+    expect(shapesOf(rows, rows.findIndex((row) => /[MVL]/.test(row)))).toEqual(expected);
+  });
+
+  it('keeps a lone vampire\'s pair of fangs on a side line', () => {
+    expect(hiddenMarks(['mouth_vampire_in_left'], 0)).toBe(0);
+    expect(hiddenMarks(['mouth_vampire_in_left', 'line_horizontal', 'mouth_vampire_in_right'], 0)).toBe(3);
+  });
+
+  it('draws the sweep and the set-in corners as mouth ends in the cell\'s background', () => {
+    const bg = (capBackgrounds.indexOf(dark) + 1) << BACKGROUND_SHIFT;
+    expect(capLines('mouth_merge_horizontal', (1 << LIP_SHIFT) | bg)).toEqual([expect.objectContaining({ side: 'left', end: 'lift', round: dark })]);
+    expect(capLines('mouth_merge_horizontal', (3 << LIP_SHIFT) | bg)).toEqual([expect.objectContaining({ side: 'left', half: true }), expect.objectContaining({ side: 'right', half: true })]);
+    expect(capLines('mouth_lips', (1 << LIP_SHIFT) | bg)).toEqual([expect.objectContaining({ side: 'left', end: 'lips', inset: expect.any(Number) })]);
+    expect(capLines('mouth_in_bottom', (7 << LIP_SHIFT) | bg)).toEqual([
+      expect.objectContaining({ side: 'left', end: 'smile', onLine: true, inset: expect.any(Number) }),
+      expect.objectContaining({ side: 'right', end: 'lift', onLine: true }),
+    ]);
   });
 });

@@ -10,7 +10,7 @@ import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
 import { isNoseTop, isSideNose, noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits, hasSide, type Sides } from './sides';
-import { fangsOf, hiddenMarks, markPatches, marksOf } from './band-marks';
+import { endShapeCode, endShapes, fangsOf, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, liftedSides, markPatches, marksOf, meetsLifted, setsIn } from './band-marks';
 
 /** The pictures shown beside a cell, '' where there is none (an empty cell or the canvas edge). */
 export type Around = Readonly<Record<Side, string>>;
@@ -32,7 +32,8 @@ const sameSpan = (a: EdgeSpan, b: EdgeSpan | undefined): boolean => b !== undefi
  * bits 16 to 19 (`BACKGROUND_SHIFT`: 1 + its place in `capBackgrounds`), and closes those sides
  * with a round end or a mouth's corner; other cells keep 0 there. Above them: the band marks
  * painted out (`MARK_SHIFT`, bits 20 and 21), the sides where an open mouth meets a run's end
- * (`LOW_SHIFT`, bits 22 to 25) and a long nose's joined top cell (`NOSE_BIT`, bit 26).
+ * (`LOW_SHIFT`, bits 22 to 25), a long nose's joined top cell (`NOSE_BIT`, bit 26) and the sides
+ * where a mouth's band changes its shape for its place in the run (`LIP_SHIFT`, bits 27 and 28).
  */
 export type Caps = number;
 export const WHOLE_SHIFT = 4;
@@ -52,6 +53,14 @@ export const NOSE_BIT = 1 << 26;
 /** Bit 30: a long nose on a side line that a column's line comes down into (`nose-joins.ts`). */
 export const NOSE_UP_BIT = 1 << 30;
 const NOSE_BIT_ANY = NOSE_BIT | NOSE_UP_BIT;
+/**
+ * Bits 27 to 29, `LIP_SHIFT`: a mouth band's end shapes (`endShapeCode`): on a smile's or
+ * vampire's run middle, the sides whose neighbour is the run's end, where its lower lip sweeps up
+ * to the end's (`liftCurve`); on lips and on bands along a top or bottom line, the sides on a
+ * region line, where the band closes with its corner inside the line.
+ */
+export const LIP_SHIFT = 27;
+const lipBits = { left: 1, right: 2 } as const;
 /** The backgrounds a `Caps` number can carry, by their place in its background bits. */
 export const capBackgrounds: readonly BackgroundColor[] = [...lightColors, ...darkColors];
 const cornerBits = { tl: 1, tr: 2, br: 4, bl: 8 } as const satisfies Record<keyof Corners, number>;
@@ -70,6 +79,8 @@ export function capsOf(shown: string, around: Around, borders: Sides): Caps {
     if (span === undefined || hasSide(borders, side)) continue;
     const theirs = edgeReachOf(around[side]);
     if (sameSpan(span, theirs?.[opposite[side]])) continue;
+    // A run's end and the middle piece beside it: the cell view sweeps the middle's lip to the end's.
+    if ((side === 'right' && meetsLifted(shown, around.right)) || (side === 'left' && meetsLifted(around.left, shown))) continue;
     const met = theirs !== undefined && theirs.touches.includes(opposite[side]);
     caps |= met ? borderBits[side] : borderBits[side] << WHOLE_SHIFT;
   }
@@ -89,8 +100,22 @@ export function capsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: n
   const up = background !== undefined && i >= w && noseJoinsDown(shown, borders, i - w, w);
   const open = (down ? borderBits.bottom : 0) | (up ? borderBits.top : 0);
   const marks = marksOf(icon).length > 0 && background !== undefined ? marksAt(shown, i, w) : 0;
-  const caps = withBackground(icon, closingsAt(shown, borders, i, w, open) | (marks << MARK_SHIFT), background) | (up && isSideNose(icon) ? NOSE_UP_BIT : 0);
+  const lips = background === undefined ? 0 : lipsAt(shown, borders, i, w);
+  const caps = withBackground(icon, closingsAt(shown, borders, i, w, open) | (marks << MARK_SHIFT) | (lips << LIP_SHIFT), background) | (up && isSideNose(icon) ? NOSE_UP_BIT : 0);
   return down && isNoseTop(icon) ? caps | NOSE_BIT | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT) : caps;
+}
+
+/**
+ * The `LIP_SHIFT` sides of cell `i`: a run middle's sides beside the run's ends, or the region
+ * lines at the sides of lips that reach them.
+ */
+function lipsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number): number {
+  const icon = shown[i];
+  const reach = edgeReachOf(icon);
+  const setIn = setsIn(icon) ? (['left', 'right'] as const).reduce((bits, side) => (hasSide(borders[i], side) && reach?.[side] !== undefined ? bits | lipBits[side] : bits), 0) : 0;
+  const x = i % w;
+  const lifted = liftedSides(icon, x > 0 ? shown[i - 1] : '', x + 1 < w ? (shown[i + 1] ?? '') : '') & ~setIn;
+  return endShapeCode(lifted, setIn, icon.startsWith('mouth_lips'));
 }
 
 /**
@@ -103,7 +128,7 @@ function marksAt(shown: ArrayLike<string>, i: number, w: number): number {
   const kin = (name: string) => (fangs ? fangsOf(name).length > 0 : name.startsWith('mouth_lips'));
   const joined = (a: number, b: number) => {
     const [ra, rb] = [edgeReachOf(shown[a]), edgeReachOf(shown[b])];
-    return kin(shown[a]) && kin(shown[b]) && sameSpan(ra?.right ?? [-1, -1], rb?.left);
+    return kin(shown[a]) && kin(shown[b]) && (sameSpan(ra?.right ?? [-1, -1], rb?.left) || meetsLifted(shown[a], shown[b]));
   };
   let start = i;
   while (start % w > 0 && joined(start - 1, start)) start--;
@@ -123,9 +148,12 @@ export function isBand(shown: string, side: Side): boolean {
   if (side !== 'left' && side !== 'right') return false;
   const reach = edgeReachOf(shown);
   const span = reach?.[side];
-  if (span === undefined || reach?.[opposite[side]] === undefined) return false;
+  // A smile's run end has its own corner on its other side, and is closed as a band too.
+  if (span === undefined || (reach?.[opposite[side]] === undefined && !isRunEnd(shown))) return false;
   return span[0] - CAP_OUTLINE >= BAND_MARGIN && span[1] + CAP_OUTLINE <= 48 - BAND_MARGIN;
 }
+/** A smile's or vampire's run end: its corner is its own, and its other side meets the run. */
+const isRunEnd = (shown: string): boolean => /^mouth_(vampire_)?(merge_(left|right)|in_(left|right))$/.test(shown);
 /** How far a band's outlines keep from the corners of its side for a round end (48ths of the cell). */
 const BAND_MARGIN = 1;
 
@@ -137,7 +165,8 @@ function withBackground(shown: string, caps: Caps, background: BackgroundColor |
   const bowHidden = fangsOf(shown).length === 0 && ((caps >> MARK_SHIFT) & 3) !== 0;
   // A stem's end under or over a bar of runs takes the bar's shape, the background past its line.
   const bar = hasSide(caps >> LOW_SHIFT, 'left') && hasSide(caps >> LOW_SHIFT, 'right');
-  if (!bar && !bowHidden && !sideList.some((side) => hasSide(closed, side) && isBand(shown, side))) return caps;
+  const lips = ((caps >> LIP_SHIFT) & 7) !== 0;
+  if (!bar && !bowHidden && !lips && !sideList.some((side) => hasSide(closed, side) && isBand(shown, side))) return caps;
   return caps | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT);
 }
 
@@ -233,7 +262,7 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
  * background: the band is closed by a round end instead (`roundEnd`), its square corners outside
  * the curve painted over in that colour.
  */
-export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor; end?: BandEnd; onLine?: true };
+export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor; end?: BandEnd | 'lift'; onLine?: true; inset?: number; reach?: number; half?: true; lipSlope?: number };
 
 /**
  * How a closed band ends: a half round (a crown's band); the corner of a mouth, where the lips
@@ -276,14 +305,32 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
           round,
         );
   if ((caps & NOSE_BIT_ANY) !== 0) patches.unshift(...nosePatchesOf(shown, caps));
-  return [...marks, ...patches, ...sideList.flatMap((side): CapLine[] => {
+  const { lifted, setIn } = endShapes((caps >> LIP_SHIFT) & 7, bandEndOf(shown) === 'lips');
+  const onLine = shown.endsWith('_in_bottom') ? { onLine: true as const } : {};
+  const lipLines = (['left', 'right'] as const).flatMap((side): CapLine[] => {
+    const span = reach[side];
+    if (span === undefined || round === undefined) return [];
+    // On a region line the band closes with its corner inside the line; a run's middle sweeps its lower lip up to the run's end.
+    // The corner tapers over SET_IN_REACH from the edge; lips whose bow shows keep it short of the bow.
+    const lips = bandEndOf(shown) === 'lips';
+    const taper = lips && (hidden & 1) === 0 ? MOUTH_END_DEPTH : SET_IN_REACH;
+    if ((setIn & lipBits[side]) !== 0) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end: lips ? 'lips' : 'smile', inset: SET_IN, reach: taper, ...onLine }];
+    if ((lifted & lipBits[side]) === 0) return [];
+    return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end: 'lift', ...(lifted === 3 ? { half: true as const } : {}), ...onLine }];
+  });
+  return [...marks, ...patches, ...lipLines, ...sideList.flatMap((side): CapLine[] => {
     const span = reach[side];
     if (span === undefined) return [];
     if (round !== undefined && hasSide(closed, side) && isBand(shown, side)) {
       const end = bandEndOf(shown);
       if (end === 'round') return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round }];
       // A band along a bottom line has the line for its lower outline; its end keeps off the line.
-      return [shown.endsWith('_in_bottom') ? { side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end, onLine: true } : { side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end }];
+      if (shown.endsWith('_in_bottom')) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end, onLine: true }];
+      // A run's end closed at its seam: its lower lip meets that edge at LIP_SEAM_ROW (a vampire's
+      // tongue line lies so close above it that the fill's span stops short) and rises toward its
+      // corner, so the closing corner meets the lip where it is.
+      if (isRunEnd(shown)) return [{ side, from: span[0], to: Math.max(span[1], LIP_SEAM_ROW - CAP_HALF), depth: CAP_OUTLINE, round, end, lipSlope: LIP_SEAM_SLOPE }];
+      return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end }];
     }
     if (hasSide(caps, side)) return [{ side, from: span[0], to: span[1], depth: CAP_HALF }];
     if (hasSide(caps >> WHOLE_SHIFT, side)) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE }];
@@ -320,6 +367,10 @@ const MOUTH_TIP = 2.5;
 export const LIPS_PARTING = 24;
 /** The region line's width (48ths of the cell): a band on a bottom line sits on its inner edge. */
 const REGION_LINE = 5;
+/** How far a corner closing a band on a region line keeps in from the cell's edge (48ths of the cell): past the line's inner edge. */
+const SET_IN = 6;
+/** How far in from the edge such a corner tapers (48ths of the cell), longer than a free end's: the line takes the first SET_IN. */
+const SET_IN_REACH = 19;
 /** Points of a cubic curve from a to d, `n` steps. */
 const cubic = (a: UV, b: UV, c: UV, d: UV, n = 24): UV[] =>
   Array.from({ length: n + 1 }, (_, k) => {
@@ -336,9 +387,17 @@ const cubic = (a: UV, b: UV, c: UV, d: UV, n = 24): UV[] =>
  * the region between the edge and the curve, as deep as the band and both its outlines, that is
  * painted in the cell's background. Inside the curve the picture shows through.
  */
-export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV[]; at: (u: number, v: number) => [number, number] } {
+export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV[]; at: (u: number, v: number) => [number, number]; from: number } {
+  if (line.end === 'lift') {
+    // Its own frame: u up from the cell's bottom edge, v along it from the lifted side.
+    const side = line.side === 'right' ? 'right' : 'left';
+    const { curve, paint } = liftCurve(side, line.half === true, line.onLine ? 48 - REGION_LINE : undefined);
+    const uv = ([x, y]: readonly [number, number]): UV => [48 - y, side === 'left' ? x : 48 - x];
+    const at = (u: number, v: number): [number, number] => [side === 'left' ? v : 48 - v, 48 - u];
+    return { curve: curve.map(uv), ticks: [], paint: paint.map(uv), at, from: Math.min(...paint.map(([, y]) => 48 - y)) };
+  }
   const { at } = roundEnd(line);
-  const D = MOUTH_END_DEPTH;
+  const D = line.reach ?? MOUTH_END_DEPTH;
   const top = line.from - CAP_HALF;
   const bottom = line.to + CAP_HALF;
   let curve: UV[];
@@ -349,12 +408,24 @@ export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV
   } else {
     // The lower lip sweeps up to the corner, on the upper line; the tick crosses it, rising outward.
     const tip: UV = [MOUTH_TIP + 2, top];
-    curve = [[D, top], ...cubic(tip, [tip[0], top + (bottom - top) * 0.6], [tip[0] + (D - tip[0]) * 0.35, bottom], [D, bottom])];
+    // A lower lip that rises inward (`lipSlope`, units per unit) is met where it is at D.
+    const k = line.lipSlope ?? 0;
+    const knee = tip[0] + (D - tip[0]) * 0.35;
+    curve = [[D, top], ...cubic(tip, [tip[0], top + (bottom - top) * 0.6], [knee, bottom - knee * k], [D, bottom - D * k])];
     ticks = [[[CAP_HALF + 0.25, top + 2], [tip[0] + 3.5, top - 4]]];
   }
-  const [v0, v1] = [line.from - CAP_OUTLINE - 0.5, line.onLine ? 48 - REGION_LINE : line.to + CAP_OUTLINE + 0.5];
+  // Set in by a region line, the corner is pressed into the cell between the line and its usual
+  // depth, so it keeps clear of what the band carries further in (the lips' bow).
+  const inset = line.inset ?? 0;
+  if (inset > 0) {
+    const squeeze = ([u, v]: UV): UV => [inset + (u * (D - inset)) / D, v];
+    curve = curve.map(squeeze);
+    ticks = ticks.map((tick) => tick.map(squeeze));
+  }
+  // A unit past the outline's rows, so none of its soft edge is left where the lip slopes (a run's end).
+  const [v0, v1] = [line.from - CAP_OUTLINE - 0.5, line.onLine ? 48 - REGION_LINE : line.to + CAP_OUTLINE + 1];
   const paint: UV[] = [[D, v0], [0, v0], [0, v1], [D, v1], ...curve.slice().reverse()];
-  return { curve, ticks, paint, at };
+  return { curve, ticks, paint, at, from: 0 };
 }
 
 /** What `capsSvg` draws: everything; all but the paint in the cell's own background; or only that paint (round ends' and mouth ends' corners, a long nose's cover), in black. */

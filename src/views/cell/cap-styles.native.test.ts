@@ -1,5 +1,5 @@
 import { edgeReach, edgeReachOf } from '../../catalogue';
-import { BACKGROUND_SHIFT, bandEndOf, CAP_HALF, capBackgrounds, isBand, mouthEnd, roundEnd, WHOLE_SHIFT } from '../../canvas/caps';
+import { BACKGROUND_SHIFT, bandEndOf, CAP_HALF, capBackgrounds, type CapLine, capLines, isBand, isPatch, LIP_SHIFT, MOUTH_END_DEPTH, mouthEnd, roundEnd, WHOLE_SHIFT } from '../../canvas/caps';
 import { CELL_SIZE } from './constants';
 import { capStyles } from './styles';
 
@@ -97,8 +97,10 @@ describe('round ends on phones', () => {
   it.each(casesOf(bands.filter((name) => bandEndOf(name) !== 'round')))('%s on %s: a mouth corner inside the cell, clear of the band', (name, background, caps) => {
     const styles = stylesInsideCell(name, caps);
     for (const side of (['left', 'right'] as const).filter((side) => isBand(name, side))) {
-      const [from, to] = edgeReachOf(name)![side]!;
-      const end = mouthEnd({ side, from, to, depth: 2.5, end: bandEndOf(name) });
+      // The corner as the closing layer gives it (a run's end meets its sloping lip).
+      const line = capLines(name, caps).find((l) => !isPatch(l) && l.side === side && l.end !== undefined);
+      expect(line).toMatchObject({ end: bandEndOf(name) });
+      const end = mouthEnd(line as CapLine);
       const u = (x: number) => (side === 'left' ? x : CELL_SIZE - x);
       const mine = (s: Box) => (side === 'left' ? num(s, 'left') === 0 : num(s, 'left') + num(s, 'width') === CELL_SIZE);
       const strips = styles.filter((s) => s.backgroundColor === background && mine(s));
@@ -116,6 +118,42 @@ describe('round ends on phones', () => {
         const [x, y] = end.at(cu, cv);
         expect(dots.some((d) => Math.hypot(num(d, 'left') + CAP_HALF - x, num(d, 'top') + CAP_HALF - y) <= CAP_HALF)).toBe(true);
       }
+    }
+  });
+});
+
+// A run middle's lower lip swept up to its end (`lift`), and a band closed with its corner inside a
+// region line (`inset`): the same strips of background and chain of ink dots, inside the cell.
+describe('mouth band end shapes on phones', () => {
+  const codeOf = (code: number, k = 2) => (code << LIP_SHIFT) | ((k + 1) << BACKGROUND_SHIFT);
+  it.each<readonly [string, string, number]>([
+    ['a middle lifted on its left', 'mouth_merge_horizontal', 1],
+    ['a middle lifted on its right', 'line_horizontal', 2],
+    ['a run of three\'s middle, lifted on both sides', 'mouth_merge_horizontal', 3],
+    ['a band on a bottom line lifted toward a side piece', 'mouth_in_bottom', 2],
+    ['a band on a bottom line set in on the left, lifted on the right', 'mouth_in_bottom', 7],
+    ['a band on a top line set in on the right', 'mouth_vampire_in_top', 5],
+    ['lips set in on both side lines', 'mouth_lips', 3],
+  ])('%s (%s, code %i): strips under the curve, dots along it', (_, name, code) => {
+    const background = capBackgrounds[2];
+    const styles = stylesInsideCell(name, codeOf(code));
+    const lines = capLines(name, codeOf(code)).filter((l) => !isPatch(l) && (l.end === 'lift' || l.inset !== undefined));
+    expect(lines.length).toBe(name === 'mouth_lips' || code === 3 || code === 7 ? 2 : 1);
+    const strips = styles.filter((s) => s.backgroundColor === background);
+    const dots = styles.filter((s) => s.backgroundColor !== background && s.borderRadius === CAP_HALF);
+    for (const line of lines) {
+      if (isPatch(line)) continue;
+      const end = mouthEnd(line);
+      const curve = end.curve.map(([u, v]) => end.at(u, v));
+      for (const [x, y] of curve) expect(dots.some((d) => Math.hypot(num(d, 'left') + CAP_HALF - x, num(d, 'top') + CAP_HALF - y) <= CAP_HALF)).toBe(true);
+      if (line.end !== 'lift') continue;
+      // The swept lip: every strip under it lies below every point of the curve over its columns
+      // (a corner set in on the other side paints its own strips, within its depth of that side).
+      const cornerSides = lines.flatMap((l) => (!isPatch(l) && l.inset !== undefined ? [l.side] : []));
+      const clearOfCorners = (s: Box) => cornerSides.every((side) => (side === 'left' ? num(s, 'left') >= MOUTH_END_DEPTH : num(s, 'left') + num(s, 'width') <= CELL_SIZE - MOUTH_END_DEPTH));
+      const under = strips.filter((s) => clearOfCorners(s) && curve.some(([x]) => x > num(s, 'left') && x < num(s, 'left') + num(s, 'width')));
+      expect(under.length).toBeGreaterThan(0);
+      for (const s of under) for (const [x, y] of curve) if (x > num(s, 'left') && x < num(s, 'left') + num(s, 'width')) expect(num(s, 'top')).toBeGreaterThanOrEqual(y - 1e-9);
     }
   });
 });

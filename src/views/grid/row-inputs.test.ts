@@ -142,7 +142,9 @@ describe('region lines drawn over pictures', () => {
   // A dark head three wide with a mouth run along its bottom line, and one a cell wide below it.
   const head = () => smallCanvas(['.....', '.###.', '.###.', '.MMM.', '.....', '..M..']);
 
-  // Both ends of the run show a band that runs to both side edges, into the side lines.
+  // The run's left end is a band along the bottom line that runs into the left side line; its
+  // right end, in the head's other bottom corner, is the side piece, whose corner stands clear of
+  // the right line, so that line is not drawn again over it.
   it('gives a run that reaches its side lines the lines it reaches, and nothing between', () => {
     const { canvas: c, w, h } = head();
     const cells = snapshot(c, w, h).flat();
@@ -150,7 +152,7 @@ describe('region lines drawn over pictures', () => {
     expect([16, 17, 18, 27].map((i) => [cells[i].selectedIcon !== '', cells[i].linesOver])).toEqual([
       [true, left],
       [true, 0],
-      [true, right],
+      [true, 0],
       [true, left | right],
     ]);
     expect(cells.filter((cell) => cell.background === lightColors[0]).map((cell) => cell.linesOver)).toEqual(new Array(20).fill(0));
