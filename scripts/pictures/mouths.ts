@@ -6,7 +6,20 @@ import { mirrorLit } from './orient';
 // as two lips, not one stripe) are shared with the paint that hides repeated bows in a run.
 import { BOW, FANG_LONG, FANG_W, LIP_SEAM_ROW, LIP_SEAM_SLOPE, UPPER_LIP } from '../../src/canvas/band-marks';
 import { CELL, colors, ROUND, STROKE } from './style';
-import { BIG_TEETH, BIG_TOOTH, BIG_TOOTH_W, INSIDE_SHADE, type MouthFrame, mouthFrame, TINY_TEETH, TINY_TIP, TINY_TOOTH, TINY_TOOTH_W } from '../../src/canvas/mouth-joins';
+import {
+  BIG_TEETH,
+  BIG_TOOTH,
+  BIG_TOOTH_W,
+  INSIDE_SHADE,
+  type MouthFrame,
+  mouthFrame,
+  TEETH_SHADOW,
+  TEETH_SHADOW_DROP,
+  TINY_TEETH,
+  TINY_TIP,
+  TINY_TOOTH,
+  TINY_TOOTH_W,
+} from '../../src/canvas/mouth-joins';
 
 /** How far past the cell a joined side's shape runs before the viewBox cuts it. */
 const PAST = 12;
@@ -265,7 +278,8 @@ export function openMouth(j: Joins, { tiny = false, block = false, lowRow = fals
     }
   }
   const ends = { x0, x1, top: [radii[0], radii[1]] as const, bottom: [radii[3], radii[2]] as const };
-  if (!j.t) inside += teeth(j, y0, f, 'top', ends);
+  // The top row's shadow on the inside first (src/canvas/mouth-joins.ts), then the row.
+  if (!j.t) inside += teeth(j, y0 + TEETH_SHADOW_DROP, f, 'top', ends, TEETH_SHADOW) + teeth(j, y0, f, 'top', ends);
   if (f.lowTeethTop !== undefined) inside += teeth(j, y1, f, 'bottom', ends);
   return path(box, { fill: colors.mouth, stroke: false }) + clipped('m', path(box, { stroke: false, fill: '#000' }), inside) + path(box);
 }
@@ -306,11 +320,12 @@ function tongue(j: Joins, f: MouthFrame): Svg {
 }
 /**
  * The tongue of a big mouth's bottom middle: both its neighbours are the same block's bottom row,
- * so between its seams it may rise, into the middle of the big mouth, as a tongue with volume, a
- * groove and a shine, while it meets them at the shared line (level ARCH_FOOT units in from each
- * seam). A wider block has one such rise to a cell, the seams between them read as its folds.
+ * so between its seams it may rise, into the middle of the big mouth, as a tongue with volume and a
+ * shine, while it meets them at the shared line (level ARCH_FOOT units in from each seam). A wider
+ * block has one such rise to a cell: two side by side read as one tongue with a cleft down its
+ * middle, so none has a groove of its own.
  */
-const ARCH_FOOT = 3;
+const ARCH_FOOT = 1.5;
 const ARCH_RISE = 14;
 function archedTongue(top: number): Svg {
   const peak = top - ARCH_RISE;
@@ -318,9 +333,8 @@ function archedTongue(top: number): Svg {
   const d =
     `M${L0} ${CELL + 4} V${top} H${a} C${a + 3} ${top - 7} ${a + 8} ${peak} ${CELL / 2} ${peak} ` +
     `C${b - 8} ${peak} ${b - 3} ${top - 7} ${b} ${top} H${R1} V${CELL + 4} Z`;
-  const groove = path(`M24 ${fmt(peak + 6)} V${fmt(top + 4)}`);
   const shine = path(`M${a + 5.5} ${fmt(top - 5)} Q${a + 7} ${fmt(peak + 4.6)} ${a + 13} ${fmt(peak + 3.2)}`, { stroke: '#FFFFFF', width: 2.4 });
-  return path(d, { fill: colors.tongue, lit: true }) + groove + shine;
+  return path(d, { fill: colors.tongue, lit: true }) + shine;
 }
 
 /**
@@ -344,7 +358,7 @@ const BLOCK_TONGUE_END: TongueEnd = [36, [28], [21.5, 2.5], [17.5, 8.5], [14, 21
  * corners.
  */
 type Ends = { x0: number; x1: number; top: readonly [number, number]; bottom: readonly [number, number] };
-function teeth(j: Joins, y: number, f: MouthFrame, side: 'top' | 'bottom', box: Ends): Svg {
+function teeth(j: Joins, y: number, f: MouthFrame, side: 'top' | 'bottom', box: Ends, shadow?: string): Svg {
   const { tiny } = f;
   const wide = f.kind === 'single' || f.kind === 'column';
   const tall = f.kind !== 'run';
@@ -373,6 +387,7 @@ function teeth(j: Joins, y: number, f: MouthFrame, side: 'top' | 'bottom', box: 
       // Big teeth are lit like every other shape: a soft shade down each tooth's far side and tip, so a
       // row reads as teeth with volume, not white tabs. Tiny teeth are too small for it: their tips
       // would be all shade.
+      if (shadow !== undefined) return path(d, { fill: shadow, stroke: false });
       return path(d, { fill: colors.teeth, lit: !tiny });
     })
     .join('');

@@ -20,6 +20,16 @@ export const INSIDE_SHADE: readonly (readonly [colour: string, below: number])[]
   ['#77182B', 6],
   ['#821A2F', 9],
 ];
+/**
+ * The top row's shadow on the inside: the row again, TEETH_SHADOW_DROP units lower, in a shade
+ * darker than the darkest band under it, so each tooth stands over the hollow instead of lying on it
+ * as a strip. Straight down, so it repeats with the row across every seam. The joining paint does
+ * not carry it over a joined side's line: the piece beside may have no teeth (a column's middle
+ * beside a single), and there a band of it would run into the plain inside. So at such a seam the
+ * shadows of the two end teeth stand a band's width apart, as the teeth do.
+ */
+export const TEETH_SHADOW = '#4E0F1C';
+export const TEETH_SHADOW_DROP = 3.5;
 export const tongueColour = '#FF7F9E';
 export const teethColour = '#FFFFFF';
 
