@@ -167,9 +167,17 @@ export const noseTriangleOnLeft = (): Svg =>
 const nostrils = (x: number, y: number): Svg =>
   ellipse(x - 3.5, y, 2.6, 1.9, { fill: NOSTRIL, stroke: false }) + ellipse(x + 3.5, y, 2.6, 1.9, { fill: NOSTRIL, stroke: false });
 
-/** The diamond nose: a plump rounded rhombus, wider than tall, with a shine and low nostrils. */
+/**
+ * The diamond nose, seen from the front: a kite, its point the top of a narrow bridge that widens
+ * down into two nostril wings at its side corners and a round tip at its lower one. The creases
+ * that part the wings from the tip, a shine down the lit side of the bridge and a glint on the tip
+ * make it a nose: the plain rhombus, wider than tall, read as a sweet with two holes.
+ */
 export const noseDiamond = (): Svg =>
-  path('M24 11 C27 11 41 21 41 25 C41 29 28 38 24 38 C20 38 7 29 7 25 C7 21 21 11 24 11 Z', { fill: colors.nose, lit: true }) + nostrils(24, 30.5) + shine(19, 19);
+  path('M24 6 C26.5 6 35 19 39.5 26 C42 30 40.5 34.5 36 35 C32.5 35.5 30 37 28.5 40 C27.5 42 26 43 24 43 C22 43 20.5 42 19.5 40 C18 37 15.5 35.5 12 35 C7.5 34.5 6 30 8.5 26 C13 19 21.5 6 24 6 Z', { fill: colors.nose, lit: true }) +
+  path('M15 28 C13.2 29.8 13.2 32 14.5 33.5 M33 28 C34.8 29.8 34.8 32 33.5 33.5') +
+  nostrils(24, 35) +
+  path('M21.5 12.5 Q19 17 17.5 22', { stroke: '#FFFFFF', width: 2.2 });
 /** The inside of a nostril: the nose colour in deep shade. */
 const NOSTRIL = '#A8442A';
 
