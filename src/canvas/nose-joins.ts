@@ -54,17 +54,19 @@ const MIRROR_X = 48 - LINE_X;
 const noses: Readonly<Record<string, { x: number; x0: number; x1: number; side?: true }>> = {
   nose_left_in_top: { x: LINE_X, x0: 5, x1: 40 },
   nose_right_in_top: { x: MIRROR_X, x0: 8.5, x1: 43 },
-  nose_spots_in_top: { x: LINE_X, x0: 7.5, x1: 46.5 },
+  nose_spots_in_top: { x: LINE_X, x0: 7, x1: 43 },
   nose_left_in_left: { x: LINE_X, x0: 5.5, x1: 39.5, side: true },
   nose_left_in_right: { x: LINE_X, x0: 4.5, x1: 38.5, side: true },
   nose_right_in_left: { x: MIRROR_X, x0: 9.5, x1: 43.5, side: true },
   nose_right_in_right: { x: MIRROR_X, x0: 8.5, x1: 42.5, side: true },
+  nose_spots_in_left: { x: LINE_X, x0: 8.5, x1: 46, side: true },
+  nose_spots_in_right: { x: LINE_X, x0: 6, x1: 43, side: true },
 };
 /**
  * Where the covering box and the band start: under the top line, which the cell draws again over
  * its picture; under a side nose's round top, which the band covers where a column comes down.
  */
-const coverTop = (side: boolean): number => (side ? SIDE_TOP + 2 : 5);
+export const coverTop = (side: boolean): number => (side ? SIDE_TOP + 2 : 5);
 
 /**
  * A box of the joining paint; `background` marks the one in the cell's own background, which
