@@ -1,6 +1,6 @@
 import { darkColors } from '../catalogue';
 import { BACKGROUND_SHIFT, capLines, capsAt, NOSE_BIT, NOSE_UP_BIT } from './caps';
-import { noseJoinPatches, noseJoinsDown } from './nose-joins';
+import { CORNER, noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits } from './sides';
 
 const { top, bottom, left, right } = borderBits;
@@ -97,8 +97,18 @@ describe('a long nose whose column goes on below a cell', () => {
   ];
   it.each(beside)('%s: the cover keeps clear of the side lines it can lie beside', (name, onLeft, onRight) => {
     const cover = noseJoinPatches(name, darkColors[0]).filter((b) => b.background === true);
-    expect(cover).toHaveLength(1);
-    if (onLeft) expect(cover[0].x0).toBeGreaterThanOrEqual(5);
-    if (onRight) expect(cover[0].x1).toBeLessThanOrEqual(43);
+    expect(cover.length).toBeGreaterThan(0);
+    for (const box of cover) {
+      if (onLeft) expect(box.x0).toBeGreaterThanOrEqual(5);
+      if (onRight) expect(box.x1).toBeLessThanOrEqual(43);
+    }
+  });
+
+  // Under the top line a piece can sit in the head's top corner, where the region line turns round
+  // inside the square CORNER on a side: a box in the background there would square that turn off.
+  it.each(['nose_left_in_top', 'nose_right_in_top', 'nose_spots_in_top'])('%s: the cover keeps clear of the top corners’ round turn', (name) => {
+    const cover = noseJoinPatches(name, darkColors[0]).filter((b) => b.background === true);
+    const inCorner = cover.filter((b) => b.y0 < CORNER && (b.x0 < CORNER || b.x1 > 48 - CORNER));
+    expect(inCorner).toEqual([]);
   });
 });

@@ -95,8 +95,17 @@ export function noseJoinPatches(shown: string, background: string, down = true, 
   const top = coverTop(nose.side === true);
   const from = up && nose.side === true ? 0 : top;
   if (!down) return from === 0 ? band(nose.x, 0, top) : [];
-  return [{ x0: nose.x0, y0: top, x1: nose.x1, y1: 48, colour: background, background: true }, ...band(nose.x, from, 48)];
+  const cover = (x0: number, y0: number, x1: number, y1 = 48): NosePatch => ({ x0, y0, x1, y1, colour: background, background: true });
+  if (nose.side === true) return [cover(nose.x0, top, nose.x1), ...band(nose.x, from, 48)];
+  // Under the top line the piece can sit in the head's corner, where the region line turns round
+  // within CORNER of both edges: above that the box covers only the line's widening bridge, so the
+  // corner keeps its round inside.
+  return [cover(nose.x - BRIDGE_HALF, top, nose.x + BRIDGE_HALF, CORNER), cover(nose.x0, CORNER, nose.x1), ...band(nose.x, from, 48)];
 }
+/** How far the region line's rounded corner reaches along each edge of a corner cell. */
+export const CORNER = 10;
+/** Half the width of the widest bridge under a top line above `CORNER`, its antialiased rim included. */
+const BRIDGE_HALF = 8;
 
 const lineSpan = edgeReachOf('line_vertical')?.top;
 
