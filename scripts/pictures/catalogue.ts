@@ -211,8 +211,7 @@ add('nose_spots', () => noseSpots(null));
 // the other outlines it has no stem up to the top edge (that read as a bottle's neck).
 for (const place of sides) add(`nose_spots${suffix(place)}`, () => (place === 'in_top' ? noseSpots(-12) : noseSpots('bridge', ...(nudge[place] ?? [0, 0]))));
 add('nose_triangle', () => scaleAbout(1.25, noseTriangle(), 24, 24));
-// The diamond nose is drawn small and read small beside the other noses: shown 12 % larger.
-add('nose_diamond', () => scaleAbout(1.12, noseDiamond(), 24, 25));
+add('nose_diamond', noseDiamond);
 add('nose_round', noseRound);
 add('beak', () => scaleAbout(1.2, beak(), 24, 26));
 // The triangle nose hangs from the top line, stands on the bottom one and pokes out past a side;

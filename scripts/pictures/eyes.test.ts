@@ -5,7 +5,9 @@ import { CELL, SCALE } from './style';
 
 const SIZE = CELL * SCALE;
 const names = Object.keys(eyeSources) as (keyof typeof eyeSources)[];
-const isWhite = ([r, g, b, a]: number[]): boolean => a > 250 && r > 240 && g > 240 && b > 240;
+// The white is lit like every shape: its soft shade along the bottom right (about 224, 213, 233)
+// is still the white; the outline and anything past it are far darker or clear.
+const isWhite = ([r, g, b, a]: number[]): boolean => a > 250 && r > 200 && g > 200 && b > 200;
 
 const cache = new Map<string, Pixels>();
 const pic = (file: string): Pixels => {

@@ -45,7 +45,9 @@ export function eyeOf(name: EyeName, lines: Lines = {}): Eye {
 }
 
 /** The white stays flat: the pupil roams all of it, and a shade would show through at every look. */
-export const white = ({ cx, cy, rx, ry }: Eye): Svg => ellipse(cx, cy, rx, ry, { fill: colors.eyeWhite });
+// Lit like every shape, so the white reads as a ball rather than a flat disc.
+export const white = ({ cx, cy, rx, ry }: Eye): Svg =>
+  path(`M${fmt(cx - rx)} ${fmt(cy)} A${fmt(rx)} ${fmt(ry)} 0 1 0 ${fmt(cx + rx)} ${fmt(cy)} A${fmt(rx)} ${fmt(ry)} 0 1 0 ${fmt(cx - rx)} ${fmt(cy)} Z`, { fill: colors.eyeWhite, lit: true });
 
 /** The pupil, centred on (cx, cy): a dark disc with a shine up and to the right. */
 export const pupilAt = (cx: number, cy: number, r = PUPIL_R): Svg =>

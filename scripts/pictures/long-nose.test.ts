@@ -129,7 +129,7 @@ function sideColumn(n: number, side: 'left' | 'right', onTop: boolean, onChin: b
 // starts round under the top edge. Drawn as the cell view draws it, the column must read as one
 // long nose, as the column from a top line does: above its bottom cell the line's band alone, with
 // no ink across it (neither a line's round top nor a nose's outline), and one nose at the bottom.
-const alongSide = (['nose_left', 'nose_right'] as const).flatMap((brush) =>
+const alongSide = (['nose_left', 'nose_right', 'nose_spots'] as const).flatMap((brush) =>
   (['left', 'right'] as const).flatMap((side) =>
     [2, 3].flatMap((n) =>
       [false, true].flatMap((onTop) =>
@@ -153,7 +153,7 @@ describe('a long nose painted down a side line', () => {
     const ys = l.cells.filter((c) => c.x === col && c.brush !== '').map((c) => c.y);
     const [top, bottom] = [Math.min(...ys), Math.max(...ys)];
     // The noses that point right are the left ones mirrored, their line with them.
-    const lineX = brush === 'nose_left' ? LINE_X : CELL - LINE_X;
+    const lineX = brush === 'nose_right' ? CELL - LINE_X : LINE_X;
     const bg = rgb(head);
     const faults: string[] = [];
     // From under the top line, or from the middle of the top cell's own round top, into the bottom cell's top.

@@ -3,7 +3,7 @@ import { circle, ellipse, fmt, path, translate, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 // The line's place and width are the cell view's too: it paints the line on through a long nose's
 // top cell where the column goes on below.
-import { LINE_HALF, LINE_X, SIDE_TOP } from '../../src/canvas/nose-joins';
+import { coverTop, LINE_HALF, LINE_X, SIDE_TOP } from '../../src/canvas/nose-joins';
 
 const PAST = 12;
 
@@ -76,7 +76,7 @@ export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
  * tip as a real nose's bridge does (a thin stick into a ball read as a lollipop), and `seated`
  * flattens the tip's bottom along the cell's bottom edge, where a column's line can come up to it.
  */
-function freckledNose(cx: number, cy: number, r: number, { bridge = false, seated = false, short = false } = {}): Svg {
+function freckledNose(cx: number, cy: number, r: number, { bridge = false, seated = false, short = false, top = -PAST } = {}): Svg {
   const wing = r * 0.66;
   // Seated, the wings ride higher, so they stay clear of the bottom edge the tip sits on.
   const wingY = cy + r * (seated ? 0.22 : 0.4);
@@ -91,10 +91,13 @@ function freckledNose(cx: number, cy: number, r: number, { bridge = false, seate
   const br = LINE_X + LINE_HALF;
   // It leaves the cell's top edge as the line does and widens all the way down into the tip. A
   // `short` bridge widens from the edge on, so alone, closed flat there, it has no neck.
+  // A bridge that starts round at `top` inside the cell runs straight for as far as the cell view's
+  // band covers it where a column comes down into it, then widens.
   const flare = cy - r * 1.3;
-  const [k, neck] = short ? [4, 0] : [1, 3];
+  const [k, neck] = top >= 0 ? [3, coverTop(true)] : short ? [4, 0] : [1, 3];
+  const end = top >= 0 ? `V${top} A${LINE_HALF} ${LINE_HALF} 0 0 0 ${fmt(bl)} ${top}` : `V${top} H${fmt(bl)}`;
   const up = bridge
-    ? `C${fmt(xr)} ${fmt(cy - r * 0.75)} ${fmt(br + k)} ${fmt(flare)} ${fmt(br)} ${neck} V-12 H${fmt(bl)} V${neck} C${fmt(bl - k)} ${fmt(flare)} ${fmt(xl)} ${fmt(cy - r * 0.75)} ${fmt(xl)} ${fmt(cy)} Z`
+    ? `C${fmt(xr)} ${fmt(cy - r * 0.75)} ${fmt(br + k)} ${fmt(flare)} ${fmt(br)} ${neck} ${end} V${neck} C${fmt(bl - k)} ${fmt(flare)} ${fmt(xl)} ${fmt(cy - r * 0.75)} ${fmt(xl)} ${fmt(cy)} Z`
     : `A${fmt(r)} ${fmt(r)} 0 0 0 ${fmt(xl)} ${fmt(cy)} Z`;
   const tip = path(`M${fmt(xl)} ${fmt(cy)} ${down} ${up}`, { fill: colors.nose, lit: true });
   const holes = [-1, 1].map((s) => ellipse(cx + s * r * 0.48, cy + r * 0.68, r * 0.26, r * 0.17, { fill: NOSTRIL, stroke: false })).join('');
@@ -115,7 +118,9 @@ const FRECKLE = '#C8623C';
 
 /**
  * The freckled nose: alone it sits in the middle of its cell; off a side line ('bridge') it steps
- * by (dx, dy) and has no stem (a stem up to the top edge read as a bottle's neck). Over the bottom
+ * by dx and its bridge starts round under the top edge, widening all the way into the tip (a
+ * straight stem up to the top edge read as a bottle's neck, a thin one into a ball as a
+ * lollipop). Over the bottom
  * line, and with a line from above (the end of a column, under the top line), its bridge runs up
  * out of the cell; under the top line its tip is also seated on the bottom edge, where the line of
  * a column below can come up to it.
@@ -124,10 +129,14 @@ export function noseSpots(lineFrom: number | null | 'bridge', dx = 0, dy = 0): S
   // Over the bottom line it is most often the end of a column that reaches the line: its bridge
   // runs out of the top edge as the line does, and alone the cell view closes it there.
   if (lineFrom === 'bridge' && dy < 0) return freckledNose(25.5, 29, 11.5, { bridge: true, short: true });
-  // It is wide: off a side line it steps half as far as the other pieces, to keep its margin.
-  if (lineFrom === 'bridge') return freckledNose(24 + dx / 2, 25 + dy, 12);
+  // Off a side line its bridge starts round under the top edge and widens into the tip, a little
+  // smaller here to keep its margin from the line: where a column comes down into it the cell
+  // view runs the line's band on over that round top, and the column reads as one long nose.
+  if (lineFrom === 'bridge') return freckledNose(26 + dx / 2, 28, 10.5, { bridge: true, top: SIDE_TOP });
   if (lineFrom === null) return freckledNose(24, 25, 12);
-  return freckledNose(LINE_X, SEAT - 11.5, 11.5, { bridge: true, seated: true });
+  // Its tip sits a little left of the line and a little smaller than alone, so that in the head's
+  // top-right corner it keeps clear of the side line, which the cell view must not paint over.
+  return freckledNose(25, SEAT - 10.5, 10.5, { bridge: true, seated: true });
 }
 
 const shine = (x: number, y: number): Svg => path(`M${fmt(x - 2)} ${fmt(y + 1.5)} Q${fmt(x - 1)} ${fmt(y - 1)} ${fmt(x + 2)} ${fmt(y - 2)}`, { stroke: '#FFFFFF', width: 2.2 });
@@ -167,9 +176,17 @@ export const noseTriangleOnLeft = (): Svg =>
 const nostrils = (x: number, y: number): Svg =>
   ellipse(x - 3.5, y, 2.6, 1.9, { fill: NOSTRIL, stroke: false }) + ellipse(x + 3.5, y, 2.6, 1.9, { fill: NOSTRIL, stroke: false });
 
-/** The diamond nose: a plump rounded rhombus, wider than tall, with a shine and low nostrils. */
+/**
+ * The diamond nose, seen from the front: a kite, its point the top of a narrow bridge that widens
+ * down into two nostril wings at its side corners and a round tip at its lower one. The creases
+ * that part the wings from the tip, a shine down the lit side of the bridge and a glint on the tip
+ * make it a nose: the plain rhombus, wider than tall, read as a sweet with two holes.
+ */
 export const noseDiamond = (): Svg =>
-  path('M24 11 C27 11 41 21 41 25 C41 29 28 38 24 38 C20 38 7 29 7 25 C7 21 21 11 24 11 Z', { fill: colors.nose, lit: true }) + nostrils(24, 30.5) + shine(19, 19);
+  path('M24 6 C26.5 6 35 19 39.5 26 C42 30 40.5 34.5 36 35 C32.5 35.5 30 37 28.5 40 C27.5 42 26 43 24 43 C22 43 20.5 42 19.5 40 C18 37 15.5 35.5 12 35 C7.5 34.5 6 30 8.5 26 C13 19 21.5 6 24 6 Z', { fill: colors.nose, lit: true }) +
+  path('M15 28 C13.2 29.8 13.2 32 14.5 33.5 M33 28 C34.8 29.8 34.8 32 33.5 33.5') +
+  nostrils(24, 35) +
+  path('M21.5 12.5 Q19 17 17.5 22', { stroke: '#FFFFFF', width: 2.2 });
 /** The inside of a nostril: the nose colour in deep shade. */
 const NOSTRIL = '#A8442A';
 

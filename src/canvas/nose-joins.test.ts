@@ -1,6 +1,6 @@
 import { darkColors } from '../catalogue';
 import { BACKGROUND_SHIFT, capLines, capsAt, NOSE_BIT, NOSE_UP_BIT } from './caps';
-import { noseJoinPatches, noseJoinsDown } from './nose-joins';
+import { CORNER, noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits } from './sides';
 
 const { top, bottom, left, right } = borderBits;
@@ -19,11 +19,15 @@ const cases: readonly Case[] = [
   ['nothing below keeps it', 'nose_left_in_top', top, '', 0, false, []],
   ['another brush below keeps it', 'nose_left_in_top', top, 'nose_diamond', 0, false, []],
   ['a plain line is no nose', 'line_vertical', 0, 'line_vertical', 0, false, []],
-  // Down a side line every cell shows a whole nose with its bridge closed flat on the top edge.
+  // Down a side line every cell shows a whole nose whose bridge starts round under the top edge.
   ['down the left line, the nose below joins', 'nose_left_in_left', left, 'nose_left_in_left', left, true, ['cover', 'open']],
   ['down the right line, the nose below joins', 'nose_left_in_right', right, 'nose_left_in_right', right, true, ['cover', 'open']],
   ['the right-pointing nose down the left line joins', 'nose_right_in_left', left, 'nose_right_in_left', left, true, ['cover', 'open']],
   ['the right-pointing nose down the right line joins', 'nose_right_in_right', right, 'nose_right_in_right', right, true, ['cover', 'open']],
+  ['the freckled nose down the left line joins', 'nose_spots_in_left', left, 'nose_spots_in_left', left, true, ['cover', 'open']],
+  ['the freckled nose down the right line joins', 'nose_spots_in_right', right, 'nose_spots_in_right', right, true, ['cover', 'open']],
+  ['the freckled nose from the top corner', 'nose_spots_in_top', top | right, 'nose_spots_in_right', right, true, ['cover', 'open']],
+  ['the freckled nose down the side into the chin’s corner', 'nose_spots_in_left', left, 'nose_spots_in_bottom', left | bottom, true, ['cover']],
   ['from the top corner, down the side', 'nose_left_in_top', top | left, 'nose_left_in_left', left, true, ['cover', 'open']],
   ['the right-pointing nose from the top corner', 'nose_right_in_top', top | right, 'nose_right_in_right', right, true, ['cover', 'open']],
   ['down the side into the chin’s corner', 'nose_left_in_left', left, 'nose_left_in_bottom', left | bottom, true, ['cover']],
@@ -67,7 +71,7 @@ describe('a long nose whose column goes on below a cell', () => {
   });
 
   // On phones each box is a view in the cell's own layer, which would draw on the neighbour past it.
-  it.each(['nose_left_in_top', 'nose_spots_in_top', 'nose_right_in_top', 'nose_left_in_left', 'nose_left_in_right', 'nose_right_in_left', 'nose_right_in_right'])('%s: every box lies inside the cell', (name) => {
+  it.each(['nose_left_in_top', 'nose_spots_in_top', 'nose_right_in_top', 'nose_left_in_left', 'nose_left_in_right', 'nose_right_in_left', 'nose_right_in_right', 'nose_spots_in_left', 'nose_spots_in_right'])('%s: every box lies inside the cell', (name) => {
     const boxes = noseJoinPatches(name, darkColors[0]);
     expect(boxes.length).toBeGreaterThan(1);
     for (const b of boxes) {
@@ -87,11 +91,24 @@ describe('a long nose whose column goes on below a cell', () => {
     ['nose_right_in_right', false, true],
     ['nose_left_in_top', true, true],
     ['nose_right_in_top', true, true],
+    ['nose_spots_in_left', true, false],
+    ['nose_spots_in_right', false, true],
+    ['nose_spots_in_top', true, true],
   ];
   it.each(beside)('%s: the cover keeps clear of the side lines it can lie beside', (name, onLeft, onRight) => {
     const cover = noseJoinPatches(name, darkColors[0]).filter((b) => b.background === true);
-    expect(cover).toHaveLength(1);
-    if (onLeft) expect(cover[0].x0).toBeGreaterThanOrEqual(5);
-    if (onRight) expect(cover[0].x1).toBeLessThanOrEqual(43);
+    expect(cover.length).toBeGreaterThan(0);
+    for (const box of cover) {
+      if (onLeft) expect(box.x0).toBeGreaterThanOrEqual(5);
+      if (onRight) expect(box.x1).toBeLessThanOrEqual(43);
+    }
+  });
+
+  // Under the top line a piece can sit in the head's top corner, where the region line turns round
+  // inside the square CORNER on a side: a box in the background there would square that turn off.
+  it.each(['nose_left_in_top', 'nose_right_in_top', 'nose_spots_in_top'])('%s: the cover keeps clear of the top corners’ round turn', (name) => {
+    const cover = noseJoinPatches(name, darkColors[0]).filter((b) => b.background === true);
+    const inCorner = cover.filter((b) => b.y0 < CORNER && (b.x0 < CORNER || b.x1 > 48 - CORNER));
+    expect(inCorner).toEqual([]);
   });
 });

@@ -54,17 +54,19 @@ const MIRROR_X = 48 - LINE_X;
 const noses: Readonly<Record<string, { x: number; x0: number; x1: number; side?: true }>> = {
   nose_left_in_top: { x: LINE_X, x0: 5, x1: 40 },
   nose_right_in_top: { x: MIRROR_X, x0: 8.5, x1: 43 },
-  nose_spots_in_top: { x: LINE_X, x0: 7.5, x1: 46.5 },
+  nose_spots_in_top: { x: LINE_X, x0: 7, x1: 43 },
   nose_left_in_left: { x: LINE_X, x0: 5.5, x1: 39.5, side: true },
   nose_left_in_right: { x: LINE_X, x0: 4.5, x1: 38.5, side: true },
   nose_right_in_left: { x: MIRROR_X, x0: 9.5, x1: 43.5, side: true },
   nose_right_in_right: { x: MIRROR_X, x0: 8.5, x1: 42.5, side: true },
+  nose_spots_in_left: { x: LINE_X, x0: 8.5, x1: 46, side: true },
+  nose_spots_in_right: { x: LINE_X, x0: 6, x1: 43, side: true },
 };
 /**
  * Where the covering box and the band start: under the top line, which the cell draws again over
  * its picture; under a side nose's round top, which the band covers where a column comes down.
  */
-const coverTop = (side: boolean): number => (side ? SIDE_TOP + 2 : 5);
+export const coverTop = (side: boolean): number => (side ? SIDE_TOP + 2 : 5);
 
 /**
  * A box of the joining paint; `background` marks the one in the cell's own background, which
@@ -93,8 +95,17 @@ export function noseJoinPatches(shown: string, background: string, down = true, 
   const top = coverTop(nose.side === true);
   const from = up && nose.side === true ? 0 : top;
   if (!down) return from === 0 ? band(nose.x, 0, top) : [];
-  return [{ x0: nose.x0, y0: top, x1: nose.x1, y1: 48, colour: background, background: true }, ...band(nose.x, from, 48)];
+  const cover = (x0: number, y0: number, x1: number, y1 = 48): NosePatch => ({ x0, y0, x1, y1, colour: background, background: true });
+  if (nose.side === true) return [cover(nose.x0, top, nose.x1), ...band(nose.x, from, 48)];
+  // Under the top line the piece can sit in the head's corner, where the region line turns round
+  // within CORNER of both edges: above that the box covers only the line's widening bridge, so the
+  // corner keeps its round inside.
+  return [cover(nose.x - BRIDGE_HALF, top, nose.x + BRIDGE_HALF, CORNER), cover(nose.x0, CORNER, nose.x1), ...band(nose.x, from, 48)];
 }
+/** How far the region line's rounded corner reaches along each edge of a corner cell. */
+export const CORNER = 10;
+/** Half the width of the widest bridge under a top line above `CORNER`, its antialiased rim included. */
+const BRIDGE_HALF = 8;
 
 const lineSpan = edgeReachOf('line_vertical')?.top;
 
