@@ -461,10 +461,6 @@ export const earSmall = (fold = true): Svg =>
   path('M19 14 C23 9.5 30.5 10.5 32 17 C33 22 30 26 27 28.5 C24.5 30.5 25 34.5 21.5 36.5 C19.5 33 21.5 29.5 21.5 25 C21.5 20.5 16.5 18 19 14 Z', { fill: colors.earInner }) +
   (fold ? path('M22.5 19.5 C25.5 17.5 28.5 20 27 23.5') : '');
 
-/** A small ear stuck on the left outline: half of it shows inside the head (on a top or bottom line, or on both sides of a narrow head). */
-export const earSmallHalfOnLeft = (): Svg =>
-  clipped('e', `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`, circle(4, 24, 15, { fill: colors.ear, lit: true }) + path('M4 15 A9 9 0 0 1 4 33 Z', { fill: colors.earInner, stroke: false }) + path('M6 15 A9 9 0 0 1 6 33'));
-
 /**
  * A small ear on the left outline of a head: the whole ear standing on its own, moved onto the
  * line, its pinched root over the line and its rim and lobe in the head, so it reads as an ear
@@ -520,6 +516,13 @@ export const earSmallOnTop = (): Svg =>
   path('M6 41 C1.5 27 9.5 2.5 24 2.5 C38.5 2.5 46.5 27 42 41 Q24 36 6 41 Z', { fill: colors.ear, lit: true }) +
   path('M14 34 C12.5 23 17.5 12.5 24 12.5 C30.5 12.5 35.5 23 34 34 Q24 31 14 34 Z', { fill: colors.earInner, stroke: false }) +
   path('M14 34 C12.5 23 17.5 12.5 24 12.5 C30.5 12.5 35.5 23 34 34');
+
+/**
+ * A small ear on a head's bottom line (and in a cell that is a head on its own): the round ear of
+ * the top line, whole, standing on the line with its root behind it, so it reads as an ear and not
+ * as half a coin cut by the line (units).
+ */
+export const earSmallOnBottom = (): Svg => translate(0, 7, scaleAbout(0.86, earSmallOnTop(), 24, 41));
 
 /**
  * One long bunny ear standing on a base at height `base` with its tip at `tip`, centred at `cx`:

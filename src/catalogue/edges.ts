@@ -27,7 +27,7 @@ export const edgeReach = {
   crown_merge_left: { left: [28, 43], touches: ['left'] },
   crown_merge_right: { right: [28, 43], touches: ['right'] },
   ear_cat_in_bottom: { touches: ['bottom'] },
-  ear_small_in_bottom: { bottom: [10, 38], touches: ['bottom'] },
+  ear_small_in_bottom: { touches: ['bottom'] },
   ears_bunny_in_bottom: { bottom: [8, 40], touches: ['bottom'] },
   ears_bunny_in_left: { touches: ['bottom'] },
   ears_bunny_in_right: { touches: ['bottom'] },
