@@ -255,11 +255,12 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   // plait on: it wears its parted hair long instead, as a bob down to the bottom line, so the
   // cell shows two big locks and one parting rather than a plait, a tie and a brush crowded in.
   const bob = !curly && has('bottom');
-  // Under the parting of a head one cell wide the hair gathers, all inside the cell, since the
-  // cells below most often have no hair: straight hair into a ponytail tied high with a bow, curly
-  // hair into a short ringlet that ends in a curl.
-  const under = curly ? hairColumn(true, PARTED_PLAIT, 38, false) : bob ? '' : ponytail(PONYTAIL_TIE);
-  const top = has('top') ? under + partedTop(curly, bob) + (curly || bob ? '' : bow(PONYTAIL_TIE)) : '';
+  // Under the parting of a head one cell wide straight hair gathers into a ponytail tied high with
+  // a bow, all inside the cell, since the cells below most often have no hair. Curly hair wears the
+  // wig of a lone curly piece, a frame of big round curls round the face's place, pushed up under
+  // the top line.
+  const straightTop = (bob ? '' : ponytail(PONYTAIL_TIE)) + partedTop(bob) + (bob ? '' : bow(PONYTAIL_TIE));
+  const top = has('top') ? (curly ? translate(0, -CURLY_TOP_LIFT, hairTuft(true, CURLY_TOP_SCALE)) : straightTop) : '';
   if (column) return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + top);
   const grow: readonly Edge[] = narrow ? edges.filter((e) => e !== 'bottom') : edges;
   const grows = (e: Edge) => grow.includes(e);
@@ -285,25 +286,11 @@ const locks: Placed[] = [...grow.flatMap(fringe), ...grow.filter((e) => grows(af
 
 /**
  * Hair parted in the middle under the top line of a head one cell wide: from the parting each half
- * sweeps down and out to a point beside the side line. Curly hair falls the same way, its edge a
- * row of round scallops on each side.
+ * sweeps down and out to a point beside the side line.
  */
-function partedTop(curly: boolean, long = false): Svg {
-  const fill = curly ? colors.hairCurly : colors.hair;
+function partedTop(long = false): Svg {
+  const fill = colors.hair;
   const e = CELL / 2 - ROOT_GAP;
-  if (curly) {
-    // Each half one lit mass whose edge is a row of round scallops from the parting down to the
-    // side line, as a curly fringe's is, with a short hook in the two biggest.
-    const edge = `M-4 -4 H${e} V6 A7 7 0 0 1 15.5 15 A7 7 0 0 1 11 26 A6 6 0 0 1 3 30 H-4 Z`;
-    const hooks = [
-      [15.5, 9.5],
-      [10, 19],
-    ]
-      .map(([x, y]) => `M${x - 3} ${y - 2} C${x - 3} ${y + 3} ${x + 3} ${y + 3} ${x + 3} ${y - 1} C${x + 3} ${y - 3} ${x + 0.5} ${y - 3.5} ${x} ${y - 1}`)
-      .join(' ');
-    const side = path(edge, { fill, lit: true }) + path(hooks, { stroke: CURL_ROLL, width: 2.2 });
-    return side + mirrorLit(side);
-  }
   // Long (a bob), each half reaches down to a point just above the bottom line (units).
   const half = long
     ? path(`M-4 -4 H${e} V5 C${e - 0.5} 17 19 31 6 41 C4 30 3 16 2 5 V-4 Z`, { fill, lit: true }) + path('M19.5 9 C19 19 15.5 27 10 33', { width: STROKE })
@@ -317,8 +304,13 @@ function partedTop(curly: boolean, long = false): Svg {
  * every cell, so a plait runs on from cell to cell (units; two steps divide the cell).
  */
 const PLAIT_STEP = 12;
-/** Where the short ringlet under parted curly hair has its first bump, hidden under the parting (units). */
-const PARTED_PLAIT = 10;
+/** The radius of a ringlet's curls: a little smaller than the wig's, so four overlap down a cell (units). */
+const RINGLET_CURL = 7.5;
+/** The heights of a ringlet's curls in each cell, the first and last clear of its edges (units). */
+const RINGLET_YS = [8, 18.7, 29.3, 40];
+/** How the wig on a one-wide head's top cell is fitted between its lines: shrunk about the centre, then lifted (units). */
+const CURLY_TOP_SCALE = 0.96;
+const CURLY_TOP_LIFT = 1;
 
 /** Where the ponytail under parted straight hair is tied, just under the parting (units). */
 const PONYTAIL_TIE = 14;
@@ -344,35 +336,20 @@ function bow(y: number): Svg {
  * A plait down the middle of the cell, its strands crossing from y0 to y1 (units), each strand a
  * lit leaf that leans in from alternate sides and lies over the one before, so it reads woven. With
  * `tied` it ends in a bow and a round-tipped tail above the bottom line. Curly hair hangs as a
- * bumpy ringlet instead, and ends in a round curl.
+ * ringlet of round curls instead.
  */
 function hairColumn(curly: boolean, y0: number, y1: number, tied: boolean): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   let out = '';
   if (curly) {
-    // A thick ringlet: one lit band down the middle whose sides are rows of round bumps, the
-    // left side's cusps every PLAIT_STEP units at the same heights in every cell and the right
-    // side's half a step lower, so it twists and runs on across a seam; it ends in a round curl.
-    const w = 6; // half width at a cusp (units)
-    const bump = 8; // radius of a side's bumps (units)
-    const ys = (first: number) => {
-      const out: number[] = [];
-      for (let y = first; y < y1; y += PLAIT_STEP) out.push(y);
-      return [...out, y1];
-    };
-    const right = ys(y0 + PLAIT_STEP / 2);
-    const left = ys(y0 + PLAIT_STEP).reverse();
-    let d = `M${24 - w} ${y0} H${24 + w}`;
-    for (const y of right) d += ` A${bump} ${bump} 0 0 1 ${24 + w} ${y}`;
-    d += ` A${w} ${w} 0 0 1 ${24 - w} ${y1}`;
-    for (const y of left.slice(1)) d += ` A${bump} ${bump} 0 0 1 ${24 - w} ${y}`;
-    d += ` A${bump} ${bump} 0 0 1 ${24 - w} ${y0} Z`;
-    const hooks: string[] = [];
-    for (let y = y0 + PLAIT_STEP / 2, k = 0; y < y1; y += PLAIT_STEP, k++) {
-      const x = 24 + (k % 2 === 0 ? -3 : 3);
-      hooks.push(`M${x - 3} ${y - 2} C${x - 3} ${y + 3} ${x + 3} ${y + 3} ${x + 3} ${y - 1} C${x + 3} ${y - 3} ${x + 0.5} ${y - 3.5} ${x} ${y - 1}`);
-    }
-    return path(d, { fill, lit: true }) + path(hooks.join(' '), { stroke: CURL_ROLL, width: 2.2 });
+    // A ringlet: a chain of the wig's big round curls down the middle, swinging from side to side,
+    // each lower one lying over the one above. It stays inside the cell, so the closing layer never
+    // cuts it flat where the cell above or below has no hair, and the four curls of each cell swing
+    // on in step with the next one's; a tied ringlet stops a curl early, above the bottom line.
+    RINGLET_YS.slice(0, tied ? 3 : 4).forEach((y, k) => {
+      out += curl(k % 2 === 0 ? 22 : 26, y, RINGLET_CURL);
+    });
+    return out;
   }
   // The tail below the tie, drawn first so the plait's last strand and the tie lie over it.
   if (tied) out += ponytail(y1 + 1, 0.62);
@@ -401,6 +378,13 @@ function insideOutline(edges: readonly Edge[]): string {
     r('right', 'bottom'),
     r('bottom', 'left'),
   ]);
+}
+
+/** One big round curl of curly hair centred at (x, y), radius r: closed, lit, with one spiral in it (units). */
+function curl(x: number, y: number, r: number): Svg {
+  const a = r * 0.5;
+  const spiral = `M${fmt(x + a)} ${fmt(y + a * 0.3)} A${fmt(a)} ${fmt(a)} 0 1 1 ${fmt(x - a * 0.2)} ${fmt(y - a)} A${fmt(a * 0.55)} ${fmt(a * 0.55)} 0 1 1 ${fmt(x + a * 0.15)} ${fmt(y + a * 0.05)}`;
+  return circle(x, y, r, { fill: colors.hairCurly, lit: true }) + path(spiral, { stroke: CURL_ROLL, width: 2.2 });
 }
 
 /**
@@ -432,13 +416,7 @@ export function hairTuft(curly: boolean, k = 1): Svg {
     return scaleAbout(
       k,
       path(mass, { fill, lit: true }) +
-        curls
-        .map(([x, y, r]) => {
-          const a = r * 0.5;
-          const spiral = `M${fmt(x + a)} ${fmt(y + a * 0.3)} A${fmt(a)} ${fmt(a)} 0 1 1 ${fmt(x - a * 0.2)} ${fmt(y - a)} A${fmt(a * 0.55)} ${fmt(a * 0.55)} 0 1 1 ${fmt(x + a * 0.15)} ${fmt(y + a * 0.05)}`;
-          return circle(x, y, r, { fill, lit: true }) + path(spiral, { stroke: CURL_ROLL, width: 2.2 });
-        })
-        .join(''),
+        curls.map(([x, y, r]) => curl(x, y, r)).join(''),
     );
   }
   // The face's place is left open under the fringe, so the hair frames it as it would a head.
