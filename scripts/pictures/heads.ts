@@ -246,11 +246,11 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   const has = (e: Edge) => edges.includes(e);
   const narrow = edges.some((e) => has(opposite[e]));
   // A head one cell wide wears its hair parted under its top line; below that, down its middle, as
-  // a plait (curly hair as a ringlet) that runs on from the cell above to a tie above its bottom
-  // line, or on into the cell below. The top cell keeps its parted hair inside it, since below it
-  // the head may go on one cell wide or grow wider (a step): nothing of it is cut by its edge.
+  // a plait (curly hair as a ringlet) that ends in a tie above its bottom line or goes on in the
+  // cell below. Every cell keeps its hair inside it, since above and below it the head may have no
+  // hair or grow wider (a step): nothing of it is cut by its edge.
   const column = has('left') && has('right');
-  const plait = column && !has('top') ? hairColumn(curly, -PLAIT_STEP, has('bottom') ? 24 : CELL + PLAIT_STEP, has('bottom')) : '';
+  const plait = column && !has('top') ? hairColumn(curly, 24, has('bottom')) : '';
   // A straight-haired head one cell on its own (lines all round) has no cell below to carry a
   // plait on: it wears its parted hair long instead, as a bob down to the bottom line, so the
   // cell shows two big locks and one parting rather than a plait, a tie and a brush crowded in.
@@ -299,14 +299,9 @@ function partedTop(long = false): Svg {
   return half + mirrorLit(half);
 }
 
-/**
- * Strands of a plait cross every PLAIT_STEP units, from alternate sides, at the same heights in
- * every cell, so a plait runs on from cell to cell (units; two steps divide the cell).
- */
-const PLAIT_STEP = 12;
 /** The radius of a ringlet's curls: a little smaller than the wig's, so four overlap down a cell (units). */
 const RINGLET_CURL = 7.5;
-/** The heights of a ringlet's curls in each cell, the first and last clear of its edges (units). */
+/** The heights of a ringlet's curls and a plait's strands in each cell, the first and last clear of its edges (units). */
 const RINGLET_YS = [8, 18.7, 29.3, 40];
 /** How the wig on a one-wide head's top cell is fitted between its lines: shrunk about the centre, then lifted (units). */
 const CURLY_TOP_SCALE = 0.96;
@@ -333,12 +328,12 @@ function bow(y: number): Svg {
 }
 
 /**
- * A plait down the middle of the cell, its strands crossing from y0 to y1 (units), each strand a
- * lit leaf that leans in from alternate sides and lies over the one before, so it reads woven. With
- * `tied` it ends in a bow and a round-tipped tail above the bottom line. Curly hair hangs as a
+ * A plait down the middle of the cell, inside it, each strand a lit leaf that leans in from
+ * alternate sides and lies over the one before, so it reads woven. With `tied` it ends in a bow and
+ * a round-tipped tail at height y1 (units), above the bottom line. Curly hair hangs as a
  * ringlet of round curls instead.
  */
-function hairColumn(curly: boolean, y0: number, y1: number, tied: boolean): Svg {
+function hairColumn(curly: boolean, y1: number, tied: boolean): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   let out = '';
   if (curly) {
@@ -353,13 +348,13 @@ function hairColumn(curly: boolean, y0: number, y1: number, tied: boolean): Svg 
   }
   // The tail below the tie, drawn first so the plait's last strand and the tie lie over it.
   if (tied) out += ponytail(y1 + 1, 0.62);
-  // Where it is tied, the tail takes the place of the last crossing.
-  for (let y = y0; tied ? y < y1 : y <= y1; y += PLAIT_STEP) {
-    if (y + 8 < 0 || y - 9 > CELL) continue; // wholly outside the cell
-    const s = Math.round(y / PLAIT_STEP) % 2 === 0 ? 1 : -1; // leans down to the right, then to the left
-    const leaf = `M${24 - s * 13} ${y - 8} C${24 - s * 5} ${y - 11} ${24 + s * 10} ${y - 3} ${24 + s * 11} ${y + 9} C${24 + s * 2} ${y + 9} ${24 - s * 10} ${y + 3} ${24 - s * 13} ${y - 8} Z`;
+  // Its strands stay inside the cell, as a ringlet's curls do, four to a cell so they lean on in
+  // step with the next cell's; where it is tied, the tail takes the place of the last two.
+  RINGLET_YS.slice(0, tied ? 2 : 4).forEach((y, k) => {
+    const s = k % 2 === 0 ? 1 : -1; // leans down to the right, then to the left
+    const leaf = `M${24 - s * 12} ${y - 6.5} C${24 - s * 5} ${y - 9} ${24 + s * 9} ${y - 2.5} ${24 + s * 10} ${fmt(y + 7.5)} C${24 + s * 2} ${fmt(y + 7.5)} ${24 - s * 9} ${y + 2.5} ${24 - s * 12} ${y - 6.5} Z`;
     out += path(leaf, { fill, lit: true });
-  }
+  });
   if (tied) out += bow(y1 + 1);
   return out;
 }
