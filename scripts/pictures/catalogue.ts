@@ -3,7 +3,7 @@ import { eyeSources, type EyeName } from '../../src/catalogue/eyes';
 import { closedEye, downEye, emptyEye, EYE_RX_NARROW, eyeOf, type Eye, type Lines, openEye, pupilAt, pupilPicture, sizedEye, upEye, white } from './eyes';
 import { beak, beakOnLeft, lineDown, noseDiamond, noseLeft, noseRound, noseSpots, noseTriangle, noseTriangleOnLeft } from './noses';
 import { alone, crown, lineHorizontal, lips, openMouth, smile, vampire } from './mouths';
-import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyStanding, earsBunnyUp, earSmall, earSmallHalfOnLeft, earSmallOnLeft, earSmallOnTop, earsSmallOnSides, type Edge, hairFrom, hairTuft } from './heads';
+import { earCat, earCatOnLeft, earCatTall, earPointy, earsBunny, earsBunnyStanding, earsBunnyUp, earSmall, earSmallOnBottom, earSmallOnLeft, earSmallOnTop, earsSmallOnSides, type Edge, hairFrom, hairTuft } from './heads';
 import {
   flower,
   heart,
@@ -346,7 +346,7 @@ add('ear_small', earSmall);
 add('ear_small_in_left', earSmallOnLeft);
 add('ear_small_in_right', () => mirrorLit(earSmallOnLeft()));
 add('ear_small_in_top', earSmallOnTop);
-add('ear_small_in_bottom', () => turnLit(-90, earSmallHalfOnLeft()));
+add('ear_small_in_bottom', earSmallOnBottom);
 add('ear_small_in_horizontal', earsSmallOnSides);
 add('ear_cat', earCat);
 // At the top line both ears of a head show this one picture, so it is symmetric.

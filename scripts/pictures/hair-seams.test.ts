@@ -101,11 +101,12 @@ describe('a straight fringe that stops at a cell edge', () => {
 });
 
 describe('pieces of a one-wide head that must read alone', () => {
-  // A one-wide head's top cell most often has no hair below it, and a small ear on a side line has
-  // nothing beside it: any fill they run out to an edge is cut there by the closing line, so the
-  // piece reads as half a picture. Each must lie wholly inside its cell (the edge table, read from
-  // the pictures' own pixels, has no span for it on any side).
-  it.each(['hair_gap_bottom', 'hair_curly_gap_bottom', 'hair_all_sides', 'hair_curly_all_sides', 'ear_small_in_left', 'ear_small_in_right', 'ear_small_in_horizontal'])(
+  // A one-wide head's top cell most often has no hair below it (and a plait's or a ringlet's cell
+  // none above it), and a small ear on a side or bottom line has nothing beside it: any fill they
+  // run out to an edge is cut there by the closing line or the region line, so the piece reads as
+  // half a picture. Each must lie wholly inside its cell (the edge table, read from the pictures'
+  // own pixels, has no span for it on any side).
+  it.each(['hair_gap_bottom', 'hair_curly_gap_bottom', 'hair_all_sides', 'hair_curly_all_sides', 'hair_in_horizontal', 'hair_gap_top', 'hair_curly_in_horizontal', 'hair_curly_gap_top', 'ear_small_in_left', 'ear_small_in_right', 'ear_small_in_horizontal', 'ear_small_in_bottom'])(
     '%s reaches no edge of its cell',
     (icon) => {
       const reach = edgeReachOf(icon);

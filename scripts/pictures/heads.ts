@@ -246,20 +246,21 @@ export function hairFrom(edges: readonly Edge[], curly: boolean): Svg {
   const has = (e: Edge) => edges.includes(e);
   const narrow = edges.some((e) => has(opposite[e]));
   // A head one cell wide wears its hair parted under its top line; below that, down its middle, as
-  // a plait (curly hair as a ringlet) that runs on from the cell above to a tie above its bottom
-  // line, or on into the cell below. The top cell keeps its parted hair inside it, since below it
-  // the head may go on one cell wide or grow wider (a step): nothing of it is cut by its edge.
+  // a plait (curly hair as a ringlet) that ends in a tie above its bottom line or goes on in the
+  // cell below. Every cell keeps its hair inside it, since above and below it the head may have no
+  // hair or grow wider (a step): nothing of it is cut by its edge.
   const column = has('left') && has('right');
-  const plait = column && !has('top') ? hairColumn(curly, -PLAIT_STEP, has('bottom') ? 24 : CELL + PLAIT_STEP, has('bottom')) : '';
+  const plait = column && !has('top') ? hairColumn(curly, 24, has('bottom')) : '';
   // A straight-haired head one cell on its own (lines all round) has no cell below to carry a
   // plait on: it wears its parted hair long instead, as a bob down to the bottom line, so the
   // cell shows two big locks and one parting rather than a plait, a tie and a brush crowded in.
   const bob = !curly && has('bottom');
-  // Under the parting of a head one cell wide the hair gathers, all inside the cell, since the
-  // cells below most often have no hair: straight hair into a ponytail tied high with a bow, curly
-  // hair into a short ringlet that ends in a curl.
-  const under = curly ? hairColumn(true, PARTED_PLAIT, 38, false) : bob ? '' : ponytail(PONYTAIL_TIE);
-  const top = has('top') ? under + partedTop(curly, bob) + (curly || bob ? '' : bow(PONYTAIL_TIE)) : '';
+  // Under the parting of a head one cell wide straight hair gathers into a ponytail tied high with
+  // a bow, all inside the cell, since the cells below most often have no hair. Curly hair wears the
+  // wig of a lone curly piece, a frame of big round curls round the face's place, pushed up under
+  // the top line.
+  const straightTop = (bob ? '' : ponytail(PONYTAIL_TIE)) + partedTop(bob) + (bob ? '' : bow(PONYTAIL_TIE));
+  const top = has('top') ? (curly ? translate(0, -CURLY_TOP_LIFT, hairTuft(true, CURLY_TOP_SCALE)) : straightTop) : '';
   if (column) return clipped('h', path(insideOutline(edges), { stroke: false, fill: '#000' }), plait + top);
   const grow: readonly Edge[] = narrow ? edges.filter((e) => e !== 'bottom') : edges;
   const grows = (e: Edge) => grow.includes(e);
@@ -285,25 +286,11 @@ const locks: Placed[] = [...grow.flatMap(fringe), ...grow.filter((e) => grows(af
 
 /**
  * Hair parted in the middle under the top line of a head one cell wide: from the parting each half
- * sweeps down and out to a point beside the side line. Curly hair falls the same way, its edge a
- * row of round scallops on each side.
+ * sweeps down and out to a point beside the side line.
  */
-function partedTop(curly: boolean, long = false): Svg {
-  const fill = curly ? colors.hairCurly : colors.hair;
+function partedTop(long = false): Svg {
+  const fill = colors.hair;
   const e = CELL / 2 - ROOT_GAP;
-  if (curly) {
-    // Each half one lit mass whose edge is a row of round scallops from the parting down to the
-    // side line, as a curly fringe's is, with a short hook in the two biggest.
-    const edge = `M-4 -4 H${e} V6 A7 7 0 0 1 15.5 15 A7 7 0 0 1 11 26 A6 6 0 0 1 3 30 H-4 Z`;
-    const hooks = [
-      [15.5, 9.5],
-      [10, 19],
-    ]
-      .map(([x, y]) => `M${x - 3} ${y - 2} C${x - 3} ${y + 3} ${x + 3} ${y + 3} ${x + 3} ${y - 1} C${x + 3} ${y - 3} ${x + 0.5} ${y - 3.5} ${x} ${y - 1}`)
-      .join(' ');
-    const side = path(edge, { fill, lit: true }) + path(hooks, { stroke: CURL_ROLL, width: 2.2 });
-    return side + mirrorLit(side);
-  }
   // Long (a bob), each half reaches down to a point just above the bottom line (units).
   const half = long
     ? path(`M-4 -4 H${e} V5 C${e - 0.5} 17 19 31 6 41 C4 30 3 16 2 5 V-4 Z`, { fill, lit: true }) + path('M19.5 9 C19 19 15.5 27 10 33', { width: STROKE })
@@ -312,13 +299,13 @@ function partedTop(curly: boolean, long = false): Svg {
   return half + mirrorLit(half);
 }
 
-/**
- * Strands of a plait cross every PLAIT_STEP units, from alternate sides, at the same heights in
- * every cell, so a plait runs on from cell to cell (units; two steps divide the cell).
- */
-const PLAIT_STEP = 12;
-/** Where the short ringlet under parted curly hair has its first bump, hidden under the parting (units). */
-const PARTED_PLAIT = 10;
+/** The radius of a ringlet's curls: a little smaller than the wig's, so four overlap down a cell (units). */
+const RINGLET_CURL = 7.5;
+/** The heights of a ringlet's curls and a plait's strands in each cell, the first and last clear of its edges (units). */
+const RINGLET_YS = [8, 18.7, 29.3, 40];
+/** How the wig on a one-wide head's top cell is fitted between its lines: shrunk about the centre, then lifted (units). */
+const CURLY_TOP_SCALE = 0.96;
+const CURLY_TOP_LIFT = 1;
 
 /** Where the ponytail under parted straight hair is tied, just under the parting (units). */
 const PONYTAIL_TIE = 14;
@@ -341,48 +328,33 @@ function bow(y: number): Svg {
 }
 
 /**
- * A plait down the middle of the cell, its strands crossing from y0 to y1 (units), each strand a
- * lit leaf that leans in from alternate sides and lies over the one before, so it reads woven. With
- * `tied` it ends in a bow and a round-tipped tail above the bottom line. Curly hair hangs as a
- * bumpy ringlet instead, and ends in a round curl.
+ * A plait down the middle of the cell, inside it, each strand a lit leaf that leans in from
+ * alternate sides and lies over the one before, so it reads woven. With `tied` it ends in a bow and
+ * a round-tipped tail at height y1 (units), above the bottom line. Curly hair hangs as a
+ * ringlet of round curls instead.
  */
-function hairColumn(curly: boolean, y0: number, y1: number, tied: boolean): Svg {
+function hairColumn(curly: boolean, y1: number, tied: boolean): Svg {
   const fill = curly ? colors.hairCurly : colors.hair;
   let out = '';
   if (curly) {
-    // A thick ringlet: one lit band down the middle whose sides are rows of round bumps, the
-    // left side's cusps every PLAIT_STEP units at the same heights in every cell and the right
-    // side's half a step lower, so it twists and runs on across a seam; it ends in a round curl.
-    const w = 6; // half width at a cusp (units)
-    const bump = 8; // radius of a side's bumps (units)
-    const ys = (first: number) => {
-      const out: number[] = [];
-      for (let y = first; y < y1; y += PLAIT_STEP) out.push(y);
-      return [...out, y1];
-    };
-    const right = ys(y0 + PLAIT_STEP / 2);
-    const left = ys(y0 + PLAIT_STEP).reverse();
-    let d = `M${24 - w} ${y0} H${24 + w}`;
-    for (const y of right) d += ` A${bump} ${bump} 0 0 1 ${24 + w} ${y}`;
-    d += ` A${w} ${w} 0 0 1 ${24 - w} ${y1}`;
-    for (const y of left.slice(1)) d += ` A${bump} ${bump} 0 0 1 ${24 - w} ${y}`;
-    d += ` A${bump} ${bump} 0 0 1 ${24 - w} ${y0} Z`;
-    const hooks: string[] = [];
-    for (let y = y0 + PLAIT_STEP / 2, k = 0; y < y1; y += PLAIT_STEP, k++) {
-      const x = 24 + (k % 2 === 0 ? -3 : 3);
-      hooks.push(`M${x - 3} ${y - 2} C${x - 3} ${y + 3} ${x + 3} ${y + 3} ${x + 3} ${y - 1} C${x + 3} ${y - 3} ${x + 0.5} ${y - 3.5} ${x} ${y - 1}`);
-    }
-    return path(d, { fill, lit: true }) + path(hooks.join(' '), { stroke: CURL_ROLL, width: 2.2 });
+    // A ringlet: a chain of the wig's big round curls down the middle, swinging from side to side,
+    // each lower one lying over the one above. It stays inside the cell, so the closing layer never
+    // cuts it flat where the cell above or below has no hair, and the four curls of each cell swing
+    // on in step with the next one's; a tied ringlet stops a curl early, above the bottom line.
+    RINGLET_YS.slice(0, tied ? 3 : 4).forEach((y, k) => {
+      out += curl(k % 2 === 0 ? 22 : 26, y, RINGLET_CURL);
+    });
+    return out;
   }
   // The tail below the tie, drawn first so the plait's last strand and the tie lie over it.
   if (tied) out += ponytail(y1 + 1, 0.62);
-  // Where it is tied, the tail takes the place of the last crossing.
-  for (let y = y0; tied ? y < y1 : y <= y1; y += PLAIT_STEP) {
-    if (y + 8 < 0 || y - 9 > CELL) continue; // wholly outside the cell
-    const s = Math.round(y / PLAIT_STEP) % 2 === 0 ? 1 : -1; // leans down to the right, then to the left
-    const leaf = `M${24 - s * 13} ${y - 8} C${24 - s * 5} ${y - 11} ${24 + s * 10} ${y - 3} ${24 + s * 11} ${y + 9} C${24 + s * 2} ${y + 9} ${24 - s * 10} ${y + 3} ${24 - s * 13} ${y - 8} Z`;
+  // Its strands stay inside the cell, as a ringlet's curls do, four to a cell so they lean on in
+  // step with the next cell's; where it is tied, the tail takes the place of the last two.
+  RINGLET_YS.slice(0, tied ? 2 : 4).forEach((y, k) => {
+    const s = k % 2 === 0 ? 1 : -1; // leans down to the right, then to the left
+    const leaf = `M${24 - s * 12} ${y - 6.5} C${24 - s * 5} ${y - 9} ${24 + s * 9} ${y - 2.5} ${24 + s * 10} ${fmt(y + 7.5)} C${24 + s * 2} ${fmt(y + 7.5)} ${24 - s * 9} ${y + 2.5} ${24 - s * 12} ${y - 6.5} Z`;
     out += path(leaf, { fill, lit: true });
-  }
+  });
   if (tied) out += bow(y1 + 1);
   return out;
 }
@@ -401,6 +373,13 @@ function insideOutline(edges: readonly Edge[]): string {
     r('right', 'bottom'),
     r('bottom', 'left'),
   ]);
+}
+
+/** One big round curl of curly hair centred at (x, y), radius r: closed, lit, with one spiral in it (units). */
+function curl(x: number, y: number, r: number): Svg {
+  const a = r * 0.5;
+  const spiral = `M${fmt(x + a)} ${fmt(y + a * 0.3)} A${fmt(a)} ${fmt(a)} 0 1 1 ${fmt(x - a * 0.2)} ${fmt(y - a)} A${fmt(a * 0.55)} ${fmt(a * 0.55)} 0 1 1 ${fmt(x + a * 0.15)} ${fmt(y + a * 0.05)}`;
+  return circle(x, y, r, { fill: colors.hairCurly, lit: true }) + path(spiral, { stroke: CURL_ROLL, width: 2.2 });
 }
 
 /**
@@ -432,13 +411,7 @@ export function hairTuft(curly: boolean, k = 1): Svg {
     return scaleAbout(
       k,
       path(mass, { fill, lit: true }) +
-        curls
-        .map(([x, y, r]) => {
-          const a = r * 0.5;
-          const spiral = `M${fmt(x + a)} ${fmt(y + a * 0.3)} A${fmt(a)} ${fmt(a)} 0 1 1 ${fmt(x - a * 0.2)} ${fmt(y - a)} A${fmt(a * 0.55)} ${fmt(a * 0.55)} 0 1 1 ${fmt(x + a * 0.15)} ${fmt(y + a * 0.05)}`;
-          return circle(x, y, r, { fill, lit: true }) + path(spiral, { stroke: CURL_ROLL, width: 2.2 });
-        })
-        .join(''),
+        curls.map(([x, y, r]) => curl(x, y, r)).join(''),
     );
   }
   // The face's place is left open under the fringe, so the hair frames it as it would a head.
@@ -460,10 +433,6 @@ export const earSmall = (fold = true): Svg =>
   }) +
   path('M19 14 C23 9.5 30.5 10.5 32 17 C33 22 30 26 27 28.5 C24.5 30.5 25 34.5 21.5 36.5 C19.5 33 21.5 29.5 21.5 25 C21.5 20.5 16.5 18 19 14 Z', { fill: colors.earInner }) +
   (fold ? path('M22.5 19.5 C25.5 17.5 28.5 20 27 23.5') : '');
-
-/** A small ear stuck on the left outline: half of it shows inside the head (on a top or bottom line, or on both sides of a narrow head). */
-export const earSmallHalfOnLeft = (): Svg =>
-  clipped('e', `<rect x="0" y="0" width="${CELL}" height="${CELL}"/>`, circle(4, 24, 15, { fill: colors.ear, lit: true }) + path('M4 15 A9 9 0 0 1 4 33 Z', { fill: colors.earInner, stroke: false }) + path('M6 15 A9 9 0 0 1 6 33'));
 
 /**
  * A small ear on the left outline of a head: the whole ear standing on its own, moved onto the
@@ -520,6 +489,13 @@ export const earSmallOnTop = (): Svg =>
   path('M6 41 C1.5 27 9.5 2.5 24 2.5 C38.5 2.5 46.5 27 42 41 Q24 36 6 41 Z', { fill: colors.ear, lit: true }) +
   path('M14 34 C12.5 23 17.5 12.5 24 12.5 C30.5 12.5 35.5 23 34 34 Q24 31 14 34 Z', { fill: colors.earInner, stroke: false }) +
   path('M14 34 C12.5 23 17.5 12.5 24 12.5 C30.5 12.5 35.5 23 34 34');
+
+/**
+ * A small ear on a head's bottom line (and in a cell that is a head on its own): the round ear of
+ * the top line, whole, standing on the line with its root behind it, so it reads as an ear and not
+ * as half a coin cut by the line (units).
+ */
+export const earSmallOnBottom = (): Svg => translate(0, 7, scaleAbout(0.86, earSmallOnTop(), 24, 41));
 
 /**
  * One long bunny ear standing on a base at height `base` with its tip at `tip`, centred at `cx`:

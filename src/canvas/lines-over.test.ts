@@ -17,7 +17,8 @@ describe('which region lines a cell draws over its picture', () => {
     // Pieces that grow from the outline only poke into the line: they stay on top of it.
     ['a beak that pokes into the line', 'beak_in_left', left, 0],
     ['a nose in profile on its side line', 'nose_triangle_in_right', right | top, 0],
-    ['an ear that reaches its edge', 'ear_small_in_bottom', left | right | bottom, bottom],
+    ['bunny ears whose roots run behind the bottom line', 'ears_bunny_in_bottom', left | right | bottom, bottom],
+    ['a whole ear standing on the bottom line', 'ear_small_in_bottom', left | right | bottom, 0],
     ['a whole ear that only pokes into its line', 'ear_small_in_left', left | top | bottom, 0],
     ['no picture', '', left | top | right | bottom, 0],
     ['a name that is no picture', 'constructor', left, 0],
