@@ -214,3 +214,36 @@ describe('a run end closed at its seam', () => {
     expect(stray).toEqual([]);
   });
 });
+
+// A smile run along a head's bottom line, corner to corner: its left corner cell shows the band
+// (`mouth_in_bottom`) closed inside the line, its right one the side piece (`mouth_in_right`). The
+// two ends must be one shape mirrored: where one shows ink or background, the other's mirror
+// pixel shows the same, outside the light and shade (which come from the top left on both).
+describe('a smile chin\'s two ends', () => {
+  it.each<readonly [BackgroundColor]>([[darkColors[1]], [lightColors[3]]])('mirror each other on %s', (background) => {
+    const size = CELL * SCALE;
+    const bg = (capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT;
+    const cell = (name: string, caps: number) => {
+      const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
+      return decode(renderSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><rect width="48" height="48" fill="${background}"/><image href="${picture}" width="48" height="48"/>${capsSvg(capLines(name, caps))}</svg>`));
+    };
+    // Set in on the left, carried on at the right (a two-cell chin's code; the right side open).
+    const left = cell('mouth_in_bottom', (7 << LIP_SHIFT) | bg);
+    const right = cell('mouth_in_right', 0);
+    const kind = (p: readonly number[]) => (near(p, ink) ? 'ink' : near(p, background) ? 'background' : 'band');
+    let differ = 0;
+    let counted = 0;
+    // The end's corner and lower lip: the cell's outer 30 units, over the band's rows.
+    for (let y = 10 * SCALE; y < 43 * SCALE; y++) {
+      for (let x = Math.round(0.5 * SCALE); x < 30 * SCALE; x++) {
+        const [a, b] = [kind(at(left, x, y)), kind(at(right, size - 1 - x, y))];
+        if (a === 'band' && b === 'band') continue;
+        counted++;
+        if (a !== b) differ++;
+      }
+    }
+    expect(counted).toBeGreaterThan(1000);
+    // Soft edges of the outline fall a pixel apart here and there.
+    expect(differ / counted).toBeLessThan(0.04);
+  });
+});

@@ -158,6 +158,44 @@ export function liftCurve(side: 'left' | 'right', half: boolean, paintFoot = LIF
   return { curve, paint: [...curve, [x(len), paintFoot], [x(0), paintFoot]] };
 }
 
+/** A smile side piece's corner (units): SIDE_CORNER in from the side line, SIDE_CORNER_ROW high, 5 units over the band's top row. */
+const SIDE_CORNER = 9;
+const SIDE_CORNER_ROW = 14;
+const BAND_TOP = FANG_ROW;
+/**
+ * A smile's band along a bottom line that a region line closes on `side`, drawn as the mirror of
+ * the side piece that closes such a run at the head's other corner (`mouth_in_right`), so a chin
+ * run's two ends are one shape mirrored: `curve`, the outline from the band's top row up to its
+ * corner and along its lower lip, which falls to LIP_SEAM_ROW at the far edge, where the middle
+ * piece beside it sweeps it on down (`liftedSides`); `paint`, the band's rows outside that shape,
+ * in the cell's background; `raised`, the boxes (1 unit wide) between the corner's rise and the
+ * band's top row, in the band's own colour; and `tick`, the cheek's stroke.
+ */
+export function sideEndCurve(side: 'left' | 'right', paintFoot = LIFT_PAINT_FOOT): { curve: XY[]; paint: XY[]; raised: Patch[]; tick: XY[] } {
+  const x = (v: number) => (side === 'left' ? v : 48 - v);
+  const lip = (d: number) => LIP_SEAM_ROW - d * LIP_SEAM_SLOPE;
+  const bezier = (p: readonly XY[], n = 24): XY[] =>
+    Array.from({ length: n + 1 }, (_, k): XY => {
+      const t = k / n;
+      const s = 1 - t;
+      const w = [s * s * s, 3 * s * s * t, 3 * s * t * t, t * t * t];
+      return [w.reduce((sum, wk, m) => sum + wk * p[m][0], 0), w.reduce((sum, wk, m) => sum + wk * p[m][1], 0)];
+    });
+  // The side piece's own curves, mirrored (its lip is straight from 28 units short of the seam).
+  const upper = bezier([[26, BAND_TOP], [18, BAND_TOP], [12, 18], [SIDE_CORNER, SIDE_CORNER_ROW]]);
+  const lower = bezier([[SIDE_CORNER, SIDE_CORNER_ROW], [SIDE_CORNER, 28], [14, lip(34)], [20, lip(28)]]);
+  const local: XY[] = [[26, BAND_TOP], ...upper.slice(1), ...lower.slice(1), [48, LIP_SEAM_ROW]];
+  const curve = local.map(([u, y]): XY => [x(u), y]);
+  const top = BAND_TOP - 3;
+  const paint: XY[] = [[x(0), top], [x(SIDE_CORNER), top], ...lower.filter(([, y]) => y > top).map(([u, y]): XY => [x(u), y]), [x(48), LIP_SEAM_ROW], [x(48), paintFoot], [x(0), paintFoot]];
+  const raised: Patch[] = [];
+  for (let u = SIDE_CORNER; u < 26; u++) {
+    const y = upper.reduce((best, [pu, py]) => (Math.abs(pu - (u + 0.5)) < Math.abs(best[0] - (u + 0.5)) ? [pu, py] : best), upper[0])[1];
+    const [x0, x1] = [x(u), x(u + 1)].sort((a, b) => a - b);
+    raised.push({ x0, y0: y, x1, y1: BAND_TOP + 1.5, colour: MOUTH_INSIDE });
+  }
+  return { curve, paint, raised, tick: [[x(5.5), 17], [x(11.5), 11.5]] };
+}
 /** Whether a band picture closes with a corner inside a region line on its sides (`setInSides`): lips, and a smile's or vampire's band along a top or bottom line. */
 export const setsIn = (name: string): boolean => name.startsWith('mouth_lips') || /^mouth_(vampire_)?in_(top|bottom)$/.test(name);
 

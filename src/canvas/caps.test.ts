@@ -202,7 +202,10 @@ describe('a mouth band shaped for its place', () => {
     ['a vampire run of 3: its middle swept from both ends', ['#####', '#VVV#', '#####'], ['mouth_vampire_merge_right 0/0', 'line_horizontal 3/0', 'mouth_vampire_merge_left 0/0']],
     ['a run of 5: its middle cell is as deep as the pieces', ['#######', '#MMMMM#', '#######'], ['mouth_merge_right 0/0', 'mouth_merge_horizontal 1/0', 'mouth_merge_horizontal 0/0', 'mouth_merge_horizontal 2/0', 'mouth_merge_left 0/0']],
     ['a smile run wall to wall: its ends are side pieces', ['.....', '.###.', '.MMM.', '.###.', '.....'], ['mouth_in_left 0/0', 'mouth_merge_horizontal 3/0', 'mouth_in_right 0/0']],
-    ['a two-cell chin: set in at the left line, swept to the side piece', ['....', '.##.', '.MM.', '....'], ['mouth_in_bottom 2/1', 'mouth_in_right 0/0']],
+    ['a two-cell chin: set in at the left line, beside the side piece', ['....', '.##.', '.MM.', '....'], ['mouth_in_bottom 2/1', 'mouth_in_right 0/0']],
+    ['a smile chin corner to corner: its middle swept to both ends', ['.....', '.###.', '.MMM.', '.....'], ['mouth_in_bottom 0/1', 'mouth_in_bottom 3/0', 'mouth_in_right 0/0']],
+    ['a longer smile chin: the middles beside its ends swept', ['......', '.####.', '.MMMM.', '......'], ['mouth_in_bottom 0/1', 'mouth_in_bottom 1/0', 'mouth_in_bottom 2/0', 'mouth_in_right 0/0']],
+    ['vampires along a bottom line: corners inside both side lines', ['.....', '.###.', '.VVV.', '.....'], ['mouth_vampire_in_bottom 0/1', 'mouth_vampire_in_bottom 0/0', 'mouth_vampire_in_bottom 0/2']],
     ['vampires along a top line: corners inside both side lines', ['.....', '.VVV.', '.###.', '.....'], ['mouth_vampire_in_top 0/1', 'mouth_vampire_in_top 0/0', 'mouth_vampire_in_top 0/2']],
     ['lone lips on each side line', ['.....', '.L#L.', '.###.', '.....'], ['mouth_lips 0/1', 'mouth_lips 0/2']],
     ['lips in a one-wide column: set in on both sides', ['...', '.L.', '.#.', '...'], ['mouth_lips 0/3']],
@@ -220,9 +223,14 @@ describe('a mouth band shaped for its place', () => {
     expect(capLines('mouth_merge_horizontal', (1 << LIP_SHIFT) | bg)).toEqual([expect.objectContaining({ side: 'left', end: 'lift', round: dark })]);
     expect(capLines('mouth_merge_horizontal', (3 << LIP_SHIFT) | bg)).toEqual([expect.objectContaining({ side: 'left', half: true }), expect.objectContaining({ side: 'right', half: true })]);
     expect(capLines('mouth_lips', (1 << LIP_SHIFT) | bg)).toEqual([expect.objectContaining({ side: 'left', end: 'lips', inset: expect.any(Number) })]);
-    expect(capLines('mouth_in_bottom', (7 << LIP_SHIFT) | bg)).toEqual([
-      expect.objectContaining({ side: 'left', end: 'smile', onLine: true, inset: expect.any(Number) }),
-      expect.objectContaining({ side: 'right', end: 'lift', onLine: true }),
-    ]);
+    // A smile's chin end: the side piece's shape mirrored, its raised corner in the band's colour under it.
+    const chin = capLines('mouth_in_bottom', (7 << LIP_SHIFT) | bg);
+    expect(chin.filter((line) => line.side !== undefined)).toEqual([expect.objectContaining({ side: 'left', end: 'side', onLine: true })]);
+    expect(chin.filter((line) => line.side === undefined).length).toBeGreaterThan(0);
+    // Closed at its other side too (nothing carries it on), it keeps the set-in corner.
+    expect(capLines('mouth_in_bottom', (4 << LIP_SHIFT) | (borderBits.right << WHOLE_SHIFT) | bg)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ side: 'left', end: 'smile', onLine: true, inset: expect.any(Number) })]),
+    );
+    expect(capLines('mouth_vampire_in_bottom', (4 << LIP_SHIFT) | bg)).toEqual([expect.objectContaining({ side: 'left', end: 'smile', inset: expect.any(Number) })]);
   });
 });

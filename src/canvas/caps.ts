@@ -10,7 +10,7 @@ import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
 import { isNoseTop, isSideNose, noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits, hasSide, type Sides } from './sides';
-import { endShapeCode, endShapes, fangsOf, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, liftedSides, markPatches, marksOf, meetsLifted, setsIn } from './band-marks';
+import { endShapeCode, endShapes, fangsOf, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, liftedSides, markPatches, marksOf, meetsLifted, setsIn, sideEndCurve } from './band-marks';
 
 /** The pictures shown beside a cell, '' where there is none (an empty cell or the canvas edge). */
 export type Around = Readonly<Record<Side, string>>;
@@ -114,7 +114,12 @@ function lipsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, 
   const reach = edgeReachOf(icon);
   const setIn = setsIn(icon) ? (['left', 'right'] as const).reduce((bits, side) => (hasSide(borders[i], side) && reach?.[side] !== undefined ? bits | lipBits[side] : bits), 0) : 0;
   const x = i % w;
-  const lifted = liftedSides(icon, x > 0 ? shown[i - 1] : '', x + 1 < w ? (shown[i + 1] ?? '') : '') & ~setIn;
+  const [left, right] = [x > 0 ? shown[i - 1] : '', x + 1 < w ? (shown[i + 1] ?? '') : ''];
+  // A smile's chin piece on a side line is drawn as a side piece's end (`chinEnd`), so the piece
+  // beside it sweeps its lip on down as it does beside a side piece.
+  const chin = (name: string, k: number, side: 'left' | 'right') => name === 'mouth_in_bottom' && hasSide(borders[k], side) && !hasSide(borders[k], opposite[side]);
+  const besideChin = (left !== '' && chin(left, i - 1, 'left') ? 1 : 0) | (right !== '' && chin(right, i + 1, 'right') ? 2 : 0);
+  const lifted = (liftedSides(icon, left, right) | (liftedSides(icon, 'mouth_in_left', 'mouth_in_right') & besideChin)) & ~setIn;
   return endShapeCode(lifted, setIn, icon.startsWith('mouth_lips'));
 }
 
@@ -262,7 +267,7 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
  * background: the band is closed by a round end instead (`roundEnd`), its square corners outside
  * the curve painted over in that colour.
  */
-export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor; end?: BandEnd | 'lift'; onLine?: true; inset?: number; reach?: number; half?: true; lipSlope?: number };
+export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor; end?: BandEnd | 'lift' | 'side'; onLine?: true; inset?: number; reach?: number; half?: true; lipSlope?: number };
 
 /**
  * How a closed band ends: a half round (a crown's band); the corner of a mouth, where the lips
@@ -314,11 +319,13 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
     // The corner tapers over SET_IN_REACH from the edge; lips whose bow shows keep it short of the bow.
     const lips = bandEndOf(shown) === 'lips';
     const taper = lips && (hidden & 1) === 0 ? MOUTH_END_DEPTH : SET_IN_REACH;
+    if ((setIn & lipBits[side]) !== 0 && chinEnd(shown, closed, side)) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end: 'side', ...onLine }];
     if ((setIn & lipBits[side]) !== 0) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end: lips ? 'lips' : 'smile', inset: SET_IN, reach: taper, ...onLine }];
-    if ((lifted & lipBits[side]) === 0) return [];
+    if ((lifted & lipBits[side]) === 0 || (['left', 'right'] as const).some((s) => (setIn & lipBits[s]) !== 0 && chinEnd(shown, closed, s))) return [];
     return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end: 'lift', ...(lifted === 3 ? { half: true as const } : {}), ...onLine }];
   });
-  return [...marks, ...patches, ...lipLines, ...sideList.flatMap((side): CapLine[] => {
+  const raised = lipLines.flatMap((line): CapPatch[] => (line.end === 'side' ? sideEndCurve(line.side === 'right' ? 'right' : 'left').raised : []));
+  return [...marks, ...patches, ...raised, ...lipLines, ...sideList.flatMap((side): CapLine[] => {
     const span = reach[side];
     if (span === undefined) return [];
     if (round !== undefined && hasSide(closed, side) && isBand(shown, side)) {
@@ -337,6 +344,13 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
     return [];
   })];
 }
+
+/**
+ * Whether a band along a bottom line closed inside the region line on `side` is a smile's chin
+ * end, drawn as the mirror of the side piece (`mouth_in_right`) that the head's other bottom
+ * corner shows: the run carries on at its other side.
+ */
+const chinEnd = (shown: string, closed: number, side: Side): boolean => shown === 'mouth_in_bottom' && (side === 'left' || side === 'right') && !hasSide(closed, opposite[side]);
 
 export const isPatch = (line: CapLine | CapPatch): line is CapPatch => line.side === undefined;
 
@@ -395,6 +409,14 @@ export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV
     const uv = ([x, y]: readonly [number, number]): UV => [48 - y, side === 'left' ? x : 48 - x];
     const at = (u: number, v: number): [number, number] => [side === 'left' ? v : 48 - v, 48 - u];
     return { curve: curve.map(uv), ticks: [], paint: paint.map(uv), at, from: Math.min(...paint.map(([, y]) => 48 - y)) };
+  }
+  if (line.end === 'side') {
+    // The lift's frame: the lower lip crosses the cell, so phones paint it column by column.
+    const side = line.side === 'right' ? 'right' : 'left';
+    const { curve, paint, tick } = sideEndCurve(side, line.onLine ? 48 - REGION_LINE : undefined);
+    const uv = ([x, y]: readonly [number, number]): UV => [48 - y, side === 'left' ? x : 48 - x];
+    const at = (u: number, v: number): [number, number] => [side === 'left' ? v : 48 - v, 48 - u];
+    return { curve: curve.map(uv), ticks: [tick.map(uv)], paint: paint.map(uv), at, from: Math.min(...paint.map(([, y]) => 48 - y)) };
   }
   const { at } = roundEnd(line);
   const D = line.reach ?? MOUTH_END_DEPTH;

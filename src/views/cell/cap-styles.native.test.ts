@@ -131,14 +131,14 @@ describe('mouth band end shapes on phones', () => {
     ['a middle lifted on its right', 'line_horizontal', 2],
     ['a run of three\'s middle, lifted on both sides', 'mouth_merge_horizontal', 3],
     ['a band on a bottom line lifted toward a side piece', 'mouth_in_bottom', 2],
-    ['a band on a bottom line set in on the left, lifted on the right', 'mouth_in_bottom', 7],
+    ['a smile\'s chin end on a left line', 'mouth_in_bottom', 7],
     ['a band on a top line set in on the right', 'mouth_vampire_in_top', 5],
     ['lips set in on both side lines', 'mouth_lips', 3],
   ])('%s (%s, code %i): strips under the curve, dots along it', (_, name, code) => {
     const background = capBackgrounds[2];
     const styles = stylesInsideCell(name, codeOf(code));
-    const lines = capLines(name, codeOf(code)).filter((l) => !isPatch(l) && (l.end === 'lift' || l.inset !== undefined));
-    expect(lines.length).toBe(name === 'mouth_lips' || code === 3 || code === 7 ? 2 : 1);
+    const lines = capLines(name, codeOf(code)).filter((l) => !isPatch(l) && (l.end === 'lift' || l.end === 'side' || l.inset !== undefined));
+    expect(lines.length).toBe(name === 'mouth_lips' || code === 3 ? 2 : 1);
     const strips = styles.filter((s) => s.backgroundColor === background);
     const dots = styles.filter((s) => s.backgroundColor !== background && s.borderRadius === CAP_HALF);
     for (const line of lines) {
@@ -146,7 +146,7 @@ describe('mouth band end shapes on phones', () => {
       const end = mouthEnd(line);
       const curve = end.curve.map(([u, v]) => end.at(u, v));
       for (const [x, y] of curve) expect(dots.some((d) => Math.hypot(num(d, 'left') + CAP_HALF - x, num(d, 'top') + CAP_HALF - y) <= CAP_HALF)).toBe(true);
-      if (line.end !== 'lift') continue;
+      if (line.end !== 'lift' && line.end !== 'side') continue;
       // The swept lip: every strip under it lies below every point of the curve over its columns
       // (a corner set in on the other side paints its own strips, within its depth of that side).
       const cornerSides = lines.flatMap((l) => (!isPatch(l) && l.inset !== undefined ? [l.side] : []));
