@@ -66,8 +66,6 @@ const FLARE = NOTCH + 2;
  * parts two curls exactly as a cusp inside a cell does.
  */
 const APEX = 0.4;
-/** How wide the curl that a curly corner piece turns on the diagonal is, along each line (units). */
-const CORNER_LOBE = 8;
 /** How far past the cell's edges the shape that lights curly hair runs on (units). */
 const LIGHT_RUN = HAIR_STEP;
 
@@ -149,9 +147,9 @@ function fringeTop(curly: boolean, start: FringeEnd, end: FringeEnd, tip: number
   const xs = start === 'line' ? -HAIR_STEP : start === 'corner' ? CORNER_SPAN : 0;
   const xe = end === 'line' ? CELL + HAIR_STEP : end === 'corner' ? CELL - CORNER_SPAN : CELL;
   if (curly) {
-    // A corner piece takes the whole of its cell's edges.
-    const from = start === 'line' ? -HAIR_STEP : start === 'corner' ? CELL : 0;
-    const to = end === 'line' ? CELL + HAIR_STEP : end === 'corner' ? 0 : CELL;
+    // Beside a corner the corner curl takes the first HAIR_STEP units, as a straight corner lock does.
+    const from = start === 'line' ? -HAIR_STEP : start === 'corner' ? CORNER_SPAN : 0;
+    const to = end === 'line' ? CELL + HAIR_STEP : end === 'corner' ? CELL - CORNER_SPAN : CELL;
     return [curlyFringeTop(from, to, tip)].filter((l): l is Lock => l !== undefined);
   }
   const locks: Lock[] = [];
@@ -170,7 +168,7 @@ function fringeTop(curly: boolean, start: FringeEnd, end: FringeEnd, tip: number
  * diagonal (a curl sits in the corner), so the corner reads as one head of hair.
  */
 function cornerTopLeft(curly: boolean, tip: number): Lock {
-  if (curly) return curlyCorner(tip);
+  if (curly) return curlyCorner();
   const t = tip - 1;
   const e = CORNER_SPAN - ROOT_GAP;
   const y0 = BORDER_LINE;
@@ -178,53 +176,29 @@ function cornerTopLeft(curly: boolean, tip: number): Lock {
 }
 
 /**
- * The curly corner, for fringes `tip` units deep: one band hanging from both lines over the whole
- * cell, so the corner cell has no parting inside it; its edge is a scallop on each line and a round
- * lobe on the diagonal between them, and at the cell edges it runs into its neighbours' fringes
- * through the point of a notch, as every fringe does. It is lit through the same band run on along
- * both lines without its notches.
+ * The curly corner: both lines' fringes keep their own curl next to each cell edge, so the corner
+ * cell carries the row of curls on round the turn, and one more curl, as big as theirs, fills the
+ * corner on the diagonal. It hangs from both lines under the corner and parts from the two
+ * neighbouring curls at the points of their notches, opening below into the same V as two curls of
+ * a row do, so the corner reads as three curls and not as a wedge of hair.
  */
-function curlyCorner(tip: number): Lock {
-  const y = tip - SCALLOP;
-  const top = NOTCH_TOP;
-  // Where the lobe meets each line's last scallop: beyond the cell's middle, so the lobe is as
-  // wide as a scallop.
-  const m = y + CORNER_LOBE;
-  // The lobe is most of a circle whose centre lies on the diagonal, out past the chord between
-  // the two cusps; its ends leave the cusps outward, so it never folds back into the root.
-  const r = CORNER_LOBE * 0.8;
-  const half = (CORNER_LOBE * Math.SQRT2) / 2;
-  const c = (m + y) / 2 + Math.sqrt(r * r - half * half) / Math.SQRT2;
-  const e = CELL - NOTCH;
-  const arc = (x: number, v: number, sweep: 0 | 1) => `A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 ${sweep} ${fmt(x)} ${fmt(v)}`;
-  const lobe = `${arc(m, y, 1)} A${fmt(r)} ${fmt(r)} 0 1 1 ${fmt(y)} ${fmt(m)} ${arc(y, e, 0)}`;
-  const u = BORDER_LINE + ROOT_NOTCH;
-  const d =
-    `M${CELL - APEX} ${fmt(u)} C${CELL - FLARE} ${fmt(top + 3)} ${fmt(e)} ${fmt(y - 4)} ${fmt(e)} ${fmt(y)} ${lobe} ` +
-    `C${fmt(y - 4)} ${fmt(e)} ${fmt(top + 3)} ${CELL - FLARE} ${fmt(top)} ${CELL - APEX} L${fmt(u - APEX)} ${CELL - APEX} L${BORDER_LINE} ${fmt(CELL - ROOT_NOTCH)} H-4 V-4 H${fmt(CELL - ROOT_NOTCH)} V${BORDER_LINE} L${CELL - APEX} ${fmt(u - APEX)} Z`;
-  const far = CELL + LIGHT_RUN;
-  const light = `M${far} -4 V${fmt(y)}${scallopsTop(far, CELL, y)} H${fmt(e)} ${lobe}${leftLine(CELL, far, y)} H-4 V-4 Z`;
-  const hook = `M${fmt(c - 4)} ${fmt(c - 3)} C${fmt(c - 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c - 1)} C${fmt(c + 4)} ${fmt(c - 4)} ${fmt(c + 1)} ${fmt(c - 4)} ${fmt(c)} ${fmt(c - 1)}`;
-  return {
-    d,
-    light,
-    // These scallops are shallower than an edge's (a shorter chord), so their hooks sit higher.
-    roll: hookTop((m + e) / 2 - 11.5, y - 3) + hookLeft((m + e) / 2 - 11.5, y - 3) + hook,
-  };
-}
-
-/** A left-line run of plain scallops at `y` in from the line, drawn downward from v0 to v1 (multiples of HAIR_STEP). */
-function leftLine(v0: number, v1: number, y: number): string {
-  let d = '';
-  for (let v = v0; v < v1; v += HAIR_STEP) d += ` V${fmt(v + NOTCH)} A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 1 ${fmt(y)} ${fmt(v + HAIR_STEP - NOTCH)}`;
-  return `${d} V${fmt(v1)}`;
+function curlyCorner(): Lock {
+  // The corner curl is a circle round a centre on the diagonal, through the points of both
+  // neighbours' notches, as round as theirs and just clear of their sides all the way down to
+  // where they part (units).
+  const a = HAIR_STEP - APEX;
+  const b = NOTCH_TOP - APEX;
+  const c = 14.5;
+  const r = Math.hypot(a - c, b - c);
+  const root = HAIR_STEP - ROOT_NOTCH;
+  const d = `M-4 -4 H${fmt(root)} V${BORDER_LINE} L${fmt(a)} ${fmt(b)} A${fmt(r)} ${fmt(r)} 0 0 1 ${fmt(b)} ${fmt(a)} L${BORDER_LINE} ${fmt(root)} H-4 Z`;
+  const roll = `M${fmt(c - 4)} ${fmt(c - 3)} C${fmt(c - 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c + 4)} ${fmt(c - 1)} C${fmt(c + 4)} ${fmt(c - 4)} ${fmt(c + 1)} ${fmt(c - 4)} ${fmt(c)} ${fmt(c - 1)}`;
+  return { d, roll };
 }
 
 /** The short hook in a top-line scallop over [x, x + HAIR_STEP] whose cusps are at height y. */
 const hookTop = (x: number, y: number): string =>
   `M${fmt(x + 7)} ${fmt(y - 5)} C${fmt(x + 6)} ${fmt(y + 2)} ${fmt(x + 15)} ${fmt(y + 3)} ${fmt(x + 16)} ${fmt(y - 2)} C${fmt(x + 16.5)} ${fmt(y - 5)} ${fmt(x + 13)} ${fmt(y - 6)} ${fmt(x + 12)} ${fmt(y - 3)}`;
-/** The same hook in a left-line scallop, the top-line one turned onto the left line (transposed). */
-const hookLeft = (x: number, y: number): string => hookTop(x, y).replace(/(-?[0-9.]+) (-?[0-9.]+)/g, '$2 $1');
 
 const turn: Record<Edge, number> = { top: 0, right: 90, bottom: 180, left: 270 };
 /** Going clockwise round the cell: the edge before and the edge after each one. */
