@@ -4,7 +4,7 @@ import { circle, clipped, fmt, path, roundedRectPath, type Svg } from './svg';
 import { mirrorLit } from './orient';
 // The bow's columns and the upper lip's colour (a little darker than the lower lip, so the two read
 // as two lips, not one stripe) are shared with the paint that hides repeated bows in a run.
-import { BOW, FANG_LONG, FANG_W, LIP_SEAM_ROW, LIP_SEAM_SLOPE, UPPER_LIP } from '../../src/canvas/band-marks';
+import { BOW, END_CORNER_ROW, FANG_LONG, FANG_W, LIP_SEAM_ROW, LIP_SEAM_SLOPE, UPPER_LIP } from '../../src/canvas/band-marks';
 import { CELL, colors, ROUND, STROKE } from './style';
 import {
   BIG_TEETH,
@@ -68,25 +68,26 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false, t
     // `seamShift`: the piece is drawn this far from its place (a side piece, moved clear of the
     // line), so its lip meets the seam where the seam will lie.
     const y = (back: number) => fmt(e - (back - seamShift) * k);
-    const top = j.l ? `M${L0} ${SMILE_TOP} H24` : `M7 14 C10 18 16 ${SMILE_TOP} 24 ${SMILE_TOP}`;
+    const c = END_CORNER_ROW;
+    const top = j.l ? `M${L0} ${SMILE_TOP} H24` : `M7 ${c} C9 ${c + 6} 15 ${SMILE_TOP} 24 ${SMILE_TOP}`;
     const topEnd = j.r
       ? j.l
         ? `H${R1} V${SMILE_BOTTOM} H24`
-        : `H${R1} V${y(-PAST)} L${CELL} ${y(0)} C38 ${y(10)} 28 ${y(20)} 18 ${y(30)} C12 ${y(36)} 7 28 7 14`
-      : `C32 ${SMILE_TOP} 38 18 41 14 C41 28 36 ${y(36)} 30 ${y(30)} C20 ${y(20)} 10 ${y(10)} 0 ${y(0)}`;
+        : `H${R1} V${y(-PAST)} L${CELL} ${y(0)} C38 ${y(10)} 28 ${y(20)} 18 ${y(30)} C12 ${y(36)} 7 28 7 ${c}`
+      : `C33 ${SMILE_TOP} 39 ${c + 6} 41 ${c} C41 28 36 ${y(36)} 30 ${y(30)} C20 ${y(20)} 10 ${y(10)} 0 ${y(0)}`;
     const bottomEnd = j.l ? `L${L0} ${j.r ? SMILE_BOTTOM : y(-PAST)} Z` : 'Z';
     d = `${top} ${topEnd} ${bottomEnd}`;
     // An end is lit as the middle's full depth with the end's corner, so the shade along its
     // lower lip lies under the tongue, as in the middle: over the shallower lip it would show as a
     // band above the tongue line, and the paint that hides a fang would cut it.
-    if (j.l !== j.r) litBy = `${top} ${j.r ? `H${R1} V${SMILE_BOTTOM} H24` : `C32 ${SMILE_TOP} 38 18 41 14 C41 31 34 ${SMILE_BOTTOM} 24 ${SMILE_BOTTOM}`} ${j.l ? `H${L0} Z` : `C14 ${SMILE_BOTTOM} 7 31 7 14 Z`}`;
+    if (j.l !== j.r) litBy = `${top} ${j.r ? `H${R1} V${SMILE_BOTTOM} H24` : `C33 ${SMILE_TOP} 39 ${c + 6} 41 ${c} C41 31 34 ${SMILE_BOTTOM} 24 ${SMILE_BOTTOM}`} ${j.l ? `H${L0} Z` : `C14 ${SMILE_BOTTOM} 7 31 7 ${c} Z`}`;
   }
   // The tongue's line is level in a run and along a bottom line alike, so a run reads as one smile
   // (humps in every cell read as the buckles of a belt).
   const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? `M${L0} ${tongueRow} H${R1}` : `M${j.l ? L0 : 9} ${tongueRow} H${j.r ? R1 : 39}`;
   const tongueFill = lone ? `${tongueLine} V44 H12 Z` : dip ? `${tongueLine} V47 H${L0} Z` : `M${j.l ? L0 : 9} ${tongueRow} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
   const inside = path(tongueFill, { fill: colors.tongue, stroke: false, lit: true }) + path(tongueLine) + fangs;
-  const cheeks = (j.l ? '' : path(j.r ? 'M3.5 17 L9.5 11.5' : 'M3.5 20 L9.5 14.5')) + (j.r ? '' : path(j.l ? 'M44.5 17 L38.5 11.5' : 'M44.5 20 L38.5 14.5'));
+  const cheeks = (j.l ? '' : path(j.r ? `M3.5 ${END_CORNER_ROW + 3} L9.5 ${END_CORNER_ROW - 2.5}` : 'M3.5 20 L9.5 14.5')) + (j.r ? '' : path(j.l ? `M44.5 ${END_CORNER_ROW + 3} L38.5 ${END_CORNER_ROW - 2.5}` : 'M44.5 20 L38.5 14.5'));
   // Lit like the other shapes: a soft shade along the lower lip, a highlight under the upper one.
   return path(d, { fill: colors.mouth, stroke: false, lit: true, litBy }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
 }

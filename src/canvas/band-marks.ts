@@ -158,9 +158,14 @@ export function liftCurve(side: 'left' | 'right', half: boolean, paintFoot = LIF
   return { curve, paint: [...curve, [x(len), paintFoot], [x(0), paintFoot]] };
 }
 
-/** A smile side piece's corner (units): SIDE_CORNER in from the side line, SIDE_CORNER_ROW high, 5 units over the band's top row. */
+/**
+ * The row of a smile's or vampire's run-end corner (units): 9 over the band's top row, so a run
+ * that spans a head turns up clearly at both ends and reads as a grin, not a stripe.
+ */
+export const END_CORNER_ROW = 10;
+/** A smile side piece's corner (units): SIDE_CORNER in from the side line, at END_CORNER_ROW. */
 const SIDE_CORNER = 9;
-const SIDE_CORNER_ROW = 14;
+const SIDE_CORNER_ROW = END_CORNER_ROW;
 const BAND_TOP = FANG_ROW;
 /**
  * A smile's band along a bottom line that a region line closes on `side`, drawn as the mirror of
@@ -182,7 +187,7 @@ export function sideEndCurve(side: 'left' | 'right', paintFoot = LIFT_PAINT_FOOT
       return [w.reduce((sum, wk, m) => sum + wk * p[m][0], 0), w.reduce((sum, wk, m) => sum + wk * p[m][1], 0)];
     });
   // The side piece's own curves, mirrored (its lip is straight from 28 units short of the seam).
-  const upper = bezier([[26, BAND_TOP], [18, BAND_TOP], [12, 18], [SIDE_CORNER, SIDE_CORNER_ROW]]);
+  const upper = bezier([[26, BAND_TOP], [17, BAND_TOP], [11, SIDE_CORNER_ROW + 6], [SIDE_CORNER, SIDE_CORNER_ROW]]);
   const lower = bezier([[SIDE_CORNER, SIDE_CORNER_ROW], [SIDE_CORNER, 28], [14, lip(34)], [20, lip(28)]]);
   const local: XY[] = [[26, BAND_TOP], ...upper.slice(1), ...lower.slice(1), [48, LIP_SEAM_ROW]];
   const curve = local.map(([u, y]): XY => [x(u), y]);
@@ -194,7 +199,7 @@ export function sideEndCurve(side: 'left' | 'right', paintFoot = LIFT_PAINT_FOOT
     const [x0, x1] = [x(u), x(u + 1)].sort((a, b) => a - b);
     raised.push({ x0, y0: y, x1, y1: BAND_TOP + 1.5, colour: MOUTH_INSIDE });
   }
-  return { curve, paint, raised, tick: [[x(5.5), 17], [x(11.5), 11.5]] };
+  return { curve, paint, raised, tick: [[x(5.5), SIDE_CORNER_ROW + 3], [x(11.5), SIDE_CORNER_ROW - 2.5]] };
 }
 /** Whether a band picture closes with a corner inside a region line on its sides (`setInSides`): lips, and a smile's or vampire's band along a top or bottom line. */
 export const setsIn = (name: string): boolean => name.startsWith('mouth_lips') || /^mouth_(vampire_)?in_(top|bottom)$/.test(name);

@@ -1,7 +1,7 @@
 import { borderBits } from './sides';
 import { type BackgroundColor, darkColors, lightColors } from '../catalogue';
-import { BACKGROUND_SHIFT, CAP_HALF, CAP_OUTLINE, capBackgrounds, capLines, capsAt, capsOf, capsSvg, isPatch, JOIN_SHIFT, LIP_SHIFT, MARK_SHIFT, WHOLE_SHIFT } from './caps';
-import { endShapes, hiddenMarks, marksOf } from './band-marks';
+import { BACKGROUND_SHIFT, CAP_HALF, CAP_OUTLINE, capBackgrounds, type CapLine, capLines, capsAt, capsOf, capsSvg, isPatch, JOIN_SHIFT, LIP_SHIFT, MARK_SHIFT, mouthEnd, WHOLE_SHIFT } from './caps';
+import { END_CORNER_ROW, endShapes, hiddenMarks, marksOf, MOUTH_INSIDE } from './band-marks';
 import { deriveCanvas } from './derive';
 import { brushNamed, smallCanvas } from './fixtures';
 
@@ -10,6 +10,8 @@ const all = left | top | right | bottom;
 /** Closed by a whole outline: the neighbour has nothing on the edge to make up the other half. */
 const whole = (sides: number) => sides << WHOLE_SHIFT;
 const around = (l = '', t = '', r = '', b = '') => ({ left: l, top: t, right: r, bottom: b });
+const endAt = (line: CapLine, u: number, v: number) => mouthEnd(line).at(u, v);
+const hasRight = (caps: number) => ((caps >> WHOLE_SHIFT) & right) !== 0;
 
 describe('which sides a cell closes', () => {
   it.each<readonly [string, string, ReturnType<typeof around>, number, number]>([
@@ -140,6 +142,34 @@ describe('how a closed band ends', () => {
       { end: undefined, onLine: undefined, ...expected },
       { end: undefined, onLine: undefined, ...expected },
     ]);
+  });
+});
+
+describe('a run end closed at its seam', () => {
+  // Alone on a side line (or a run end whose neighbour does not carry it on): its closed side is
+  // a smile's corner that turns up as high as the piece's own corner at its other end, so the
+  // little mouth is whole and even, and its band's colour fills the corner's rise.
+  const closedRight = whole(right) | ((darkColors.length + 1) << BACKGROUND_SHIFT);
+  const closedLeft = whole(left) | ((darkColors.length + 1) << BACKGROUND_SHIFT);
+  it.each<readonly [string, string, number]>([
+    ['a smile alone on a left line', 'mouth_in_left', closedRight],
+    ['a smile alone on a right line', 'mouth_in_right', closedLeft],
+    ['a vampire alone on a left line', 'mouth_vampire_in_left', closedRight],
+    ['a smile run\'s left end', 'mouth_merge_right', closedRight],
+    ['a vampire run\'s right end', 'mouth_vampire_merge_left', closedLeft],
+  ])('%s', (_, shown, caps) => {
+    const drawn = capLines(shown, caps);
+    const [end] = drawn.filter((l) => !isPatch(l) && l.end === 'smile');
+    expect(end).toBeDefined();
+    if (end === undefined || isPatch(end)) return;
+    const tipRow = Math.min(...mouthEnd(end).curve.map(([u, v]) => endAt(end, u, v)[1]));
+    expect(tipRow).toBeCloseTo(END_CORNER_ROW, 1);
+    const rise = drawn.filter(isPatch).filter((p) => p.colour === MOUTH_INSIDE);
+    expect(rise.length).toBeGreaterThan(0);
+    expect(Math.min(...rise.map((p) => p.y0))).toBeLessThan(END_CORNER_ROW + 4);
+    // The rise lies on the closed side, inside the corner's reach.
+    const onRight = hasRight(caps);
+    for (const p of rise) expect(onRight ? p.x0 >= 48 - 14 : p.x1 <= 14).toBe(true);
   });
 });
 

@@ -10,7 +10,7 @@ import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
 import { isNoseTop, isSideNose, noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits, hasSide, type Sides } from './sides';
-import { endShapeCode, endShapes, fangsOf, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, liftedSides, markPatches, marksOf, meetsLifted, setsIn, sideEndCurve } from './band-marks';
+import { END_CORNER_ROW, endShapeCode, endShapes, fangsOf, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, MOUTH_INSIDE, liftedSides, markPatches, marksOf, meetsLifted, setsIn, sideEndCurve } from './band-marks';
 
 /** The pictures shown beside a cell, '' where there is none (an empty cell or the canvas edge). */
 export type Around = Readonly<Record<Side, string>>;
@@ -267,7 +267,7 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
  * background: the band is closed by a round end instead (`roundEnd`), its square corners outside
  * the curve painted over in that colour.
  */
-export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor; end?: BandEnd | 'lift' | 'side'; onLine?: true; inset?: number; reach?: number; half?: true; lipSlope?: number };
+export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor; end?: BandEnd | 'lift' | 'side'; onLine?: true; inset?: number; reach?: number; half?: true; lipSlope?: number; corner?: number };
 
 /**
  * How a closed band ends: a half round (a crown's band); the corner of a mouth, where the lips
@@ -325,7 +325,7 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
     return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end: 'lift', ...(lifted === 3 ? { half: true as const } : {}), ...onLine }];
   });
   const raised = lipLines.flatMap((line): CapPatch[] => (line.end === 'side' ? sideEndCurve(line.side === 'right' ? 'right' : 'left').raised : []));
-  return [...marks, ...patches, ...raised, ...lipLines, ...sideList.flatMap((side): CapLine[] => {
+  const sideLines = sideList.flatMap((side): CapLine[] => {
     const span = reach[side];
     if (span === undefined) return [];
     if (round !== undefined && hasSide(closed, side) && isBand(shown, side)) {
@@ -336,13 +336,33 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
       // A run's end closed at its seam: its lower lip meets that edge at LIP_SEAM_ROW (a vampire's
       // tongue line lies so close above it that the fill's span stops short) and rises toward its
       // corner, so the closing corner meets the lip where it is.
-      if (isRunEnd(shown)) return [{ side, from: span[0], to: Math.max(span[1], LIP_SEAM_ROW - CAP_HALF), depth: CAP_OUTLINE, round, end, lipSlope: LIP_SEAM_SLOPE }];
+      if (isRunEnd(shown)) return [{ side, from: span[0], to: Math.max(span[1], LIP_SEAM_ROW - CAP_HALF), depth: CAP_OUTLINE, round, end, lipSlope: LIP_SEAM_SLOPE, ...(end === 'smile' ? { corner: END_CORNER_ROW } : {}) }];
       return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end }];
     }
     if (hasSide(caps, side)) return [{ side, from: span[0], to: span[1], depth: CAP_HALF }];
     if (hasSide(caps >> WHOLE_SHIFT, side)) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE }];
     return [];
-  })];
+  });
+  return [...marks, ...patches, ...raised, ...sideLines.flatMap(raisedCorner), ...lipLines, ...sideLines];
+}
+
+/**
+ * The band's own colour between a raised corner's upper line (`CapLine.corner`) and the band's
+ * top row, in boxes 1 unit wide: the picture has only the head's colour there.
+ */
+function raisedCorner(line: CapLine): CapPatch[] {
+  if (line.corner === undefined) return [];
+  const { curve, at } = mouthEnd(line);
+  const tipAt = curve.reduce((best, p, k) => (p[1] < curve[best][1] ? k : best), 0);
+  const upper = curve.slice(0, tipAt + 1);
+  const out: CapPatch[] = [];
+  for (let u = Math.ceil(upper[tipAt][0]); u < (line.reach ?? MOUTH_END_DEPTH); u++) {
+    const v = upper.reduce((best, p) => (Math.abs(p[0] - (u + 0.5)) < Math.abs(best[0] - (u + 0.5)) ? p : best), upper[0])[1];
+    const [xa] = at(u, 0);
+    const [xb] = at(u + 1, 0);
+    out.push({ x0: Math.min(xa, xb), y0: v, x1: Math.max(xa, xb), y1: line.from + 1.5, colour: MOUTH_INSIDE });
+  }
+  return out;
 }
 
 /**
@@ -429,12 +449,16 @@ export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV
     curve = [...cubic([D, top], [D - 5, top + 0.25], [MOUTH_TIP + 2.5, LIPS_PARTING - 4.5], tip), ...cubic(tip, [MOUTH_TIP + 2.5, LIPS_PARTING + 7], [D - 5.5, bottom - 0.75], [D, bottom]).slice(1)];
   } else {
     // The lower lip sweeps up to the corner, on the upper line; the tick crosses it, rising outward.
-    const tip: UV = [MOUTH_TIP + 2, top];
+    // A run's end turns its corner up to `corner` (the row its own corner has), so the band
+    // reads as a grin at both ends.
+    const raise = line.corner === undefined ? 0 : top - line.corner;
+    const tip: UV = [MOUTH_TIP + 2, top - raise];
     // A lower lip that rises inward (`lipSlope`, units per unit) is met where it is at D.
     const k = line.lipSlope ?? 0;
     const knee = tip[0] + (D - tip[0]) * 0.35;
-    curve = [[D, top], ...cubic(tip, [tip[0], top + (bottom - top) * 0.6], [knee, bottom - knee * k], [D, bottom - D * k])];
-    ticks = [[[CAP_HALF + 0.25, top + 2], [tip[0] + 3.5, top - 4]]];
+    const upper = raise > 0 ? cubic([D, top], [D - 6, top], [tip[0] + 1.5, tip[1] + 6], tip).slice(0, -1) : [[D, top] as const];
+    curve = [...upper, ...cubic(tip, [tip[0], top + (bottom - top) * 0.6], [knee, bottom - knee * k], [D, bottom - D * k])];
+    ticks = [[[CAP_HALF + 0.25, top + 2 - raise], [tip[0] + 3.5, top - 4 - raise]]];
   }
   // Set in by a region line, the corner is pressed into the cell between the line and its usual
   // depth, so it keeps clear of what the band carries further in (the lips' bow).
@@ -445,7 +469,7 @@ export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV
     ticks = ticks.map((tick) => tick.map(squeeze));
   }
   // A unit past the outline's rows, so none of its soft edge is left where the lip slopes (a run's end).
-  const [v0, v1] = [line.from - CAP_OUTLINE - 0.5, line.onLine ? 48 - REGION_LINE : line.to + CAP_OUTLINE + 1];
+  const [v0, v1] = [Math.min(line.from, (line.corner ?? 48) - CAP_HALF) - CAP_OUTLINE - 0.5, line.onLine ? 48 - REGION_LINE : line.to + CAP_OUTLINE + 1];
   const paint: UV[] = [[D, v0], [0, v0], [0, v1], [D, v1], ...curve.slice().reverse()];
   return { curve, ticks, paint, at, from: 0 };
 }
