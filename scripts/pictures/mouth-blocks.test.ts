@@ -147,26 +147,53 @@ describe('a T, L or plus of open mouth reads as one mouth where its arms meet', 
   });
 });
 
-// A T whose bar is a run floating in a head: the stem's end cell is as high as its cell, the bar's
-// runs lower. The T must keep one straight lower edge (stem above) or upper edge (stem below): in
-// the stem's column, past the bar's line, the head shows as it does under or over the bar's arms.
+// A T whose bar floats in a head: where the stem ends, the bar's cell must read as the bar's arms
+// do, one straight lower edge (stem above) or upper edge (stem below) and no tab or step: along a
+// row near the bar's lines, each half of the stem's cell shows what the same half of the arm on
+// that side shows (both halves there are joined seams, or a seam and the arm's middle).
 const barTs = ['mouth_open', 'mouth_open_tiny_teeth'].flatMap((brush) =>
   [
     ['stem above', ['.......', '.#####.', '.##O##.', '.##O##.', '.#OOO#.', '.#####.', '.......'], 4, 45],
-    ['stem below', ['.......', '.#####.', '.#OOO#.', '.##O##.', '.##O##.', '.#####.', '.......'], 2, 3],
-  ].map(([shape, rows, barRow, y]) => [brush, shape as string, rows as string[], barRow as number, y as number] as const),
+    ['stem below', ['.......', '.#####.', '.#OOO#.', '.##O##.', '.##O##.', '.#####.', '.......'], 2, 8],
+  ].map(([shape, rows, barRow, y]) => [brush, shape as string, y as number, rows as string[], barRow as number] as const),
 );
 
 describe("a T's stem ends on its bar's line", () => {
-  it.each(barTs)('%s, %s: the head shows past the line in the stem column as beside it', (brush, _, rows, barRow, y) => {
+  it.each(barTs)('%s, %s, %s units down the bar: the stem column shows what the arms show', (brush, _, y, rows, barRow) => {
     const l = layout(rows, legendOf({ o: brush }));
     const px = decode(renderSvg(sceneSvg(l, SCALE)));
     const py = Math.round((barRow * CELL + y) * SCALE);
-    // The stem's column is x = 3, the bar's arms x = 2 and 4; across each cell, 4 units in from its sides.
-    const across = (cx: number) => Array.from({ length: (CELL - 8) * SCALE }, (_, k) => at(px, (cx * CELL + 4) * SCALE + k, py).slice(0, 3));
-    const head = across(2)[0];
-    const off = [2, 3, 4].flatMap((cx) => across(cx).filter((p) => p.some((v, k) => Math.abs(v - head[k]) > 4)).map((p) => `${cx}: ${p.join(',')}`));
-    expect(off).toEqual([]);
+    // The stem's column is x = 3, the bar's arms x = 2 and 4: the stem's left half against the
+    // right arm's left half (its joined seam), its right half against the left arm's right half.
+    const half = (cx: number, from: number) => Array.from({ length: (CELL / 2) * SCALE }, (_, k) => at(px, (cx * CELL + from) * SCALE + k, py).slice(0, 3));
+    const differ = (a: number[][], b: number[][]) => a.filter((p, k) => p.some((v, c) => Math.abs(v - b[k][c]) > 8)).length;
+    // A tab or step shows along the whole half; up to 3 units may differ where the stem's teeth
+    // meet at a seam (a tooth's shade, the ink between two teeth).
+    for (const n of [differ(half(3, 0), half(4, 0)), differ(half(3, CELL / 2), half(2, CELL / 2))]) expect(n).toBeLessThanOrEqual(3 * SCALE);
+  });
+});
+
+// A run that reaches its head's side line ends in the single mouth's border picture; the two must
+// read as one mouth: the same top line, teeth and tongue at the same heights. Down each cell of
+// the run at the same place in the cell (a tooth's middle, away from the outline's corner), the
+// end cell shows what its neighbour in the run shows.
+const runsToLines = ['mouth_open', 'mouth_open_tiny_teeth'].flatMap((brush) =>
+  [
+    ['to the right line', ['.......', '.#####.', '.##OOO.', '.#####.', '.......'], 5, 4, 12],
+    ['to the left line', ['.......', '.#####.', '.OOO##.', '.#####.', '.......'], 1, 2, 36],
+  ].map(([side, rows, end, next, x]) => [brush, side as string, rows as string[], end as number, next as number, x as number] as const),
+);
+
+describe('a run that reaches a side line meets its end as one shape', () => {
+  it.each(runsToLines)('%s, %s', (brush, _, rows, end, next, x) => {
+    const l = layout(rows, legendOf({ o: brush }));
+    const px = decode(renderSvg(sceneSvg(l, SCALE)));
+    const down = (cx: number) => Array.from({ length: CELL * SCALE }, (_, k) => at(px, Math.round((cx * CELL + x) * SCALE), 2 * CELL * SCALE + k).slice(0, 3));
+    const [a, b] = [down(end), down(next)];
+    const off = a.map((p, k) => [k / SCALE, p, b[k]] as const).filter(([, p, q]) => p.some((v, c) => Math.abs(v - q[c]) > 8));
+    // One pixel may differ: the joining paint's shine band ends on a whole unit, the picture's
+    // inside a pixel.
+    expect(off.length).toBeLessThanOrEqual(1);
   });
 });
 

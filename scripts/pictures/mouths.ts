@@ -260,7 +260,7 @@ export function openMouth(j: Joins, { tiny = false, block = false, lowRow = fals
   // and a column's ends fill the cell top to bottom too.
   const lone = !j.l && !j.r && !j.t && !j.b;
   const column = !block && !j.l && !j.r && (j.t || j.b);
-  const f = mouthFrame(j, lone ? 'single' : column ? 'column' : block ? 'block' : 'run', tiny, lowRow);
+  const f = mouthFrame(j, column ? 'column' : block ? 'block' : 'single', tiny, lowRow);
   const x0 = j.l ? L0 : f.x0;
   const x1 = j.r ? R1 : f.x1;
   const y0 = j.t ? L0 : f.y0;

@@ -88,10 +88,10 @@ describe('which sides an open mouth joins', () => {
     // A region line between them is the wall, on either cell's side.
     ['a region line on its own side', ['mouth_open', 'mouth_open'], [right, 0], 2, 0],
     ["a region line on the neighbour's side", ['mouth_open', 'mouth_open'], [0, left], 2, 0],
-    // A run is lower than the cell: where it runs on into a taller piece's side, the taller piece
-    // opens its side to the run's height (LOW_SHIFT); a run's rounded free end is closed.
+    // A run is as high as the single: it runs on into a single beside either of its ends, as
+    // singles side by side do.
     ['a single mouth beside the end of a run', ['mouth_open', 'mouth_open_merge_left'], [0, 0], 2, right],
-    ["a single mouth beside a run's free end", ['mouth_open', 'mouth_open_merge_right'], [0, 0], 2, 0],
+    ["a single mouth beside a run's free end", ['mouth_open', 'mouth_open_merge_right'], [0, 0], 2, right],
     // Teeth of one size only: a row of tiny teeth does not run on into big ones.
     ['a tiny-teeth single beside a big one', ['mouth_open_tiny_teeth_in_top', 'mouth_open'], [0, 0], 2, 0],
     ['a picture that is no open mouth', ['mouth_open', 'mouth_merge_left'], [0, 0], 2, 0],

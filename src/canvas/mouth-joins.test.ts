@@ -14,7 +14,8 @@ describe('the paint that joins open mouths', () => {
     expect(frameOf('mouth_open')?.kind).toBe('single');
     expect(frameOf('mouth_open_tiny_teeth_in_left')).toMatchObject({ kind: 'single', tiny: true });
     expect(frameOf('mouth_open_merge_vertical')?.kind).toBe('column');
-    expect(frameOf('mouth_open_merge_left')?.kind).toBe('run');
+    // A run's pieces are as high as the single that ends it on a side line, so the two meet as one.
+    expect(frameOf('mouth_open_merge_left')).toMatchObject({ kind: 'single', j: { l: true, r: false } });
     expect(frameOf('mouth_open_merge_bottom_center')).toMatchObject({ kind: 'block', j: { l: true, r: true, t: true, b: false } });
     expect(frameOf('mouth_merge_left')).toBeUndefined();
   });

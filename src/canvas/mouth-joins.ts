@@ -149,7 +149,7 @@ export function frameOf(name: string): MouthFrame | undefined {
   const tiny = name.startsWith('mouth_open_tiny_teeth');
   const slot = name.slice(tiny ? 'mouth_open_tiny_teeth'.length : 'mouth_open'.length).replace(/^_/, '');
   if (slot === '' || slot.startsWith('in_')) return mouthFrame(none, 'single', tiny, slot === '');
-  if (slot in runs) return mouthFrame({ ...none, ...runs[slot as keyof typeof runs] }, 'run', tiny);
+  if (slot in runs) return mouthFrame({ ...none, ...runs[slot as keyof typeof runs] }, 'single', tiny);
   if (slot in columns) return mouthFrame({ ...none, ...columns[slot as keyof typeof columns] }, 'column', tiny);
   const m = /^merge_(top|center|bottom)_(left|center|right)$/.exec(slot);
   if (m) return mouthFrame({ ...rowsOfBlock[m[1] as keyof typeof rowsOfBlock], ...colsOfBlock[m[2] as keyof typeof colsOfBlock] }, 'block', tiny);

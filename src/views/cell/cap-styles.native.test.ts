@@ -87,8 +87,9 @@ describe('round ends on phones', () => {
     }
   });
 
-  it('draws the mouths\' bands with mouth corners, the crown\'s and open mouths\' with round ends', () => {
-    expect(bands.filter((name) => bandEndOf(name) === 'round')).toEqual(expect.arrayContaining(['crown_in_top', 'mouth_open_merge_horizontal']));
+  // Open-mouth runs are as high as their cells, so they are no bands.
+  it('draws the mouths\' bands with mouth corners, the crown\'s with round ends', () => {
+    expect(bands.filter((name) => bandEndOf(name) === 'round')).toEqual(expect.arrayContaining(['crown_in_top']));
     expect(bands.filter((name) => bandEndOf(name) !== 'round')).toEqual(expect.arrayContaining(['mouth_in_bottom', 'mouth_vampire_in_bottom', 'mouth_lips']));
   });
 
