@@ -201,18 +201,22 @@ export const beakOnLeft = (): Svg =>
   circle(29, 18, 1.6, { fill: colors.ink, stroke: false });
 
 /**
- * The beak seen from the front: a plump diamond parted by a smiling line into an upper half that
- * overhangs a smaller lower one. No nostrils: two dots on it read as a face's eyes, and a single
- * pointed shape with a cap read as a cone.
+ * The beak seen from the front, open as if cheeping: an upper half over a smaller lower one, with
+ * the dark mouth showing between them. No nostrils: two dots on it read as a face's eyes. Shut,
+ * as a plump diamond parted by a line, it read as a sweet.
  */
 export const beak = (): Svg =>
-  path('M10.5 25.5 Q24 31 37.5 25.5 C34.5 32 28.5 39 24 40 C19.5 39 13.5 32 10.5 25.5 Z', { fill: BEAK_LOWER, lit: true }) +
-  path('M7 24.5 C12.5 19 19 11 24 10.5 C29 11 35.5 19 41 24.5 C38.5 26.5 31 29 24 29 C17 29 9.5 26.5 7 24.5 Z', { fill: colors.beak, lit: true }) +
+  // The mouth first, so the halves' outlines lie over its edges.
+  path('M7.5 24 Q16 26.5 24 29 Q32 26.5 40.5 24 Q39.5 27.5 37 30 Q24 35.5 11 30 Q8.5 27.5 7.5 24 Z', { fill: BEAK_MOUTH }) +
+  path('M11 30 Q24 35.5 37 30 C34 35.5 28.5 40 24 40.5 C19.5 40 14 35.5 11 30 Z', { fill: BEAK_LOWER, lit: true }) +
+  path('M6 23.5 C11.5 17.5 18.5 10.5 24 10 C29.5 10.5 36.5 17.5 42 23.5 C36 25 29.5 27 24 29.5 C18.5 27 12 25 6 23.5 Z', { fill: colors.beak, lit: true }) +
   // Shine and glint on the upper half's lit slope, and a deeper tip on the lower: at 48 px the
   // flat halves read as a sweet; these make it a shiny beak with an upper and a lower part.
-  path('M14 22 Q17.5 17 22 14.5', { stroke: '#FFFFFF', width: 2.2 }) +
-  circle(25.5, 14.5, 1.2, { fill: '#FFFFFF', stroke: false }) +
-  path('M20 35.5 C21.5 37.2 22.8 38 24 38.2 C25.2 38 26.5 37.2 28 35.5 Q24 36.8 20 35.5 Z', { fill: BEAK_TIP, stroke: false });
+  path('M13.5 21.5 Q17 16.5 21.5 14', { stroke: '#FFFFFF', width: 2.2 }) +
+  circle(25.5, 14, 1.2, { fill: '#FFFFFF', stroke: false }) +
+  path('M20 36.5 C21.5 38 22.8 38.7 24 38.8 C25.2 38.7 26.5 38 28 36.5 Q24 37.6 20 36.5 Z', { fill: BEAK_TIP, stroke: false });
+/** Inside the open beak: a deep warm red, dark enough to part the two halves on every background. */
+const BEAK_MOUTH = '#7A1F1A';
 /** The lower half of the beak: the beak's orange a little deeper, as if in the upper half's shade. */
 const BEAK_LOWER = '#F07A10';
 /** The lower half's tip: deeper again, as its shade gathers at the point. */

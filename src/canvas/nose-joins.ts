@@ -14,7 +14,7 @@ import { hasSide, type Sides } from './sides';
 /** Where the long nose's line crosses every cell edge: the middle of its band. */
 export const LINE_X = 27;
 /** Width of the line's nose-coloured core; the outline adds one outline width each side. */
-export const LINE_CORE = 6;
+export const LINE_CORE = 7.5;
 const OUTLINE = 2.5;
 /** Half the width of the line's shape, out to the middle of its outline. */
 export const LINE_HALF = LINE_CORE / 2 + OUTLINE / 2;
