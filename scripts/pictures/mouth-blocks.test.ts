@@ -197,10 +197,9 @@ describe('a run that reaches a side line meets its end as one shape', () => {
   });
 });
 
-// A run's end running into the side of a taller piece (an L or T whose arm is a run): the taller
-// piece's round bottom corner would curve its tongue away from the run's, leaving a wedge of dark
-// inside (and below it of the head) beside the seam; the side there stays straight down to a
-// square corner, and the tongue runs out to it.
+// An arm running into the side of a column's end (an L or T whose arm is a run): the column's
+// round bottom corner would curve its tongue away from the arm's, leaving a wedge of dark inside
+// (and below it of the head) beside the seam; the tongue runs out to the seam instead.
 const armsIntoColumns = ['mouth_open', 'mouth_open_tiny_teeth'].flatMap((brush) =>
   [
     ['arm from the left', ['.......', '.#####.', '.###O#.', '.#OOO#.', '.#####.', '.......'], 4, 'left'],
@@ -208,7 +207,7 @@ const armsIntoColumns = ['mouth_open', 'mouth_open_tiny_teeth'].flatMap((brush) 
   ].map(([shape, rows, column, side]) => [brush, shape as string, rows as string[], column as number, side as 'left' | 'right'] as const),
 );
 
-describe("a run's end meets a taller piece's side without a notch", () => {
+describe("an arm meets its column's side without a notch", () => {
   it.each(armsIntoColumns)('%s, %s', (brush, _, rows, column, side) => {
     const l = layout(rows, legendOf({ o: brush }));
     const px = decode(renderSvg(sceneSvg(l, SCALE)));

@@ -246,8 +246,6 @@ const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[
 
 /** The open mouth: a rounded box that runs past joined sides; teeth hang from its top, the tongue lies along its bottom. */
 export type OpenMouthOptions = { tiny?: boolean; block?: boolean; lowRow?: boolean };
-/** Teeth of a run repeat every third of a cell, so rows run on across joined cells. */
-const TOOTH_STEP = CELL / 3;
 /** The lone tiny-teeth mouth's lower row, its tooth centres (units). */
 const LOW_TINY_TEETH = [17.5, 30.5] as const;
 /** Tiny teeth repeat every third of a cell too, but stay small and spaced, so a run reads as a grin, not a zipper. */
@@ -258,7 +256,6 @@ export function openMouth(j: Joins, { tiny = false, block = false, lowRow = fals
   // its border slots show the single mouth, the cell view paints over those seams (the frames in
   // src/canvas/mouth-joins.ts, shared with it) and the block reads as one mouth. The single mouth
   // and a column's ends fill the cell top to bottom too.
-  const lone = !j.l && !j.r && !j.t && !j.b;
   const column = !block && !j.l && !j.r && (j.t || j.b);
   const f = mouthFrame(j, column ? 'column' : block ? 'block' : 'single', tiny, lowRow);
   const x0 = j.l ? L0 : f.x0;
@@ -290,18 +287,12 @@ export function openMouth(j: Joins, { tiny = false, block = false, lowRow = fals
  * block's bottom row) has a tongue at one height, lit along its top line, so tongues side by side
  * run on as one; where the mouth's side is free, the tongue's end turns down into the round bottom
  * corner, so it lies in the mouth as a tongue, not as a stripe cut by the outline. The single's has
- * a groove down the middle and a shine on its lit side. A run's is rounded where the run ends.
+ * a groove down the middle and a shine on its lit side.
  * Where the cell view joins a single or a block's corner to a neighbour, it paints the tongue flat
  * over the corner (src/canvas/mouth-joins.ts), so the turn stays within that corner.
  */
 function tongue(j: Joins, f: MouthFrame): Svg {
   const top = f.tongueTop ?? CELL;
-  if (f.kind === 'run') {
-    const margin = f.x0 + 6;
-    const [tx0, tx1] = [j.l ? L0 : margin, j.r ? R1 : CELL - margin];
-    const r = 9;
-    return path(roundedRectPath(tx0, top, tx1, CELL + 4, [j.l ? 0 : r, j.r ? 0 : r, 0, 0]), { fill: colors.tongue, lit: true });
-  }
   if (f.kind === 'block' && j.l && j.r) return archedTongue(top);
   const [ex, c1, c2, p, q] = f.kind === 'block' ? BLOCK_TONGUE_END : TALL_TONGUE_END;
   const y = (dy: number) => fmt(top + dy);
@@ -350,32 +341,28 @@ const TALL_TONGUE_END: TongueEnd = [20.25, [13.5], [9.5, 3], [7, 9.5], [5, 19]];
 const BLOCK_TONGUE_END: TongueEnd = [36, [28], [21.5, 2.5], [17.5, 8.5], [14, 21]];
 
 /**
- * Teeth along the top (or bottom) line of an open mouth. Pieces as high as their cell (single,
- * column, block) have two big teeth to a cell (BIG_TEETH), runs a row of smaller ones every
- * TOOTH_STEP, tiny teeth a row every TINY_STEP; rows are periodic with the cell, so they run on
- * across joined cells and across the seams that the cell view joins. A run leaves out the teeth
- * its rounded ends would cut, and tiny teeth of runs and blocks those that would not lie wholly
- * inside the box; the teeth of a single and a column's end are all kept, tucked under its small
- * corners.
+ * Teeth along the top (or bottom) line of an open mouth. Every piece is as high as its cell: big
+ * teeth two to a cell (BIG_TEETH), tiny teeth a row every TINY_STEP; rows are periodic with the
+ * cell, so they run on across joined cells and across the seams that the cell view joins. Tiny
+ * teeth of blocks leave out those that would not lie wholly inside the box; the teeth of a single,
+ * a run's piece and a column's end are all kept, tucked under its small corners.
  */
 type Ends = { x0: number; x1: number; top: readonly [number, number]; bottom: readonly [number, number] };
 function teeth(j: Joins, y: number, f: MouthFrame, side: 'top' | 'bottom', box: Ends, shadow?: string): Svg {
   const { tiny } = f;
-  const wide = f.kind === 'single' || f.kind === 'column';
-  const tall = f.kind !== 'run';
-  const h = tiny ? TINY_TOOTH : tall ? BIG_TOOTH : 11;
+  const wide = f.kind !== 'block';
+  const h = tiny ? TINY_TOOTH : BIG_TOOTH;
   // Tiny teeth keep every tooth that lies wholly inside the box's inner edge (the corner arc,
   // STROKE deep below the line).
   const [rl, rr] = box[side];
   const arc = (r: number) => (r > STROKE ? r - Math.sqrt(r * r - (r - STROKE) ** 2) : 0) + STROKE / 2 + 1;
   const clear = (x: number) => (j.l || x - TINY_TOOTH_W / 2 >= box.x0 + arc(rl)) && (j.r || x + TINY_TOOTH_W / 2 <= box.x1 - arc(rr));
-  const runEnd = (x: number) => (j.l || x > box.x0 + rl) && (j.r || x < box.x1 - rr);
   const row = (step: number) => Array.from({ length: CELL / step }, (_, k) => step / 2 + k * step);
   // The lone mouth's lower row (no other piece has one) stands clear of its round bottom corners:
   // two teeth in the middle, not three cut by the curve.
   const lower = side === 'bottom' && wide ? [...LOW_TINY_TEETH] : undefined;
-  const xs = lower ?? (tiny ? (wide ? [...TINY_TEETH] : row(TINY_STEP).filter(clear)) : tall ? [...BIG_TEETH] : row(TOOTH_STEP).filter(runEnd));
-  const w = tiny ? TINY_TOOTH_W : tall ? BIG_TOOTH_W : TOOTH_STEP - 1;
+  const xs = lower ?? (tiny ? (wide ? [...TINY_TEETH] : row(TINY_STEP).filter(clear)) : [...BIG_TEETH]);
+  const w = tiny ? TINY_TOOTH_W : BIG_TOOTH_W;
   const dy = wide && tiny ? (side === 'top' ? 1 : -1) : 0;
   const tip = tiny ? TINY_TIP : ROUND;
   return xs

@@ -31,9 +31,10 @@ const sameSpan = (a: EdgeSpan, b: EdgeSpan | undefined): boolean => b !== undefi
  * cells that are open mouths too. A cell that closes a band (`isBand`) keeps its own background in
  * bits 16 to 19 (`BACKGROUND_SHIFT`: 1 + its place in `capBackgrounds`), and closes those sides
  * with a round end or a mouth's corner; other cells keep 0 there. Above them: the band marks
- * painted out (`MARK_SHIFT`, bits 20 and 21), the sides where an open mouth meets a run's end
- * (`LOW_SHIFT`, bits 22 to 25), a long nose's joined top cell (`NOSE_BIT`, bit 26) and the sides
- * where a mouth's band changes its shape for its place in the run (`LIP_SHIFT`, bits 27 and 28).
+ * painted out (`MARK_SHIFT`, bits 20 and 21), a long nose's joined top cell (`NOSE_BIT`, bit 26)
+ * and the sides where a mouth's band changes its shape for its place in the run (`LIP_SHIFT`, bits
+ * 27 and 28). Bits 22 to 25 are free: every open-mouth piece is as high as its cell, so none meets
+ * a lower run's end any more.
  */
 export type Caps = number;
 export const WHOLE_SHIFT = 4;
@@ -42,12 +43,6 @@ export const CORNER_SHIFT = 12;
 export const BACKGROUND_SHIFT = 16;
 /** Bits 20 and 21: the band's marks (fangs, a bow) that the cell paints out (`hiddenMarks`). */
 export const MARK_SHIFT = 20;
-/**
- * Bits 22 to 25 (`LOW_SHIFT`, the sides as `borderBits`): the open mouth on that joined side is a
- * run's end, lower than the cell, which runs into this taller piece's side; the paint opens this
- * piece's side to the run's height instead of the whole side.
- */
-export const LOW_SHIFT = 22;
 /** Bit 26: a long nose's top cell whose column goes on below (`nose-joins.ts`); it keeps its background too. */
 export const NOSE_BIT = 1 << 26;
 /** Bit 30: a long nose on a side line that a column's line comes down into (`nose-joins.ts`). */
@@ -168,10 +163,8 @@ function withBackground(shown: string, caps: Caps, background: BackgroundColor |
   const closed = (caps | (caps >> WHOLE_SHIFT)) & 15;
   // A bow painted out is painted over with the background above it.
   const bowHidden = fangsOf(shown).length === 0 && ((caps >> MARK_SHIFT) & 3) !== 0;
-  // A stem's end under or over a bar of runs takes the bar's shape, the background past its line.
-  const bar = hasSide(caps >> LOW_SHIFT, 'left') && hasSide(caps >> LOW_SHIFT, 'right');
   const lips = ((caps >> LIP_SHIFT) & 7) !== 0;
-  if (!bar && !bowHidden && !lips && !sideList.some((side) => hasSide(closed, side) && isBand(shown, side))) return caps;
+  if (!bowHidden && !lips && !sideList.some((side) => hasSide(closed, side) && isBand(shown, side))) return caps;
   return caps | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT);
 }
 
@@ -183,9 +176,8 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
   const at = (dx: number, dy: number): number => (x + dx < 0 || x + dx >= w || y + dy < 0 || y + dy >= h ? -1 : i + dx + dy * w);
   const name = (k: number): string => (k < 0 ? '' : shown[k] ?? '');
   const around = { left: name(at(-1, 0)), top: name(at(0, -1)), right: name(at(1, 0)), bottom: name(at(0, 1)) } as const;
-  // Open mouths join where neither cell has a region line on the side between them, side by side
-  // only where both are as high as the cell (a run is lower: where its free end meets a taller
-  // piece, it is closed), and only where the two are open alike along the shared side: both with
+  // Open mouths join where neither cell has a region line on the side between them, and only
+  // where the two are open alike along the shared side: both with
   // teeth at its top end (of one size) or neither, both with a tongue at its bottom end or neither.
   // Otherwise one would carry teeth or a tongue into the other's plain inside; such a side is
   // closed, as any other.
@@ -195,7 +187,6 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
     const n = at(k % w - x + steps[side][0], Math.floor(k / w) - y + steps[side][1]);
     const g = n < 0 ? undefined : frameOf(shown[n]);
     if (f === undefined || g === undefined || hasSide(borders[k], side) || hasSide(borders[n], opposite[side])) return -1;
-    if ((side === 'left' || side === 'right') && (f.kind === 'run' || g.kind === 'run')) return -1;
     return n;
   };
   const own = (k: number, side: Side): boolean => {
@@ -216,7 +207,7 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
   const stem = (k: number, side: Side): boolean => {
     const [f, g] = [frameOf(shown[k]), frameOf(shown[link(k, side)] ?? '')];
     const toothless = f?.teethBottom === undefined || g?.teethBottom === undefined;
-    return f !== undefined && g !== undefined && link(k, side) >= 0 && f.kind !== 'run' && g.kind !== 'run' && (f.tiny === g.tiny || toothless);
+    return f !== undefined && g !== undefined && link(k, side) >= 0 && (f.tiny === g.tiny || toothless);
   };
   // Side by side: both open alike at the top and the bottom end (by their joins above and below),
   // and where teeth or a tongue reach the side, teeth of one size.
@@ -228,18 +219,8 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
     if (!ends.every(([a, b]) => a === b)) return stem(k, side);
     return ends.every(([a]) => a) || frameOf(shown[k])?.tiny === frameOf(shown[n])?.tiny;
   };
-  // A run's end meeting a taller piece's side (the arm of a T, L or plus that reaches no outline):
-  // the run's picture runs on across the side, and the taller piece opens its side to the run.
-  const lowAt = (k: number, side: Side): number => {
-    if (side !== 'left' && side !== 'right') return -1;
-    const n = at(k % w - x + steps[side][0], Math.floor(k / w) - y);
-    const [f, g] = [frameOf(shown[k]), n < 0 ? undefined : frameOf(shown[n])];
-    if (f === undefined || g === undefined || (f.kind === 'run') === (g.kind === 'run') || hasSide(borders[k], side) || hasSide(borders[n], opposite[side])) return -1;
-    const [run, other] = f.kind === 'run' ? [k, side] : [n, opposite[side]];
-    return own(run, other) ? n : -1;
-  };
   const joined = (k: number, side: Side): boolean =>
-    side === 'top' || side === 'bottom' ? joinsDown(k, side) || stem(k, side) : joinsAcross(k, side) || lowAt(k, side) >= 0;
+    side === 'top' || side === 'bottom' ? joinsDown(k, side) || stem(k, side) : joinsAcross(k, side);
   let joins = 0;
   if (frameOf(icon) !== undefined) {
     for (const side of sideList) if (joined(i, side)) joins |= borderBits[side];
@@ -255,10 +236,8 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
     if (frameOf(name(at(steps[across][0], steps[down][1]))) === undefined) continue;
     if (beside >= 0 && below >= 0 && joined(beside, down) && joined(below, across)) corners |= cornerBits[corner];
   }
-  let low = 0;
-  if (frameOf(icon)?.kind !== 'run') for (const side of ['left', 'right'] as const) if (lowAt(i, side) >= 0) low |= borderBits[side];
   // A joined side is not closed: the join paints over it.
-  return capsOf(icon, around, borders[i] | joins) | (joins << JOIN_SHIFT) | (corners << CORNER_SHIFT) | (low << LOW_SHIFT);
+  return capsOf(icon, around, borders[i] | joins) | (joins << JOIN_SHIFT) | (corners << CORNER_SHIFT);
 }
 
 /**
@@ -306,8 +285,6 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
           { l: hasSide(joins, 'left'), t: hasSide(joins, 'top'), r: hasSide(joins, 'right'), b: hasSide(joins, 'bottom') },
           { tl: (corners & cornerBits.tl) !== 0, tr: (corners & cornerBits.tr) !== 0, br: (corners & cornerBits.br) !== 0, bl: (corners & cornerBits.bl) !== 0 },
           { l: hasSide(closed, 'left'), t: hasSide(closed, 'top'), r: hasSide(closed, 'right'), b: hasSide(closed, 'bottom') },
-          { l: hasSide(caps >> LOW_SHIFT, 'left'), r: hasSide(caps >> LOW_SHIFT, 'right') },
-          round,
         );
   if ((caps & NOSE_BIT_ANY) !== 0) patches.unshift(...nosePatchesOf(shown, caps));
   const { lifted, setIn } = endShapes((caps >> LIP_SHIFT) & 7, bandEndOf(shown) === 'lips');

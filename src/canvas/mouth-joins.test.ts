@@ -22,8 +22,8 @@ describe('the paint that joins open mouths', () => {
 
   it.each(names)('%s: every box lies inside the cell, for every set of joined sides', (name) => {
     for (const joined of masks) {
-      for (const [capped, cornerBits, low] of [[0, 15, false], [15, 15, false], [0, 0, false], [0, 0, true]] as const) {
-        for (const patch of mouthJoinPatches(name, sides(joined), corners(cornerBits), sides(capped), { l: low, r: low }, '#7B5450')) {
+      for (const [capped, cornerBits] of [[0, 15], [15, 15], [0, 0]] as const) {
+        for (const patch of mouthJoinPatches(name, sides(joined), corners(cornerBits), sides(capped))) {
           expect([patch.x0, patch.y0]).toEqual([expect.any(Number), expect.any(Number)]);
           expect(patch.x0).toBeGreaterThanOrEqual(0);
           expect(patch.y0).toBeGreaterThanOrEqual(0);

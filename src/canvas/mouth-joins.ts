@@ -39,7 +39,7 @@ export const OUTLINE = 2.5;
 export const ON_EDGE = OUTLINE / 2;
 
 export type MouthJoins = { l: boolean; r: boolean; t: boolean; b: boolean };
-export type MouthKind = 'single' | 'run' | 'column' | 'block';
+export type MouthKind = 'single' | 'column' | 'block';
 
 /**
  * Where an open-mouth picture's box lies and what it holds. Free sides have their outline centred
@@ -99,9 +99,6 @@ const BLOCK_TOP_CORNER = 18;
  */
 const TALL_BOTTOM_CORNER = 18;
 const BLOCK_BOTTOM_CORNER = 38;
-const RUN_INSET = 8; // top of a run's box, units
-const RUN_TONGUE = 30; // the line on a run's tongue, units
-const RUN_END = 6; // a run's free end, in from the cell edge (units)
 /** The line on the tongue of every mouth as high as its cell, one height for all (units). */
 const TALL_TONGUE = 31;
 /**
@@ -111,28 +108,24 @@ const TALL_TONGUE = 31;
  * over a sliver of tongue read as the holes along a film, not as one mouth.
  */
 export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow = false): MouthFrame {
-  const wide = kind === 'single' || kind === 'column';
-  const tall = wide || kind === 'block';
-  const y0 = tall ? ON_EDGE : RUN_INSET;
-  const y1 = tall ? CELL - ON_EDGE : CELL - 6;
-  const [rt, rb] = wide ? [6, TALL_BOTTOM_CORNER] : kind === 'block' ? [BLOCK_TOP_CORNER, BLOCK_BOTTOM_CORNER] : [9, 22];
-  const topTeeth = tiny ? TINY_TOOTH : tall ? BIG_TOOTH : 11;
+  const wide = kind !== 'block';
+  const [y0, y1] = [ON_EDGE, CELL - ON_EDGE];
+  const [rt, rb] = wide ? [6, TALL_BOTTOM_CORNER] : [BLOCK_TOP_CORNER, BLOCK_BOTTOM_CORNER];
+  const topTeeth = tiny ? TINY_TOOTH : BIG_TOOTH;
   // Tiny teeth of a single or a column's end hang one unit below its line; the rest from the line.
   const drop = wide && tiny ? 1 : 0;
-  // A run's free ends stand in from the cell edge; everything else is as wide as its cell.
-  const side = kind === 'run' ? RUN_END : ON_EDGE;
   return {
     kind,
     tiny,
     j,
-    x0: side,
-    x1: CELL - side,
+    x0: ON_EDGE,
+    x1: CELL - ON_EDGE,
     y0,
     y1,
     rt,
     rb,
     teethBottom: j.t ? undefined : y0 + drop + topTeeth,
-    tongueTop: j.b ? undefined : tall ? TALL_TONGUE : RUN_TONGUE,
+    tongueTop: j.b ? undefined : TALL_TONGUE,
     lowTeethTop: j.b || !tiny || !lowRow ? undefined : y1 - drop - TINY_TOOTH,
   };
 }
@@ -226,93 +219,22 @@ export function mouthJoinPatches(
   joined: MouthJoins,
   corners: Corners,
   capped: MouthJoins = none,
-  low: Pick<MouthJoins, 'l' | 'r'> = none,
-  background?: string,
-): (Patch & { background?: true })[] {
+): Patch[] {
   const f = frameOf(name);
   if (f === undefined) return [];
   // Only the sides the picture itself closes need paint; a side it already runs across is joined.
-  // A side that meets a run's end (`low`) is opened to the run's height only, and otherwise stays
-  // this picture's outline.
-  const lowL = joined.l && low.l && !f.j.l;
-  const lowR = joined.r && low.r && !f.j.r;
-  const J = { l: joined.l && !f.j.l && !lowL, r: joined.r && !f.j.r && !lowR, t: joined.t && !f.j.t, b: joined.b && !f.j.b };
+  const J = { l: joined.l && !f.j.l, r: joined.r && !f.j.r, t: joined.t && !f.j.t, b: joined.b && !f.j.b };
   const open = { l: f.j.l || J.l, r: f.j.r || J.r, t: f.j.t || J.t, b: f.j.b || J.b };
-  const out: (Patch & { background?: true })[] = [];
+  const out: Patch[] = [];
   const put = (x0: number, y0: number, x1: number, y1: number, colour: string) => {
     if (x1 > x0 && y1 > y0) out.push({ x0, y0, x1, y1, colour });
   };
-  // The run's inside runs through a window in the side's outline, from under the run's top line
-  // (and under this picture's own teeth) to its tongue's line; below that the outline closes the
-  // run's tongue, and above it meets the run's top line.
-  const windowFrom = Math.max(RUN_INSET + ON_EDGE, open.t || f.teethBottom === undefined ? 0 : f.teethBottom + INSIDE_SHADE[INSIDE_SHADE.length - 1][1]);
-  const runWindow = (side: 'l' | 'r') => {
-    const from = windowFrom;
-    const x0 = side === 'l' ? 0 : CELL - OUTLINE - AA;
-    put(x0, from, x0 + OUTLINE + AA, RUN_TONGUE - ON_EDGE, mouthInside);
-  };
-  if (lowL) runWindow('l');
-  if (lowR) runWindow('r');
-  // Below the window the side stays this picture's outline, but straight down to a square corner:
-  // a wide round corner there would curve away from the run's tongue and leave a notch of the
-  // head's colour between the two.
-  for (const side of ['l', 'r'] as const) {
-    if (!(side === 'l' ? lowL : lowR) || open.b || f.tongueTop === undefined || f.lowTeethTop !== undefined) continue;
-    const at = mirrored(side, put);
-    squareBottom(f, at, tongueBands(f.tongueTop, undefined, f.y1 - ON_EDGE));
-    // The side's line again where the squared corner's boxes reach over it: above the window (a
-    // block's corner starts that high) and below it.
-    at(0, f.y1 - f.rb - 1, OUTLINE, windowFrom, darkGray);
-    at(0, RUN_TONGUE - ON_EDGE, OUTLINE, f.y1 + ON_EDGE, darkGray);
-  }
-  // A bar of runs through the end of a stem (a T): the stem's end box is as high as its cell, the
-  // bar lower, so it would hang below the bar's lower line (stem above) or rise above its top line
-  // (stem below) like a tab. Where the stem ends, the cell takes the bar's shape across its width:
-  // the bar's tongue and lower line, or its top line and the shade under its teeth (the stem goes
-  // on down through where its teeth would be), and the cell's background past the line.
-  if (lowL && lowR && background !== undefined && f.kind !== 'run') {
-    const bar = mouthFrame({ l: true, r: true, t: false, b: false }, 'run', f.tiny);
-    const across = (steps: readonly (readonly [from: number, colour: string])[], to: number) =>
-      steps.forEach(([from, colour], k) => {
-        const next = steps[k + 1];
-        // Each box runs a unit on under the next, drawn over it, so no two only abut.
-        const end = next === undefined ? to : next[0] + 1;
-        if (colour === background) out.push({ x0: 0, y0: from, x1: CELL, y1: end, colour, background: true });
-        else put(0, from, CELL, end, colour);
-      });
-    if (!open.b && bar.tongueTop !== undefined) {
-      across(
-        [
-          [bar.tongueTop - ON_EDGE, darkGray],
-          [bar.tongueTop + ON_EDGE, tongueShine],
-          [bar.tongueTop + TONGUE_SHINE, tongueColour],
-          [bar.y1 - ON_EDGE, darkGray],
-          [bar.y1 + ON_EDGE, background],
-        ],
-        CELL,
-      );
-    }
-    if (!open.t && bar.teethBottom !== undefined) {
-      const tb = bar.teethBottom;
-      across(
-        [
-          [0, background],
-          [bar.y0 - ON_EDGE, darkGray],
-          [bar.y0 + ON_EDGE, mouthInside],
-          [tb, INSIDE_SHADE[0][0]],
-          ...INSIDE_SHADE.slice(1).map(([colour], k) => [tb + INSIDE_SHADE[k][1], colour] as const),
-          [tb + INSIDE_SHADE[INSIDE_SHADE.length - 1][1], mouthInside],
-        ],
-        Math.max(tb + INSIDE_SHADE[INSIDE_SHADE.length - 1][1] + 1, (f.teethBottom ?? 0) + INSIDE_SHADE[INSIDE_SHADE.length - 1][1] + AA),
-      );
-    }
-  }
   // Where the mouth goes on down here and to the side, but not round the corner between (a stem
   // below a bar, a bar's arm beside a column, a step), the side neighbour's tongue runs to this
   // side and stops: the outline going down from the corner rises to the tongue's line and closes
   // its end. Also where this picture runs across both sides by itself, so it is painted first.
   const closeTongues = () => {
-    if (f.kind === 'run' || !open.b) return;
+    if (!open.b) return;
     if (open.l && !corners.bl) put(0, TALL_TONGUE - ON_EDGE, OUTLINE, CELL, darkGray);
     if (open.r && !corners.br) put(CELL - OUTLINE, TALL_TONGUE - ON_EDGE, CELL, CELL, darkGray);
   };
