@@ -31,10 +31,11 @@ const sameSpan = (a: EdgeSpan, b: EdgeSpan | undefined): boolean => b !== undefi
  * cells that are open mouths too. A cell that closes a band (`isBand`) keeps its own background in
  * bits 16 to 19 (`BACKGROUND_SHIFT`: 1 + its place in `capBackgrounds`), and closes those sides
  * with a round end or a mouth's corner; other cells keep 0 there. Above them: the band marks
- * painted out (`MARK_SHIFT`, bits 20 and 21), a long nose's joined top cell (`NOSE_BIT`, bit 26)
- * and the sides where a mouth's band changes its shape for its place in the run (`LIP_SHIFT`, bits
- * 27 and 28). Bits 22 to 25 are free: every open-mouth piece is as high as its cell, so none meets
- * a lower run's end any more.
+ * painted out (`MARK_SHIFT`, bits 20 and 21), a long nose's joined top cell (`NOSE_BIT`, bit 26),
+ * a mouth band's end shapes for its place in the run (`LIP_SHIFT`, bits 27 to 29) and a side-line
+ * long nose that the column's line comes down into (`NOSE_UP_BIT`, bit 30). Bits 22 to 25 are
+ * free: every open-mouth piece is as high as its cell, so none meets a lower run's end any more.
+ * Bit 31 stays clear, so a `Caps` number is never negative.
  */
 export type Caps = number;
 export const WHOLE_SHIFT = 4;
