@@ -1,7 +1,7 @@
 /**
  * Whether drawing the living eyes on one canvas per row would be cheaper than an element per eye:
  * `npx tsx scripts/bench/surface.ts [rounds]` opens scripts/bench/surface/index.html in each of its
- * three ways (see there), on a fresh phone-sized page per way and round, at full CPU speed and
+ * four ways (see there), on a fresh phone-sized page per way and round, at full CPU speed and
  * slowed down 4 times, the ways taking turns within each round. It times a fill of 576 eyes and
  * four looks after it (from the start of the task to the end of the next frame's style, layout and
  * paint, as the benchmark's probe counts an app's work), and prints medians and p95s, ms.
@@ -16,7 +16,7 @@ import { projectRoot } from './builds';
 import { benchBrowserArgs } from './driver';
 import { median, percentile } from './report';
 
-const WAYS = ['elements', 'surface', 'pupil-layer'] as const;
+const WAYS = ['elements', 'surface', 'pupil-layer', 'square'] as const;
 const RATES = [1, 4] as const;
 // The looks of a brush choice and back: down-right, straight, down-right, straight (px).
 const LOOKS = [
