@@ -2,7 +2,8 @@
 // (its lines, corners and fill from shared class rules) holds the picture layer, either a still
 // picture (as a background, with the closing lines over it) or a living eye (the layer itself, the
 // pupil and the empty eye its two backgrounds), and after it the region lines that a picture reaching
-// them would cover, drawn again. A publication hands the cell its inputs; the cell
+// them would cover, drawn again. A living eye that keeps clear of the square's lines and mark is
+// drawn on the square itself instead, as two more of its backgrounds, with no element of its own. A publication hands the cell its inputs; the cell
 // works out its look (`cellLook`) only when they changed, and writes only the parts of the look
 // that differ from what it drew last. Its blink ticks come from the one blink clock, its looks
 // from the attention events that its canvas passes to every living eye.
@@ -285,11 +286,18 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
       const moves = () => drawn !== null && drawn.squareEye !== null;
       pulsing = true;
       if (pulseEnd !== null) clearTimeout(pulseEnd);
-      pulseEnd = setTimeout(() => {
+      // The eye goes back onto the square once the pulse has played out, which takes longer than
+      // its duration where the page's animations run slow.
+      const settle = () => {
+        if (pulse.playing()) {
+          pulseEnd = setTimeout(settle, PULSE_STEP);
+          return;
+        }
         pulseEnd = null;
         pulsing = false;
         if (moves()) draw(drawn!);
-      }, 2 * PULSE_STEP);
+      };
+      pulseEnd = setTimeout(settle, 2 * PULSE_STEP);
       if (moves()) draw(drawn!);
     },
     end() {

@@ -7,6 +7,8 @@ export type Pulse = {
   start: () => boolean;
   /** The cell's picture layer, or null while it has none; a new layer joins a running pulse. */
   attach: (layer: HTMLElement | null) => void;
+  /** Whether the pulse's animation still plays (longer than its duration where the page's animations run slow). */
+  playing: () => boolean;
   /** Ends any pulse (the cell view ends). */
   stop: () => void;
 };
@@ -68,6 +70,7 @@ export function createPulse(): Pulse {
       layer = next;
       if (layer !== null && isRunning()) play(layer);
     },
+    playing: () => running?.animation?.playState === 'running',
     stop() {
       running?.animation?.cancel();
       running = null;
