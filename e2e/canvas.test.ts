@@ -1,4 +1,5 @@
 import { freshAppForEachTest, longPress, tap } from '../scripts/browser/driver';
+import { livingEyeIn } from './living-eye';
 import { until } from './wait';
 
 const app = freshAppForEachTest();
@@ -17,8 +18,9 @@ function picturesIn(x: number, y: number): Promise<string[]> {
   return cell(x, y).evaluate((el) => {
     const urls = [
       ...Array.from(el.querySelectorAll('img'), (img) => img.src),
-      // Every background layer of every block: a living eye draws its pupil over its empty eye on one.
-      ...Array.from(el.querySelectorAll<HTMLElement>('div')).flatMap((div) => Array.from(getComputedStyle(div).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g), (m) => m[1])),
+      // Every background layer of the square and every block in it: a living eye draws its pupil
+      // over its empty eye on one of them.
+      ...[el, ...Array.from(el.querySelectorAll<HTMLElement>('div'))].flatMap((div) => Array.from(getComputedStyle(div).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g), (m) => m[1])),
     ].filter((url) => url !== '');
     const decodes = urls.map((url) => {
       const probe = new Image();
@@ -39,8 +41,8 @@ function picturesIn(x: number, y: number): Promise<string[]> {
  * which must be the pupil picture, sits in its box (null when the top layer is another picture).
  */
 const pupilShiftAt = (x: number, y: number) =>
-  cell(x, y)
-    .getByTestId('eye-empty')
+  app.page
+    .locator(livingEyeIn(at(x, y)))
     .evaluate((el) => {
       const s = getComputedStyle(el);
       if (!/\/eye_pupil(\.[a-f0-9]+)?\.png/.test(s.backgroundImage.split(',')[0])) return null;

@@ -31,10 +31,11 @@ export async function cellPixels(page: Page, i: number): Promise<{ at: (x: numbe
     const el = document.querySelector(`[data-testid="cell-${id}"]`);
     return el !== null && getComputedStyle(el).opacity === '1';
   }, i);
-  // The picture and its closing lines are backgrounds: decode them all before the screenshot.
+  // The picture and its closing lines are backgrounds (a living eye's may be the square's own):
+  // decode them all before the screenshot.
   // Written as page script text, so that the test's own compiler leaves it as the browser reads it.
   await page.evaluate(`(() => {
-    const layers = Array.from(document.querySelectorAll('[data-testid="cell-${i}"] *'));
+    const layers = Array.from(document.querySelectorAll('[data-testid="cell-${i}"], [data-testid="cell-${i}"] *'));
     const urls = layers.flatMap((el) => Array.from(getComputedStyle(el).backgroundImage.matchAll(/url\\("(.*?)"\\)/g), (m) => m[1]));
     return Promise.all(urls.map((url) => Object.assign(new Image(), { src: url }).decode()))
       .then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -77,7 +77,10 @@ describe('a finger on a cell', () => {
 });
 
 describe('the picture of a tapped cell', () => {
-  /** The scale of a cell's picture layer at every frame for `ms` after `start` runs in the page. */
+  /**
+   * The scale of a cell's picture at every frame for `ms` after `start` runs in the page: its
+   * layer's, or 1 for a living eye drawn on the square itself (no layer, nothing scaled).
+   */
   const scalesAfter = (x: number, y: number, ms: number) =>
     cell(x, y).evaluate(
       (el, ms) =>
@@ -87,7 +90,7 @@ describe('the picture of a tapped cell', () => {
           const sample = () => {
             const layer = el.firstElementChild as HTMLElement | null;
             const m = layer ? new DOMMatrixReadOnly(getComputedStyle(layer).transform) : null;
-            scales.push(m ? m.a : Number.NaN);
+            scales.push(m ? m.a : el.hasAttribute('data-eye') ? 1 : Number.NaN);
             if (performance.now() - t0 < ms) requestAnimationFrame(sample);
             else resolve(scales);
           };

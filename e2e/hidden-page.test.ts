@@ -6,6 +6,7 @@
 // as a browser tells a page of it: document.visibilityState reads 'hidden' and document.hidden
 // true, then a visibilitychange event is sent.
 import { freshAppForEachTest, longPress, tap } from '../scripts/browser/driver';
+import { LIVING_EYES } from './living-eye';
 
 const app = freshAppForEachTest();
 
@@ -57,14 +58,14 @@ const watchTimers = () =>
 type Page = Window & { clock: PageClock; draw: number; setHidden: (hidden: boolean) => number };
 
 const setDraw = (draw: number) => app.page.evaluate((draw) => ((window as unknown as Page).draw = draw), draw);
-const livingEyes = () => app.page.locator('[data-testid="eye-empty"]').count();
+const livingEyes = () => app.page.locator(LIVING_EYES).count();
 const waitForLivingEyes = (n: number) =>
-  app.page.waitForFunction((n) => document.querySelectorAll('[data-testid="eye-empty"]').length === n, n, { timeout: 10_000 });
+  app.page.waitForFunction((want) => document.querySelectorAll(want.eyes).length === want.n, { n, eyes: LIVING_EYES }, { timeout: 10_000 });
 /**
  * Where each pupil looks, as its shift in its eye's box ("0px 3px": down): the place of the eye's
  * top background layer, which must be the pupil picture ("no pupil" otherwise).
  */
-const pupilsSource = `Array.from(document.querySelectorAll('[data-testid="eye-empty"]'), (el) => {
+const pupilsSource = `Array.from(document.querySelectorAll('${LIVING_EYES}'), (el) => {
   const s = getComputedStyle(el);
   return /\\/eye_pupil(\\.[a-f0-9]+)?\\.png/.test(s.backgroundImage.split(',')[0]) ? s.backgroundPosition.split(',')[0].trim() : 'no pupil';
 })`;

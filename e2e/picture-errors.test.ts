@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { freshAppForEachTest, longPress, tap } from '../scripts/browser/driver';
+import { livingEyeIn } from './living-eye';
 
 const app = freshAppForEachTest();
 
@@ -62,6 +63,16 @@ const hidden: Hide = (el) => {
   el.style.visibility = 'hidden';
 };
 /** Takes a block's top background layer away (a living eye's pupil), keeping the layers under it. */
+/** Takes a living eye away: its own block, or its two backgrounds where it is drawn on the square. */
+const eyeHidden: Hide = (el) => {
+  if (el.hasAttribute('data-eye')) el.style.backgroundImage = 'none';
+  else el.style.visibility = 'hidden';
+};
+/** Waits until the living eye of cell (x, y) is drawn on its square (its tap pulse over), and returns it. */
+async function eyeOnSquare(x: number, y: number): Promise<Locator> {
+  await app.page.locator(`[data-testid="cell-${y * 24 + x}"][data-eye]`).waitFor({ timeout: 5000 });
+  return app.page.locator(livingEyeIn(y * 24 + x));
+}
 const withoutTopLayer: Hide = (el) => {
   el.style.backgroundImage = getComputedStyle(el).backgroundImage.replace(/^url\([^)]*\)/, 'none');
 };
@@ -140,18 +151,18 @@ describe('a living eye whose pictures fail to load', () => {
     expect(await requestFailed(['eye_pupil.'])).toBe(true);
     // Both pictures are backgrounds (no image element, so no broken-image mark can show).
     expect(await cell(4, 4).locator('img').count()).toBe(0);
-    expect(await drawsNothing(cell(4, 4), cellPicture(4, 4))).toBe(true);
+    expect(await drawsNothing(cell(4, 4), await eyeOnSquare(4, 4), eyeHidden)).toBe(true);
     expect(unexpectedProblems(['eye_empty.', 'eye_pupil.'])).toEqual([]);
 
     await succeedAgain(EYES);
     await tap(app.page, cell(6, 4));
-    // The eye is one block, the pupil over the empty eye as its two background layers. The pupil
-    // shows (the square looks different without that layer), and so does the empty eye under it
-    // (with the pupil's layer gone, the block still draws something).
-    const eye = cell(6, 4).getByTestId('eye-empty');
+    // The eye is drawn on the square, the pupil over the empty eye as its top two background
+    // layers. The pupil shows (the square looks different without that layer), and so does the
+    // empty eye under it (with the pupil's layer gone, the eye still draws something).
+    const eye = await eyeOnSquare(6, 4);
     expect(await eventually(async () => !(await drawsNothing(cell(6, 4), eye, withoutTopLayer)))).toBe(true);
     await eye.evaluate(withoutTopLayer);
-    expect(await eventually(async () => !(await drawsNothing(cell(6, 4), eye)))).toBe(true);
+    expect(await eventually(async () => !(await drawsNothing(cell(6, 4), eye, eyeHidden)))).toBe(true);
     await settleFailedPictures(['eye_empty.', 'eye_pupil.']);
   });
 });

@@ -1,4 +1,5 @@
 import { freshAppForEachTest, tap } from '../scripts/browser/driver';
+import { livingEyeIn } from './living-eye';
 
 const app = freshAppForEachTest();
 
@@ -48,8 +49,8 @@ describe('reduced motion in the browser', () => {
     await waitForLabel(5, 5, 'eye');
     await tap(app.page, cell(8, 2)); // up and to the right, within reach of the eye
     await app.page.waitForFunction(
-      (id) => {
-        const eye = document.querySelector(`[data-testid="${id}"] [data-testid="eye-empty"]`);
+      (selector) => {
+        const eye = document.querySelector(selector);
         if (eye === null) return false;
         // The pupil is the eye's top background layer.
         const s = getComputedStyle(eye);
@@ -58,7 +59,7 @@ describe('reduced motion in the browser', () => {
         const parts = s.backgroundPosition.split(',')[0].trim().split(' ').map((part) => Math.round(parseFloat(part)));
         return parts[0] === 3 && parts[1] === -3;
       },
-      `cell-${at(5, 5)}`,
+      livingEyeIn(at(5, 5)),
       { timeout: 5000 },
     );
     // Every blink tick now draws above the chance line: the eye closes at its next tick.

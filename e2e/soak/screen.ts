@@ -42,8 +42,9 @@ export function readCells(page: Page): Promise<SeenCell[]> {
         if (img.getAttribute('src')) pictures.add(fileOf(img.getAttribute('src')!));
       });
       // The closing lines (cell-caps) are drawn from an inline SVG, not a picture of the catalogue.
-      el.querySelectorAll<HTMLElement>('div:not([data-testid="cell-caps"])').forEach((div) => {
-        // Every background layer: a living eye draws its pupil and its empty eye on one block.
+      [el, ...Array.from(el.querySelectorAll<HTMLElement>('div:not([data-testid="cell-caps"])'))].forEach((div) => {
+        // Every background layer: a living eye draws its pupil and its empty eye on one block, its
+        // own or the square.
         for (const m of getComputedStyle(div).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) pictures.add(fileOf(m[1]));
       });
       out.push({

@@ -165,7 +165,7 @@ export async function pupilPlaces(app: AppPage): Promise<Record<string, string>>
 }
 
 /** The page expression that `pupilPlaces` evaluates (for `measuredTap`'s `then`). */
-export const pupilPlacesSource = `Object.fromEntries(Array.from(document.querySelectorAll('[data-testid="eye-empty"]'), (eye) => {
+export const pupilPlacesSource = `Object.fromEntries(Array.from(document.querySelectorAll('[data-testid="eye-empty"], [data-eye]'), (eye) => {
     const pupil = eye.querySelector('[data-testid="eye-pupil"]');
     const s = getComputedStyle(pupil ?? eye);
     return [

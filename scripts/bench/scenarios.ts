@@ -294,7 +294,8 @@ function eyeFill(rate: number, build: BuildName = 'app', suffix = ''): Scenario 
       await settleFrames(app);
       const point = await centreOf(app, 'cell-575');
       const reading = await measuredTap(app, point);
-      const eyes = await countTestId(app, 'eye-empty');
+      // A living eye is an element of its own, or drawn on its cell's square (data-eye).
+      const eyes = await countMatching(app, '[data-testid="eye-empty"], [data-eye]');
       if (eyes < 500) throw new Error(`eye-fill: ${eyes} living eyes after the fill`);
       return fromReading(reading);
     },
@@ -373,8 +374,8 @@ async function settleIdle(app: AppPage): Promise<void> {
   await app.page.evaluate('new Promise((r) => requestIdleCallback(() => r(), { timeout: 1000 }))');
 }
 
-async function countTestId(app: AppPage, testId: string): Promise<number> {
-  return (await app.page.evaluate(`document.querySelectorAll('[data-testid="${testId}"]').length`)) as number;
+async function countMatching(app: AppPage, selector: string): Promise<number> {
+  return (await app.page.evaluate(`document.querySelectorAll('${selector}').length`)) as number;
 }
 
 /** The app's own scenarios at one rate, keys and titles marked with `suffix` (another build). */

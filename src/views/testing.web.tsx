@@ -1,21 +1,41 @@
 // Helpers for view tests in the browser (Testing Library in jsdom), the same as testing.tsx
 // offers for the phone views, so that one test file checks both platforms' views.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within as withinElement } from '@testing-library/react';
 
 import type { AnimationRecord } from '../../jest/setup-web';
 import { iconLookup } from '../catalogue';
+import { SQUARE_EYE } from './cell/cell-view.web';
 import { LONG_PRESS_DELAY } from './cell/constants';
 import { type Watched, withHub } from './test-hub';
 
 export type { Watched };
 
-export { act, render, screen, within };
+export { act, render, screen };
 
 export type Found = HTMLElement;
 export type Queries = Pick<typeof screen, 'queryByTestId' | 'getByTestId'>;
 
 /** Renders inside a fresh brush selection and an attention hub whose events are recorded. */
 export const renderWithHub = withHub(render);
+
+// The element each `within` queries, for a reader that needs the element itself: a living eye may
+// be drawn on the cell's own square, which queries inside the cell do not find.
+const containers = new WeakMap<object, HTMLElement>();
+
+/** Queries inside `el`, as testing-library's `within`. */
+export function within(el: HTMLElement): ReturnType<typeof withinElement> {
+  const queries = withinElement(el);
+  containers.set(queries, el);
+  return queries;
+}
+
+/** The element that draws the living eye: its own layer (test id `eye-empty`), or the square it is drawn on. */
+function livingEye(root: Queries): Found | null {
+  const layer = root.queryByTestId('eye-empty');
+  if (layer) return layer;
+  const container = containers.get(root) ?? document.body;
+  return container.matches(`[${SQUARE_EYE}]`) ? container : container.querySelector<HTMLElement>(`[${SQUARE_EYE}]`);
+}
 
 /** The declarations of every class rule an element has, by camel-case property name (later classes win); custom properties keep their names. */
 export function classStyle(el: Element): Record<string, string> {
@@ -46,7 +66,7 @@ const backgroundsOf = (el: Element) => Array.from((classStyle(el).backgroundImag
  * pictures reads `eye?:` and the pictures it has.
  */
 export function shownIn(root: Queries = screen): string {
-  const eye = root.queryByTestId('eye-empty');
+  const eye = livingEye(root);
   if (eye) {
     const layers = backgroundsOf(eye);
     const [pupil, empty] = layers;
@@ -97,7 +117,8 @@ function lengthFor(el: Element, text: string): number {
 
 /** The pupil's shift in the living eye's box: where its picture, the eye's top background layer, sits. */
 export function pupilShift(root: Queries = screen): { x: number; y: number } {
-  const eye = root.getByTestId('eye-empty');
+  const eye = livingEye(root);
+  if (eye === null) throw new Error('no living eye');
   const top = backgroundsOf(eye)[0];
   if (top !== 'eye_pupil') throw new Error(`the eye's top picture is ${top ?? 'missing'}, not the pupil`);
   const [place = '0px 0px'] = splitOutside(classStyle(eye).backgroundPosition ?? '', /,/);

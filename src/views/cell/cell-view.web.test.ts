@@ -7,11 +7,13 @@ import { RESET_MIN } from '../eye/look';
 import { borderBits } from '../../canvas/sides';
 import { WHOLE_SHIFT } from '../../canvas/caps';
 import { pupilShift, shownIn, within } from '../testing';
+import type { AnimationRecord } from '../../../jest/setup-web';
+import { PULSE_STEP } from './constants';
 import { type CellDrawn, createCellView, createEyeGroup } from './cell-view.web';
 
 const light = lightColors[0] as BackgroundColor;
 const dark = darkColors[0] as BackgroundColor;
-const { left, right, bottom } = borderBits;
+const { left, top, right, bottom } = borderBits;
 const whole = (bits: number) => bits << WHOLE_SHIFT;
 const OPEN = 0; // Math.random() values that draw the open and the closed blink frame
 const CLOSED = 0.99;
@@ -69,15 +71,45 @@ describe('a cell repaint', () => {
     ],
     ['closing lines where there were none add their layer', { selectedIcon: 'mouth' }, { selectedIcon: 'mouth', caps: 1 }, ['+cell-caps']],
     [
-      'another eye picture keeps the living eye and moves its pupil',
+      'another eye picture keeps the living eye on the square and moves its pupil',
       { selectedIcon: 'eye' },
       { selectedIcon: 'eye_in_right' },
+      ['aria-label: cell', 'class: cell'],
+    ],
+    [
+      'another eye picture keeps the living eye in its layer and moves its pupil',
+      { selectedIcon: 'eye_lash2', sides: top },
+      { selectedIcon: 'eye_lash', sides: top },
       ['aria-label: cell', 'class: eye-empty'],
     ],
     [
-      'a still picture over an eye ends the eye in the same layer',
+      'an eye that reaches under a line moves off the square onto a layer',
+      { selectedIcon: 'eye', sides: right },
+      { selectedIcon: 'eye_in_right', sides: right },
+      ['data-eye: cell', 'class: cell', 'aria-label: cell', '+eye-empty', 'data-testid: eye-empty', 'class: eye-empty'],
+    ],
+    [
+      'an eye that keeps clear of the lines moves from its layer onto the square',
+      { selectedIcon: 'eye_in_right', sides: right },
+      { selectedIcon: 'eye', sides: right },
+      ['aria-label: cell', '-eye-empty', 'class: cell', 'data-eye: cell'],
+    ],
+    [
+      'lines over the picture take the eye off the square',
+      { selectedIcon: 'eye', sides: left | bottom },
+      { selectedIcon: 'eye_in_bottom', sides: left | bottom, linesOver: left },
+      ['data-eye: cell', 'class: cell', 'aria-label: cell', '+eye-empty', 'data-testid: eye-empty', 'class: eye-empty', '+cell-lines-over'],
+    ],
+    [
+      'a still picture over an eye on the square gives the square back its class and adds its layer',
       { selectedIcon: 'eye' },
       { selectedIcon: 'mouth', caps: 1 },
+      ['data-eye: cell', 'class: cell', 'aria-label: cell', '+cell-picture', 'data-testid: cell-picture', 'class: cell-picture', '+cell-caps'],
+    ],
+    [
+      'a still picture over an eye in its layer ends the eye in the same layer',
+      { selectedIcon: 'eye_lash2', sides: top },
+      { selectedIcon: 'mouth', sides: top, caps: 1 },
       ['aria-label: cell', 'data-testid: cell-picture', 'class: cell-picture', '+cell-caps'],
     ],
     ['erasing a picture takes its layer away', { selectedIcon: 'mouth' }, { selectedIcon: '' }, ['aria-label: cell', '-cell-picture']],
@@ -116,20 +148,80 @@ describe('a cell repaint', () => {
   });
 
   it('draws what a cell shows the first time', () => {
-    const { el, view, byId } = setup();
+    const { el, view } = setup();
     view.update(drawn({ selectedIcon: 'eye', cornerSelected: true }));
     expect(el.getAttribute('aria-label')).toBe('Row 3, column 3, eye, white, marked corner');
-    // One block: the pupil over the empty eye, its two background layers.
+    // No element: the pupil over the empty eye, two more background layers of the square.
     expect(shownIn(within(el))).toBe('eye:eye');
+    expect(el.hasAttribute('data-eye')).toBe(true);
+    expect(el.childElementCount).toBe(0);
+  });
+
+  it('draws an eye that reaches under the corner mark in one block of its own', () => {
+    const { el, view, byId } = setup();
+    view.update(drawn({ selectedIcon: 'eye_in_top', cornerSelected: true }));
+    // One block: the pupil over the empty eye, its two background layers.
+    expect(shownIn(within(el))).toBe('eye:eye_in_top');
+    expect(el.hasAttribute('data-eye')).toBe(false);
     expect(byId('eye-empty')?.childElementCount).toBe(0);
     expect(byId('cell-picture')).toBeNull();
+  });
+});
+
+describe("a living eye's pulse", () => {
+  // The pulse's animations on `el` (jest/setup-web.ts keeps a record of each), not cancelled.
+  const pulsesOn = (el: Element | null) =>
+    (globalThis as unknown as { __animations: AnimationRecord[] }).__animations.filter((a) => a.element === el && !a.cancelled).length;
+  // The reduced-motion setting the pulse reads (it keeps the query it is first handed).
+  const motion = { matches: false };
+  beforeAll(() => Object.assign(window, { matchMedia: () => motion }));
+  afterAll(() => delete (window as { matchMedia?: unknown }).matchMedia);
+
+  it('moves the eye off the square onto a layer while the pulse runs, keeping its look', () => {
+    const { el, hub, view, byId } = setup();
+    view.update(drawn({ selectedIcon: 'eye' }));
+    hub.triggerAttention('', 'down');
+    view.pulse();
+    expect(el.hasAttribute('data-eye')).toBe(false);
+    expect(pulsesOn(byId('eye-empty'))).toBe(1);
+    expect(pupilShift(within(el))).toEqual(down);
+    jest.advanceTimersByTime(2 * PULSE_STEP);
+    expect(byId('eye-empty')).toBeNull();
+    expect(el.hasAttribute('data-eye')).toBe(true);
+    expect(pupilShift(within(el))).toEqual(down);
+  });
+
+  it('draws an eye that appears during the pulse on a layer that joins it', () => {
+    const { el, view, byId } = setup();
+    view.update(drawn({}));
+    view.pulse();
+    view.update(drawn({ selectedIcon: 'eye' }));
+    expect(pulsesOn(byId('eye-empty'))).toBe(1);
+    jest.advanceTimersByTime(2 * PULSE_STEP);
+    expect(el.hasAttribute('data-eye')).toBe(true);
+    expect(el.childElementCount).toBe(0);
+  });
+
+  it('leaves the eye on the square with reduced motion', () => {
+    const { el, view } = setup();
+    view.update(drawn({ selectedIcon: 'eye' }));
+    motion.matches = true;
+    view.pulse();
+    motion.matches = false;
+    expect(el.hasAttribute('data-eye')).toBe(true);
+    expect(el.childElementCount).toBe(0);
   });
 });
 
 describe("a cell's blink", () => {
   it.each<readonly [string, IconName, readonly number[], readonly string[]]>([
     ['a tick that draws the open frame again writes nothing', 'eye', [OPEN, OPEN], []],
-    ['a closed frame ends the living eye, and the eye that opens is a new one', 'eye', [CLOSED, OPEN], ['data-testid: cell-picture', 'data-testid: eye-empty']],
+    [
+      'a closed frame ends the living eye, and the eye that opens is a new one',
+      'eye',
+      [CLOSED, OPEN],
+      ['data-eye: cell', '+cell-picture', 'data-testid: cell-picture', '-cell-picture', 'data-eye: cell'],
+    ],
     ['a picture without a blink row never ticks', 'mouth', [CLOSED, CLOSED], []],
   ])('%s', (_, icon, ticks, layerChanges) => {
     const { view, writes } = setup();
@@ -139,7 +231,7 @@ describe("a cell's blink", () => {
     for (const r of ticks) {
       (Math.random as jest.Mock).mockReturnValue(r);
       jest.advanceTimersByTime(BLINK_PERIOD);
-      seen.push(...writes().filter((w) => w.startsWith('data-testid')));
+      seen.push(...writes().filter((w) => /^(data-|[+-])/.test(w)));
     }
     expect(seen).toEqual(layerChanges);
   });

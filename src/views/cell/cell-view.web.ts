@@ -2,7 +2,8 @@
 // (its lines, corners and fill from shared class rules) holds the picture layer, either a still
 // picture (as a background, with the closing lines over it) or a living eye (the layer itself, the
 // pupil and the empty eye its two backgrounds), and after it the region lines that a picture reaching
-// them would cover, drawn again. A publication hands the cell its inputs; the cell
+// them would cover, drawn again. A living eye that keeps clear of the square's lines and mark is
+// drawn on the square itself instead, as two more of its backgrounds, with no element of its own. A publication hands the cell its inputs; the cell
 // works out its look (`cellLook`) only when they changed, and writes only the parts of the look
 // that differ from what it drew last. Its blink ticks come from the one blink clock, its looks
 // from the attention events that its canvas passes to every living eye.
@@ -11,11 +12,14 @@ import type { AttentionValue } from '../../context/attention-hub';
 import { blinkClock, drawBlinkFrame } from '../eye/blink';
 import { createEyeLayer, createLookScope, type LookScope } from '../eye/eye-layer.web';
 import { drawResetDelay, nextLook } from '../eye/look';
+import { eyeFitsSquare } from '../eye/reach.web';
 import { emptyAddress } from '../eye/styles.web';
+import { classFor } from '../class-rules.web';
 import { createLook } from '../eye/use-look';
 import { longPressTick } from './haptics';
 import { cellLabel } from './look';
 import type { PressHandlers } from './press.web';
+import { PULSE_STEP } from './constants';
 import { createPulse } from './pulse.web';
 import { repaints } from './repaints';
 import { type CellDrawn, sameDrawn } from './same-drawn';
@@ -35,6 +39,11 @@ export type CellLook = {
   /** The living eye's picture, and where its empty eye loads from (its layer class is its box alone). */
   readonly eye: EyeName | null;
   readonly empty: string | null;
+  /**
+   * The living eye's box when it is drawn on the square itself, as two more backgrounds of it
+   * (the square's classes and the origin at its outer edge), or null where it needs its own layer.
+   */
+  readonly squareEye: string | null;
   /** The closing lines' layer over a still picture, or null for none. */
   readonly caps: string | null;
   /** The still picture's file, whose load the closing lines wait for. */
@@ -43,20 +52,29 @@ export type CellLook = {
   readonly linesOver: string | null;
 };
 
+let squareOrigin: string | null = null;
+// The eye's pictures cover the whole 48 px square, lines included, as its layer does.
+const onSquare = () => (squareOrigin ??= classFor({ backgroundOrigin: 'border-box' }));
+
 /** The look of cell `i` with these inputs, showing `shown` (the selected icon or a blink frame of it). */
 export function cellLook(i: number, w: number, { background, selectedIcon, sides, cornerSelected, caps, linesOver }: CellDrawn, shown: IconName): CellLook {
   const square = `${squareClass(sides, cornerSelected, background)} ${focusRingClass(sides)}`;
   const label = cellLabel(i, w, background, shown, cornerSelected);
   const picture = pictureChoice(shown);
-  if (picture === null) return { square, label, layer: null, layerClass: '', eye: null, empty: null, caps: null, uri: null, linesOver: null };
+  if (picture === null) return { square, label, layer: null, layerClass: '', eye: null, empty: null, squareEye: null, caps: null, uri: null, linesOver: null };
   const over = linesOver === 0 ? null : linesOverClass(sides, linesOver);
   if (picture.kind === 'eye') {
     const layerClass = pictureLayerClass(sides);
-    return { square, label, layer: 'eye', layerClass, eye: picture.eye, empty: emptyAddress(picture.eye), caps: null, uri: null, linesOver: over };
+    // On the square, the eye paints under the square's lines and corner mark, and the lines drawn
+    // again over a picture would need a layer to follow: an eye that reaches under a line or the
+    // mark (eyeFitsSquare), or whose cell has lines over its picture, keeps its own layer.
+    const fits = over === null && eyeFitsSquare(picture.eye, sides, cornerSelected);
+    const squareEye = fits ? `${square} ${onSquare()}` : null;
+    return { square, label, layer: 'eye', layerClass, eye: picture.eye, empty: emptyAddress(picture.eye), squareEye, caps: null, uri: null, linesOver: over };
   }
   const uri = pictureUri(picture.picture);
   const layerClass = stillPictureClass(sides, uri);
-  return { square, label, layer: 'still', layerClass, eye: null, empty: null, caps: caps === 0 ? null : capsClass(selectedIcon, caps), uri, linesOver: over };
+  return { square, label, layer: 'still', layerClass, eye: null, empty: null, squareEye: null, caps: caps === 0 ? null : capsClass(selectedIcon, caps), uri, linesOver: over };
 }
 
 
@@ -78,9 +96,12 @@ export type CellView = {
   end: () => void;
 };
 
-type LivingEye = { place: (look: CellLook) => void; end: () => void };
+type LivingEye = { place: (host: HTMLElement, base: string, look: CellLook) => void; end: () => void };
 
 const testId = { eye: 'eye-empty', still: 'cell-picture' } as const;
+
+/** The attribute that marks a square with its living eye drawn on it (the layer's test id is `eye-empty`). */
+export const SQUARE_EYE = 'data-eye';
 
 export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeGroup): CellView {
   let inputs: CellDrawn | null = null;
@@ -96,21 +117,26 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
   let stopWaiting: () => void = () => {};
   let linesLayer: HTMLElement | null = null;
   let eye: LivingEye | null = null;
+  // The element the living eye draws on: the square itself, or the picture layer.
+  let eyeHost: HTMLElement | null = null;
+  // A pulse scales the picture layer: while it runs, an eye moves off the square onto a layer
+  // (keeping its look), as the square's lines and mark must keep their size.
+  let pulsing = false;
+  let pulseEnd: ReturnType<typeof setTimeout> | null = null;
   const pulse = createPulse();
 
   // A living eye lives while the cell shows an eye picture: a closed blink frame ends it, and the
-  // eye that opens again is a new one, looking straight ahead. It draws on the picture layer,
-  // whose class it owns while it lives.
-  const makeEye = (into: HTMLElement, { layerClass, eye: name, empty }: CellLook): LivingEye => {
-    const drawing = createEyeLayer(into, layerClass, name!, empty!, eyes.looks);
+  // eye that opens again is a new one, looking straight ahead. It draws on the square or the
+  // picture layer, whose class it owns while it lives.
+  const makeEye = (into: HTMLElement, base: string, { eye: name, empty }: CellLook): LivingEye => {
+    const drawing = createEyeLayer(into, base, name!, empty!, eyes.looks);
     const look = createLook(drawing.show);
     const delay = drawResetDelay(Math.random());
     const leave = eyes.add((first, second) => look.attend((current) => nextLook(current, first, second, i, w), delay));
     repaints.listener?.('eyes', i);
     return {
-      place(next) {
-        drawing.place(next.layerClass, next.eye!, next.empty!);
-        repaints.listener?.('eyes', i);
+      place(host, nextBase, next) {
+        if (drawing.place(host, nextBase, next.eye!, next.empty!)) repaints.listener?.('eyes', i);
       },
       end() {
         leave();
@@ -123,23 +149,47 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
   const endEye = () => {
     eye?.end();
     eye = null;
+    eyeHost = null;
+  };
+
+  const dropLayer = () => {
+    if (layer === null) return;
+    layer.remove();
+    layer = null;
+    stopWaiting();
+    capsLayer = null;
+    linesLayer?.remove();
+    linesLayer = null;
+    pulse.attach(null);
   };
 
   const draw = (next: CellLook) => {
     const last = drawn;
     drawn = next;
-    if (last?.square !== next.square) el.className = next.square;
-    if (last?.label !== next.label) el.setAttribute('aria-label', next.label);
+    const label = () => {
+      if (last?.label !== next.label) el.setAttribute('aria-label', next.label);
+    };
+    const squareEye = pulsing ? null : next.squareEye;
+    if (squareEye !== null) {
+      label();
+      dropLayer();
+      if (eye === null) eye = makeEye(el, squareEye, next);
+      else eye.place(el, squareEye, next);
+      if (eyeHost !== el) el.setAttribute(SQUARE_EYE, '');
+      eyeHost = el;
+      return;
+    }
+    if (eyeHost === el) {
+      // The eye's class on the square held its pictures: the square draws its own again.
+      el.removeAttribute(SQUARE_EYE);
+      el.className = next.square;
+      eyeHost = null;
+      if (next.layer !== 'eye') endEye();
+    } else if (last?.square !== next.square) el.className = next.square;
+    label();
     if (next.layer === null) {
-      if (layer === null) return;
       endEye();
-      layer.remove();
-      layer = null;
-      stopWaiting();
-      capsLayer = null;
-      linesLayer?.remove();
-      linesLayer = null;
-      pulse.attach(null);
+      dropLayer();
       return;
     }
     const fresh = layer === null;
@@ -154,8 +204,11 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
       // The class an eye wrote holds its pictures: a still picture after it writes its own.
       if (fresh || last?.layerClass !== next.layerClass || eye !== null) layer.className = next.layerClass;
       endEye();
-    } else if (eye === null) eye = makeEye(layer, next);
-    else if (last?.layerClass !== next.layerClass || last?.eye !== next.eye || last?.empty !== next.empty) eye.place(next);
+    } else {
+      if (eye === null) eye = makeEye(layer, next.layerClass, next);
+      else eye.place(layer, next.layerClass, next);
+      eyeHost = layer;
+    }
     if (next.caps === null) {
       stopWaiting();
       capsLayer?.remove();
@@ -228,13 +281,38 @@ export function createCellView(el: HTMLElement, i: number, w: number, eyes: EyeG
       paint();
       return true;
     },
-    pulse: () => pulse.start(),
+    pulse() {
+      if (!pulse.start()) return;
+      const moves = () => drawn !== null && drawn.squareEye !== null;
+      pulsing = true;
+      if (pulseEnd !== null) clearTimeout(pulseEnd);
+      // The eye goes back onto the square once the pulse has played out, which takes longer than
+      // its duration where the page's animations run slow.
+      const settle = () => {
+        if (pulse.playing()) {
+          pulseEnd = setTimeout(settle, PULSE_STEP);
+          return;
+        }
+        pulseEnd = null;
+        pulsing = false;
+        if (moves()) draw(drawn!);
+      };
+      pulseEnd = setTimeout(settle, 2 * PULSE_STEP);
+      if (moves()) draw(drawn!);
+    },
     end() {
       leaveClock?.();
       leaveClock = null;
       ticking = null;
+      if (eyeHost === el) {
+        el.removeAttribute(SQUARE_EYE);
+        if (drawn !== null) el.className = drawn.square;
+      }
       endEye();
       stopWaiting();
+      if (pulseEnd !== null) clearTimeout(pulseEnd);
+      pulseEnd = null;
+      pulsing = false;
       pulse.stop();
       layer?.remove();
       layer = null;

@@ -3,10 +3,12 @@
 import { PULSE_SCALE, PULSE_STEP } from './constants';
 
 export type Pulse = {
-  /** A new pulse, from the scale the picture has reached so far. */
-  start: () => void;
+  /** A new pulse, from the scale the picture has reached so far; false when motion is reduced (no pulse). */
+  start: () => boolean;
   /** The cell's picture layer, or null while it has none; a new layer joins a running pulse. */
   attach: (layer: HTMLElement | null) => void;
+  /** Whether the pulse's animation still plays (longer than its duration where the page's animations run slow). */
+  playing: () => boolean;
   /** Ends any pulse (the cell view ends). */
   stop: () => void;
 };
@@ -53,12 +55,13 @@ export function createPulse(): Pulse {
       if (reducesMotion()) {
         running?.animation?.cancel();
         running = null;
-        return;
+        return false;
       }
       const from = isRunning() && layer !== null ? scaleOf(layer) : 1;
       running?.animation?.cancel();
       running = { from, startTime: now(), animation: null };
       if (layer !== null) play(layer);
+      return true;
     },
     attach(next) {
       if (next === layer) return;
@@ -67,6 +70,7 @@ export function createPulse(): Pulse {
       layer = next;
       if (layer !== null && isRunning()) play(layer);
     },
+    playing: () => running?.animation?.playState === 'running',
     stop() {
       running?.animation?.cancel();
       running = null;

@@ -25,7 +25,7 @@ function DynamicEye({ cellSize, iconSource, i, w }: Props) {
     const base = boxClass(cellSize);
     const empty = emptyAddress(iconSource);
     if (layer.current === null) layer.current = createEyeLayer(element.current!, base, iconSource, empty, ownLooks());
-    else layer.current.place(base, iconSource, empty);
+    else layer.current.place(element.current!, base, iconSource, empty);
   }, [cellSize, iconSource]);
   useLayoutEffect(() => () => layer.current?.end(), []);
   // Looks come from the attention subscription, made after the layout effect has made the layer.

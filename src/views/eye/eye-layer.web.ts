@@ -13,8 +13,12 @@ import { type Look, lookShift, straightAhead } from './look';
 import { eyeClass, LOOK_X, LOOK_Y, ownLookClass, pupilAddress } from './styles.web';
 
 export type EyeLayer = {
-  /** Its box (`base`, the owner's class) and eye picture, the empty eye drawn from `empty` (emptyAddress). */
-  place: (base: string, eye: EyeName, empty: string) => void;
+  /**
+   * The element it draws on, its box (`base`, the owner's class) and eye picture, the empty eye
+   * drawn from `empty` (emptyAddress). The eye keeps its look; the element it leaves is its
+   * owner's to draw again. False when it drew all that already.
+   */
+  place: (el: HTMLElement, base: string, eye: EyeName, empty: string) => boolean;
   show: (look: Look) => void;
   /** Leaves its look scope (the element stays, for its owner to draw something else on). */
   end: () => void;
@@ -109,12 +113,14 @@ export function createEyeLayer(el: HTMLElement, base: string, eye: EyeName, empt
   write();
   const leave = scope.join(member);
   return {
-    place(nextBase, nextEye, nextEmpty) {
-      if (nextBase === base && nextEye === eye && nextEmpty === empty) return;
+    place(nextEl, nextBase, nextEye, nextEmpty) {
+      if (nextEl === el && nextBase === base && nextEye === eye && nextEmpty === empty) return false;
+      el = nextEl;
       base = nextBase;
       eye = nextEye;
       empty = nextEmpty;
       write();
+      return true;
     },
     show(next) {
       look = next;

@@ -1,5 +1,6 @@
 // Browser: the living eye as shared class rules (class-rules.web.ts). An eye is one block, the
-// cell view's picture layer, with two background layers: the pupil over the empty eye. Both are
+// cell view's picture layer or the cell's square itself, with two background layers: the pupil
+// over the empty eye. Both are
 // backgrounds, as the cells' still pictures are: the page fetches and decodes each file once for
 // all the eyes that show it, where every image element would request its own copy, take two load
 // listeners and report its own load. One block rather than an empty eye holding a pupil block:

@@ -28,7 +28,8 @@ const operations = () => ({ onClick: () => undefined, onLongClick: () => undefin
 const face = (): CanvasCell[] => canvasFromRows(['#####', '#E#E#', '#MMM#', '#####'], { x: 5, y: 3 });
 
 const count = (grid: HTMLElement) => ({
-  eyes: grid.querySelectorAll('[data-testid="eye-empty"]').length,
+  // A living eye is drawn in a layer of its own or on its cell's square.
+  eyes: grid.querySelectorAll('[data-testid="eye-empty"], [data-eye]').length,
   drawnInCells: grid.querySelectorAll('[role="gridcell"] *').length,
   pictures: grid.querySelectorAll('[data-testid="cell-picture"]').length,
   cornerFills: grid.querySelectorAll('[data-testid^="corner-fill-"]').length,
