@@ -218,3 +218,42 @@ describe("an arm meets its column's side without a notch", () => {
     expect(down.filter((p) => !(p[0] > 200 && p[1] > 90 && p[1] < 170 && p[2] > 120 && p[2] < 200)).length).toBe(0);
   });
 });
+
+// A block's top corners round far wider than a single's (18 units): a tooth under one would be
+// cut by the curve into a wedge unlike the rest of the row. In each of a block's own top corner
+// pieces (away from the outline, which shows single mouths there), every tooth is whole: just
+// under the line, at two heights above the tiny teeth's tapering tips, each tooth is the same span
+// of white (a wedge widens as the curve falls away).
+const cornerBlocks = ['mouth_open', 'mouth_open_tiny_teeth'].flatMap((brush) => [
+  [brush, 'on the bottom line of a head', ['.......', '.#####.', '.#OOO#.', '.#OOO#.', '.#OOO#.', '.......']],
+  [brush, 'in the bottom left corner of a head', ['......', '.####.', '.OOO#.', '.OOO#.', '.OOO#.', '......']],
+  [brush, 'in the bottom right corner of a head', ['......', '.####.', '.#OOO.', '.#OOO.', '.#OOO.', '......']],
+] as const);
+
+describe("an open block's top row of teeth ends before its round corners", () => {
+  it.each(cornerBlocks)('%s, a 3 × 3 block %s', (brush, _, rows) => {
+    const l = layout(rows, legendOf({ o: brush }));
+    const corners = l.cells.filter((c) => /_merge_top_(left|right)$/.test(c.icon));
+    expect(corners.length).toBeGreaterThan(0);
+    const px = decode(renderSvg(sceneSvg(l, SCALE)));
+    for (const c of corners) {
+      /** The spans of white (teeth) across the cell at a height (units), in px. */
+      const spans = (y: number) => {
+        const out: [number, number][] = [];
+        for (let x = c.x * CELL * SCALE; x < (c.x + 1) * CELL * SCALE; x++) {
+          const p = at(px, x, Math.round((c.y * CELL + y) * SCALE));
+          if (!(p[0] > 240 && p[1] > 240 && p[2] > 240)) continue;
+          const last = out[out.length - 1];
+          if (last !== undefined && last[1] === x - 1) last[1] = x;
+          else out.push([x, x]);
+        }
+        return out;
+      };
+      const [high, low] = [spans(3.5), spans(5)];
+      expect(high.length).toBeGreaterThan(0);
+      expect(low.length).toBe(high.length);
+      const moved = high.filter(([a, b], k) => Math.abs(a - low[k][0]) > 1 || Math.abs(b - low[k][1]) > 1);
+      expect(moved.map(([a, b]) => `${c.icon} ${a / SCALE}–${b / SCALE}`)).toEqual([]);
+    }
+  });
+});

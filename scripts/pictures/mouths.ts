@@ -343,7 +343,7 @@ const BLOCK_TONGUE_END: TongueEnd = [36, [28], [21.5, 2.5], [17.5, 8.5], [14, 21
 /**
  * Teeth along the top (or bottom) line of an open mouth. Every piece is as high as its cell: big
  * teeth two to a cell (BIG_TEETH), tiny teeth a row every TINY_STEP; rows are periodic with the
- * cell, so they run on across joined cells and across the seams that the cell view joins. Tiny
+ * cell, so they run on across joined cells and across the seams that the cell view joins. The
  * teeth of blocks leave out those that would not lie wholly inside the box; the teeth of a single,
  * a run's piece and a column's end are all kept, tucked under its small corners.
  */
@@ -352,17 +352,18 @@ function teeth(j: Joins, y: number, f: MouthFrame, side: 'top' | 'bottom', box: 
   const { tiny } = f;
   const wide = f.kind !== 'block';
   const h = tiny ? TINY_TOOTH : BIG_TOOTH;
-  // Tiny teeth keep every tooth that lies wholly inside the box's inner edge (the corner arc,
-  // STROKE deep below the line).
+  // A block keeps every tooth that lies wholly inside the box's inner edge (the corner arc,
+  // STROKE deep below the line): its round top corner is far wider than a single's, and a tooth
+  // under it would be cut to a wedge by the curve, so the row ends before the corner.
   const [rl, rr] = box[side];
   const arc = (r: number) => (r > STROKE ? r - Math.sqrt(r * r - (r - STROKE) ** 2) : 0) + STROKE / 2 + 1;
-  const clear = (x: number) => (j.l || x - TINY_TOOTH_W / 2 >= box.x0 + arc(rl)) && (j.r || x + TINY_TOOTH_W / 2 <= box.x1 - arc(rr));
+  const w = tiny ? TINY_TOOTH_W : BIG_TOOTH_W;
+  const clear = (x: number) => (j.l || x - w / 2 >= box.x0 + arc(rl)) && (j.r || x + w / 2 <= box.x1 - arc(rr));
   const row = (step: number) => Array.from({ length: CELL / step }, (_, k) => step / 2 + k * step);
   // The lone mouth's lower row (no other piece has one) stands clear of its round bottom corners:
   // two teeth in the middle, not three cut by the curve.
   const lower = side === 'bottom' && wide ? [...LOW_TINY_TEETH] : undefined;
-  const xs = lower ?? (tiny ? (wide ? [...TINY_TEETH] : row(TINY_STEP).filter(clear)) : [...BIG_TEETH]);
-  const w = tiny ? TINY_TOOTH_W : BIG_TOOTH_W;
+  const xs = lower ?? (wide ? [...(tiny ? TINY_TEETH : BIG_TEETH)] : row(tiny ? TINY_STEP : CELL / 2).filter(clear));
   const dy = wide && tiny ? (side === 'top' ? 1 : -1) : 0;
   const tip = tiny ? TINY_TIP : ROUND;
   return xs
