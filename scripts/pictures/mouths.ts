@@ -87,7 +87,9 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false, t
   const tongueLine = lone ? 'M12 35.5 Q18 30 24 31 Q30 30 36 35.5' : dip ? `M${L0} ${tongueRow} H${R1}` : `M${j.l ? L0 : 9} ${tongueRow} H${j.r ? R1 : 39}`;
   const tongueFill = lone ? `${tongueLine} V44 H12 Z` : dip ? `${tongueLine} V47 H${L0} Z` : `M${j.l ? L0 : 9} ${tongueRow} H${j.r ? R1 : 39} V46 H${j.l ? L0 : 9} Z`;
   const inside = path(tongueFill, { fill: colors.tongue, stroke: false, lit: true }) + path(tongueLine) + fangs;
-  const cheeks = (j.l ? '' : path(j.r ? `M3.5 ${END_CORNER_ROW + 3} L9.5 ${END_CORNER_ROW - 2.5}` : 'M3.5 20 L9.5 14.5')) + (j.r ? '' : path(j.l ? `M44.5 ${END_CORNER_ROW + 3} L38.5 ${END_CORNER_ROW - 2.5}` : 'M44.5 20 L38.5 14.5'));
+  // Only the lone smile carries cheek ticks: at a run's raised end the tick crossed the corner's
+  // curve and read as an arrow's barb, so the end closes on its round corner alone.
+  const cheeks = lone ? path('M3.5 20 L9.5 14.5') + path('M44.5 20 L38.5 14.5') : '';
   // Lit like the other shapes: a soft shade along the lower lip, a highlight under the upper one.
   return path(d, { fill: colors.mouth, stroke: false, lit: true, litBy }) + clipped('s', path(d, { stroke: false, fill: '#000' }), inside) + path(d) + cheeks;
 }
