@@ -411,10 +411,11 @@ export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV
   if (line.end === 'side') {
     // The lift's frame: the lower lip crosses the cell, so phones paint it column by column.
     const side = line.side === 'right' ? 'right' : 'left';
-    const { curve, paint, tick } = sideEndCurve(side, line.onLine ? 48 - REGION_LINE : undefined);
+    // No cheek tick: crossing the raised corner it drew a barb, so the end closes on its curve alone.
+    const { curve, paint } = sideEndCurve(side, line.onLine ? 48 - REGION_LINE : undefined);
     const uv = ([x, y]: readonly [number, number]): UV => [48 - y, side === 'left' ? x : 48 - x];
     const at = (u: number, v: number): [number, number] => [side === 'left' ? v : 48 - v, 48 - u];
-    return { curve: curve.map(uv), ticks: [tick.map(uv)], paint: paint.map(uv), at, from: Math.min(...paint.map(([, y]) => 48 - y)) };
+    return { curve: curve.map(uv), ticks: [], paint: paint.map(uv), at, from: Math.min(...paint.map(([, y]) => 48 - y)) };
   }
   const { at } = roundEnd(line);
   const D = line.reach ?? MOUTH_END_DEPTH;
@@ -426,7 +427,8 @@ export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV
     const tip: UV = [MOUTH_TIP, LIPS_PARTING];
     curve = [...cubic([D, top], [D - 5, top + 0.25], [MOUTH_TIP + 2.5, LIPS_PARTING - 4.5], tip), ...cubic(tip, [MOUTH_TIP + 2.5, LIPS_PARTING + 7], [D - 5.5, bottom - 0.75], [D, bottom]).slice(1)];
   } else {
-    // The lower lip sweeps up to the corner, on the upper line; the tick crosses it, rising outward.
+    // The lower lip sweeps up to the corner, on the upper line, and closes there with no
+    // cheek tick (one crossing the raised corner read as a barb).
     // A run's end turns its corner up to `corner` (the row its own corner has), so the band
     // reads as a grin at both ends.
     const raise = line.corner === undefined ? 0 : top - line.corner;
@@ -436,7 +438,6 @@ export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV
     const knee = tip[0] + (D - tip[0]) * 0.35;
     const upper = raise > 0 ? cubic([D, top], [D - 6, top], [tip[0] + 1.5, tip[1] + 6], tip).slice(0, -1) : [[D, top] as const];
     curve = [...upper, ...cubic(tip, [tip[0], top + (bottom - top) * 0.6], [knee, bottom - knee * k], [D, bottom - D * k])];
-    ticks = [[[CAP_HALF + 0.25, top + 2 - raise], [tip[0] + 3.5, top - 4 - raise]]];
   }
   // Set in by a region line, the corner is pressed into the cell between the line and its usual
   // depth, so it keeps clear of what the band carries further in (the lips' bow).
