@@ -1,7 +1,7 @@
 import { PNG } from 'pngjs';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchChromium, phone, tap } from '../scripts/browser/driver';
+import { baseUrl, launchChromium, newPhoneContext, tap } from '../scripts/browser/driver';
 import { fillRect } from './cell-pixels';
 
 // A living eye that keeps clear of its square's lines and corner mark is drawn as two more
@@ -68,12 +68,7 @@ const settled = (page: Page, lined: number) =>
 describe.each<readonly [number]>([[2], [2.625], [3]])('eyes drawn on their squares at device scale %s', (scale) => {
   let page: Page;
   beforeEach(async () => {
-    const context = await browser.newContext({
-      viewport: { width: phone.width, height: phone.height },
-      deviceScaleFactor: scale,
-      hasTouch: true,
-      isMobile: true,
-    });
+    const context = await newPhoneContext(browser, scale);
     page = await context.newPage();
     // Open blink frames only, and the shortest look resets: the eyes hold still between shots.
     await page.addInitScript('Math.random = () => 0;');

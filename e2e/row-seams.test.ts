@@ -1,7 +1,7 @@
 import { PNG } from 'pngjs';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchChromium, longPress, phone, tap } from '../scripts/browser/driver';
+import { baseUrl, launchChromium, longPress, newPhoneContext, tap } from '../scripts/browser/driver';
 
 // Many phones have a device pixel ratio that is not a whole number, so the 48 px cells of the
 // canvas start part-way into a device pixel. Neighbouring cells of one region must still meet
@@ -35,12 +35,7 @@ async function offColourPixels(page: Page, clip: { x: number; y: number; width: 
 describe.each<readonly [number]>([[2.625], [1.75], [3]])('the canvas at device scale %s', (scale) => {
   let page: Page;
   beforeEach(async () => {
-    const context = await browser.newContext({
-      viewport: { width: phone.width, height: phone.height },
-      deviceScaleFactor: scale,
-      hasTouch: true,
-      isMobile: true,
-    });
+    const context = await newPhoneContext(browser, scale);
     page = await context.newPage();
     await page.goto(baseUrl());
     await page.getByTestId('root-screen').waitFor({ state: 'visible' });

@@ -58,10 +58,11 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
 }
 
 /** A fresh browser context (own cookies and storage) shaped like `phone`, with touch. */
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+/** A phone-sized touch context, at the phone's device scale or at `scale` (device px per CSS px). */
+export function newPhoneContext(browser: Browser, scale: number = phone.deviceScaleFactor): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: phone.width, height: phone.height },
-    deviceScaleFactor: phone.deviceScaleFactor,
+    deviceScaleFactor: scale,
     hasTouch: true,
     isMobile: true,
   });
