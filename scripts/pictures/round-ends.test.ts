@@ -4,7 +4,7 @@
 // left as the picture has it.
 import './png-require';
 import { type BackgroundColor, darkColors, edgeReachOf, lightColors } from '../../src/catalogue';
-import { BACKGROUND_SHIFT, bandEndOf, capBackgrounds, capLines, capsSvg, isBand, LIP_SHIFT, LIPS_PARTING, MOUTH_END_DEPTH, mouthEnd, roundEnd, WHOLE_SHIFT } from '../../src/canvas/caps';
+import { BACKGROUND_SHIFT, bandEndOf, capBackgrounds, type CapLine, capLines, capsSvg, isBand, isPatch, LIP_SHIFT, LIPS_PARTING, MOUTH_END_DEPTH, mouthEnd, roundEnd, WHOLE_SHIFT } from '../../src/canvas/caps';
 import { borderBits } from '../../src/canvas/sides';
 import { BOW, fangsOf, LIP_FULL_ROW, LIP_SEAM_ROW, markPatches, UPPER_LIP } from '../../src/canvas/band-marks';
 import { pictureFiles } from './catalogue';
@@ -245,5 +245,54 @@ describe('a smile chin\'s two ends', () => {
     expect(counted).toBeGreaterThan(1000);
     // Soft edges of the outline fall a pixel apart here and there.
     expect(differ / counted).toBeLessThan(0.04);
+  });
+});
+
+// A lone smile or vampire on a side line: the cell view closes its free end with a raised corner,
+// and paints the band's own colours between the corner's rise and the band's top. That paint must
+// keep off what the band carries (a fang's white stays whole) and carry the band's highlight up
+// under the corner's outline, so the highlight follows the lip instead of stopping in a stripe.
+describe('a lone side piece\'s raised end', () => {
+  const size = CELL * SCALE;
+  const composed = (name: string, caps: number, background: BackgroundColor) => {
+    const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
+    const over = caps === 0 ? '' : capsSvg(capLines(name, caps));
+    return decode(renderSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><rect width="48" height="48" fill="${background}"/><image href="${picture}" width="48" height="48"/>${over}</svg>`));
+  };
+  const lightness = (p: readonly number[]) => p[0] + p[1] + p[2];
+  it.each<readonly [string, 'left' | 'right', BackgroundColor]>([
+    ['mouth_vampire_in_left', 'right', darkColors[0]],
+    ['mouth_vampire_in_left', 'right', lightColors[1]],
+    ['mouth_vampire_in_right', 'left', darkColors[2]],
+    ['mouth_in_left', 'right', darkColors[3]],
+    ['mouth_in_right', 'left', lightColors[0]],
+  ])('%s closed on its %s side on %s', (name, side, background) => {
+    const caps = capsFor([side], background);
+    const line = capLines(name, caps).find((l): l is CapLine => !isPatch(l) && l.side === side && l.end === 'smile');
+    if (line === undefined) throw new Error(`no closing corner on the ${side} of ${name}`);
+    const end = mouthEnd(line);
+    const alone = composed(name, 0, background);
+    const closed = composed(name, caps, background);
+    // Every pixel of a fang's white in the picture is white still.
+    const bitten: string[] = [];
+    for (let y = 19 * SCALE; y < 36 * SCALE; y++) {
+      for (let x = 0; x < size; x++) if (near(at(alone, x, y), '#FFFFFF') && !near(at(closed, x, y), '#FFFFFF')) bitten.push(`${x / SCALE},${y / SCALE}`);
+    }
+    expect(bitten).toEqual([]);
+    // Where the corner's outline has risen 1.5 to 4 units over the band's top (past that it is too
+    // steep for a point under its ink to be clear of it), a little below its ink the band is lit:
+    // lighter than the band's inside further down in the same column.
+    const tipAt = end.curve.reduce((best, p, k) => (p[1] < end.curve[best][1] ? k : best), 0);
+    const top = line.from - 1.25;
+    const rise = end.curve.slice(0, tipAt).filter(([, v]) => v < top - 1.5 && v > top - 4);
+    expect(rise.length).toBeGreaterThan(2);
+    const dark: string[] = [];
+    for (const [u, v] of rise) {
+      const [x, y] = end.at(u, v);
+      const lit = at(closed, Math.floor(x * SCALE), Math.floor((y + 2) * SCALE));
+      const inside = at(closed, Math.floor(x * SCALE), Math.floor(27 * SCALE));
+      if (!(lightness(lit) > lightness(inside) + 60)) dark.push(`${x.toFixed(1)},${(y + 2).toFixed(1)}`);
+    }
+    expect(dark).toEqual([]);
   });
 });

@@ -25,6 +25,22 @@ const OUTLINE_FOOT = FANG_ROW + 1.25;
 // step one row thinner).
 const HIGHLIGHT_FOOT = FANG_ROW + 2.75;
 
+/**
+ * The band's own colours between a raised corner's upper line (at row `v`, units, over the column
+ * x0 to x1) and the band's top row, where the picture has only the head's colour and its own top
+ * outline: the highlight under the corner's outline, as the picture lights the band under its
+ * own, and the inside down past the picture's highlight, so neither its outline nor a stripe of
+ * its highlight shows inside the raised corner.
+ */
+export function raisedBox(x0: number, x1: number, v: number): Patch[] {
+  const foot = HIGHLIGHT_FOOT + 0.75;
+  const lit = Math.min(v + (HIGHLIGHT_FOOT - FANG_ROW), foot);
+  return [
+    { x0, y0: v, x1, y1: foot, colour: MOUTH_INSIDE },
+    { x0, y0: v, x1, y1: lit, colour: MOUTH_HIGHLIGHT },
+  ];
+}
+
 /** The single lips' bow: between these columns, its outline from BOW_TOP to BOW_FOOT, over the flat upper lip. */
 export const BOW: readonly [number, number] = [14, 34];
 export const LIPS_TOP_ROW = 14;
@@ -36,10 +52,11 @@ const BOW_FOOT = 16.25;
 /** Where a picture's fangs hang (x, units), in the order of the bits that hide them. */
 export const fangsOf = (name: string): readonly number[] => {
   if (name === 'line_horizontal') return [12, 36];
-  // On a side line the pair keeps to the flat of the band, clear of the corner the cell view
-  // draws on its other side when it is alone.
-  if (name === 'mouth_vampire_in_left') return [25, 35];
-  if (name === 'mouth_vampire_in_right') return [13, 23];
+  // On a side line the pair keeps clear of the corner the cell view raises on its other side
+  // when it is alone (that corner's rise starts 10 units from the edge), so no paint of the
+  // corner reaches a fang; the near fang hangs from the line side's own corner's lip.
+  if (name === 'mouth_vampire_in_left') return [20, 30];
+  if (name === 'mouth_vampire_in_right') return [18, 28];
   if (name === 'mouth_vampire_in_top' || name === 'mouth_vampire_in_bottom') return [15, 33];
   if (name === 'mouth_vampire_merge_right') return [24, 36];
   if (name === 'mouth_vampire_merge_left') return [12, 24];
@@ -174,9 +191,10 @@ const BAND_TOP = FANG_ROW;
  * corner and along its lower lip, which falls to LIP_SEAM_ROW at the far edge, where the middle
  * piece beside it sweeps it on down (`liftedSides`); `paint`, the band's rows outside that shape,
  * in the cell's background; `raised`, the boxes (1 unit wide) between the corner's rise and the
- * band's top row, in the band's own colour; and `tick`, the cheek's stroke.
+ * band's top row, in the band's own colours (`raisedBox`). It has no cheek tick: one crossing the
+ * raised corner read as a barb.
  */
-export function sideEndCurve(side: 'left' | 'right', paintFoot = LIFT_PAINT_FOOT): { curve: XY[]; paint: XY[]; raised: Patch[]; tick: XY[] } {
+export function sideEndCurve(side: 'left' | 'right', paintFoot = LIFT_PAINT_FOOT): { curve: XY[]; paint: XY[]; raised: Patch[] } {
   const x = (v: number) => (side === 'left' ? v : 48 - v);
   const lip = (d: number) => LIP_SEAM_ROW - d * LIP_SEAM_SLOPE;
   const bezier = (p: readonly XY[], n = 24): XY[] =>
@@ -197,9 +215,9 @@ export function sideEndCurve(side: 'left' | 'right', paintFoot = LIFT_PAINT_FOOT
   for (let u = SIDE_CORNER; u < 26; u++) {
     const y = upper.reduce((best, [pu, py]) => (Math.abs(pu - (u + 0.5)) < Math.abs(best[0] - (u + 0.5)) ? [pu, py] : best), upper[0])[1];
     const [x0, x1] = [x(u), x(u + 1)].sort((a, b) => a - b);
-    raised.push({ x0, y0: y, x1, y1: BAND_TOP + 1.5, colour: MOUTH_INSIDE });
+    raised.push(...raisedBox(x0, x1, y));
   }
-  return { curve, paint, raised, tick: [[x(5.5), SIDE_CORNER_ROW + 3], [x(11.5), SIDE_CORNER_ROW - 2.5]] };
+  return { curve, paint, raised };
 }
 /** Whether a band picture closes with a corner inside a region line on its sides (`setInSides`): lips, and a smile's or vampire's band along a top or bottom line. */
 export const setsIn = (name: string): boolean => name.startsWith('mouth_lips') || /^mouth_(vampire_)?in_(top|bottom)$/.test(name);

@@ -10,7 +10,7 @@ import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
 import { isNoseTop, isSideNose, noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits, hasSide, type Sides } from './sides';
-import { END_CORNER_ROW, endShapeCode, endShapes, fangsOf, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, MOUTH_INSIDE, liftedSides, markPatches, marksOf, meetsLifted, setsIn, sideEndCurve } from './band-marks';
+import { END_CORNER_ROW, endShapeCode, endShapes, fangsOf, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, liftedSides, markPatches, marksOf, meetsLifted, raisedBox, setsIn, sideEndCurve } from './band-marks';
 
 /** The pictures shown beside a cell, '' where there is none (an empty cell or the canvas edge). */
 export type Around = Readonly<Record<Side, string>>;
@@ -324,9 +324,13 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
   return [...marks, ...patches, ...raised, ...sideLines.flatMap(raisedCorner), ...lipLines, ...sideLines];
 }
 
+/** How far a raised corner's upper line must stand over the band's top outline (units) before it is painted under (`raisedCorner`). */
+const RISEN = 0.5;
+/** The width of those boxes (units): half a unit, so the highlight's steps along the rise stay under a pixel at 2×. */
+const RAISED_STEP = 0.5;
 /**
- * The band's own colour between a raised corner's upper line (`CapLine.corner`) and the band's
- * top row, in boxes 1 unit wide: the picture has only the head's colour there.
+ * The band's own colours between a raised corner's upper line (`CapLine.corner`) and the band's
+ * top row, in boxes RAISED_STEP wide (`raisedBox`): the picture has only the head's colour there.
  */
 function raisedCorner(line: CapLine): CapPatch[] {
   if (line.corner === undefined) return [];
@@ -334,11 +338,15 @@ function raisedCorner(line: CapLine): CapPatch[] {
   const tipAt = curve.reduce((best, p, k) => (p[1] < curve[best][1] ? k : best), 0);
   const upper = curve.slice(0, tipAt + 1);
   const out: CapPatch[] = [];
-  for (let u = Math.ceil(upper[tipAt][0]); u < (line.reach ?? MOUTH_END_DEPTH); u++) {
-    const v = upper.reduce((best, p) => (Math.abs(p[0] - (u + 0.5)) < Math.abs(best[0] - (u + 0.5)) ? p : best), upper[0])[1];
+  const top = line.from - CAP_HALF;
+  for (let u = Math.ceil(upper[tipAt][0]); u < (line.reach ?? MOUTH_END_DEPTH); u += RAISED_STEP) {
+    const v = upper.reduce((best, p) => (Math.abs(p[0] - (u + RAISED_STEP / 2)) < Math.abs(best[0] - (u + RAISED_STEP / 2)) ? p : best), upper[0])[1];
+    // Where the corner has not yet risen off the band's top outline, the picture's own outline,
+    // highlight and fangs are the band's: paint there would cut them.
+    if (v > top - RISEN) continue;
     const [xa] = at(u, 0);
-    const [xb] = at(u + 1, 0);
-    out.push({ x0: Math.min(xa, xb), y0: v, x1: Math.max(xa, xb), y1: line.from + 1.5, colour: MOUTH_INSIDE });
+    const [xb] = at(u + RAISED_STEP, 0);
+    out.push(...raisedBox(Math.min(xa, xb), Math.max(xa, xb), v));
   }
   return out;
 }
