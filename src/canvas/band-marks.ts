@@ -67,9 +67,21 @@ const bowsOf = (name: string): readonly number[] => (name === 'mouth_lips' ? [(B
 export const marksOf = (name: string): readonly number[] => (fangsOf(name).length > 0 ? fangsOf(name) : bowsOf(name));
 
 /**
+ * Vampire runs this long (cells) or longer keep a pair of fangs near each end, as a vampire's
+ * canines stand toward the corners of its mouth: with only the middle pair, a long run read as a
+ * plain mouth. From FANGS_MIDDLE_TOO on they keep the middle pair as well, so no long stretch of
+ * the grin is bare.
+ */
+const FANGS_AT_ENDS = 4;
+const FANGS_MIDDLE_TOO = 7;
+/** How far an end's pair keeps in from the run's outer edge (units): clear of the corner the cell view closes a band along a line with. */
+const END_FANG_CLEAR = 20;
+
+/**
  * Which marks of cell `k` to paint out, as bits (1 for its first mark, 2 for its second), given the
  * run's cells `run` (their pictures, left to right) of which it is the `k`th. Fangs: the one pair
- * nearest the run's middle, one on each side, stays. A bow stays only where it lies at the run's
+ * nearest the run's middle, one on each side, stays; a long run keeps a pair near each end
+ * instead (FANGS_AT_ENDS), and a longer one both. A bow stays only where it lies at the run's
  * middle (an odd run of single lips); an even run is calm.
  */
 export function hiddenMarks(run: readonly string[], k: number): number {
@@ -81,7 +93,10 @@ export function hiddenMarks(run: readonly string[], k: number): number {
   if (fangsOf(run[k]).length > 0) {
     const before = all.filter((f) => f.at <= middle).pop();
     const after = all.find((f) => f.at > middle);
-    keep = [before, after].filter((f) => f !== undefined);
+    const inMiddle = [before, after].filter((f) => f !== undefined);
+    const length = run.length * 48;
+    const nearEnds = [...all.filter((f) => f.at >= END_FANG_CLEAR).slice(0, 2), ...all.filter((f) => f.at <= length - END_FANG_CLEAR).slice(-2)];
+    keep = run.length < FANGS_AT_ENDS ? inMiddle : run.length < FANGS_MIDDLE_TOO ? nearEnds : [...nearEnds, ...inMiddle];
   } else keep = all.filter((b) => Math.abs(b.at - middle) < 12);
   return all.filter((f) => f.c === k && !keep.includes(f)).reduce((bits, f) => bits | (1 << f.m), 0);
 }

@@ -187,8 +187,12 @@ describe('the marks a run keeps', () => {
   const bottomLine = (n: number) => Array.from({ length: n }, () => 'mouth_vampire_in_bottom');
   it.each<readonly [string, readonly string[], number[]]>([
     ['a lone vampire mouth on a bottom line keeps its pair', bottomLine(1), [15, 33]],
-    ['five along a bottom line: one pair, in the middle cell', bottomLine(5), [111, 129]],
-    ['four along a bottom line: one pair, astride the middle seam', bottomLine(4), [81, 111]],
+    ['three along a bottom line: one pair, in the middle cell', bottomLine(3), [63, 81]],
+    ['five along a bottom line: a pair near each end, clear of its corner', bottomLine(5), [33, 63, 177, 207]],
+    ['four along a bottom line: a pair near each end', bottomLine(4), [33, 63, 129, 159]],
+    ['seven along a bottom line: a pair near each end and one in the middle', bottomLine(7), [33, 63, 159, 177, 273, 303]],
+    ['a run of ten from a side line: the side piece\'s pair, the middle pair, the end\'s pair', ['mouth_vampire_in_left', ...Array.from({ length: 8 }, () => 'line_horizontal'), 'mouth_vampire_merge_left'], [20, 30, 228, 252, 444, 456]],
+    ['a run of four wall to wall: each side piece\'s pair', ['mouth_vampire_in_left', 'line_horizontal', 'line_horizontal', 'mouth_vampire_in_right'], [20, 30, 162, 172]],
     ['a run of three in a head: the middle piece\'s pair', ['mouth_vampire_merge_right', 'line_horizontal', 'mouth_vampire_merge_left'], [60, 84]],
     ['a run of two in a head: the two inner fangs', ['mouth_vampire_merge_right', 'mouth_vampire_merge_left'], [36, 60]],
     ['two runs in one row, each with its own pair', [...bottomLine(2), '', ...bottomLine(1)], [33, 63, 159, 177]],
