@@ -4,7 +4,7 @@ import { circle, clipped, fmt, path, roundedRectPath, type Svg } from './svg';
 import { mirrorLit } from './orient';
 // The bow's columns and the upper lip's colour (a little darker than the lower lip, so the two read
 // as two lips, not one stripe) are shared with the paint that hides repeated bows in a run.
-import { BOW, END_CORNER_ROW, FANG_LONG, FANG_W, LIP_SEAM_ROW, LIP_SEAM_SLOPE, UPPER_LIP } from '../../src/canvas/band-marks';
+import { BOW, END_CORNER_ROW, FANG_LONG, FANG_ROW, FANG_W, LINE_LIP_ROW, LIP_FULL_ROW, LIP_SEAM_ROW, LIP_SEAM_SLOPE, UPPER_LIP } from '../../src/canvas/band-marks';
 import { CELL, colors, ROUND, STROKE } from './style';
 import {
   BIG_TEETH,
@@ -31,19 +31,22 @@ export type Joins = { l: boolean; r: boolean; t: boolean; b: boolean };
 export const alone: Joins = { l: false, r: false, t: false, b: false };
 
 /**
- * Top and bottom of the band of a run of smiles (and of vampire mouths), in units. The bottom is
- * the inner edge of the region line (48 - 5), so a run along a bottom line sits on that line.
+ * Top and bottom of the band of a run of smiles (and of vampire mouths), in units: a band nearly
+ * 30 units deep, so a run reads as a full mouth at 48 px. Along a bottom line the bottom is the
+ * inner edge of the region line (48 - 5), so the band sits on that line.
  */
-const SMILE_TOP = 19;
-const SMILE_BOTTOM = 43;
+const SMILE_TOP = FANG_ROW;
+const SMILE_BOTTOM = LINE_LIP_ROW;
+/** In a head a run's middle reaches lower, past that line's row: the band reads as a mouth, not a gutter. */
+const RUN_BOTTOM = LIP_FULL_ROW;
 /**
  * A run's end is shallower than its middle: its lower lip meets the seam at END_LIP, and the cell
- * view sweeps the next piece's lower lip down from there to SMILE_BOTTOM (src/canvas/band-marks.ts),
+ * view sweeps the next piece's lower lip down from there to RUN_BOTTOM (src/canvas/band-marks.ts),
  * so a long run is a grin that deepens toward its middle, not a trough of one depth.
  */
 const END_LIP = LIP_SEAM_ROW;
 /** Where the tongue's top line lies in a run; below it the band is tongue. */
-const SMILE_TONGUE = 33;
+const SMILE_TONGUE = 30;
 
 /**
  * The smile: a filled crescent (dark inside, pink tongue along its bottom, upturned ends with cheek
@@ -72,15 +75,15 @@ export function smile(j: Pick<Joins, 'l' | 'r'>, fangs: Svg = '', dip = false, t
     const top = j.l ? `M${L0} ${SMILE_TOP} H24` : `M7 ${c} C9 ${c + 6} 15 ${SMILE_TOP} 24 ${SMILE_TOP}`;
     const topEnd = j.r
       ? j.l
-        ? `H${R1} V${SMILE_BOTTOM} H24`
+        ? `H${R1} V${RUN_BOTTOM} H24`
         : `H${R1} V${y(-PAST)} L${CELL} ${y(0)} C38 ${y(10)} 28 ${y(20)} 18 ${y(30)} C12 ${y(36)} 7 28 7 ${c}`
       : `C33 ${SMILE_TOP} 39 ${c + 6} 41 ${c} C41 28 36 ${y(36)} 30 ${y(30)} C20 ${y(20)} 10 ${y(10)} 0 ${y(0)}`;
-    const bottomEnd = j.l ? `L${L0} ${j.r ? SMILE_BOTTOM : y(-PAST)} Z` : 'Z';
+    const bottomEnd = j.l ? `L${L0} ${j.r ? RUN_BOTTOM : y(-PAST)} Z` : 'Z';
     d = `${top} ${topEnd} ${bottomEnd}`;
     // An end is lit as the middle's full depth with the end's corner, so the shade along its
     // lower lip lies under the tongue, as in the middle: over the shallower lip it would show as a
     // band above the tongue line, and the paint that hides a fang would cut it.
-    if (j.l !== j.r) litBy = `${top} ${j.r ? `H${R1} V${SMILE_BOTTOM} H24` : `C33 ${SMILE_TOP} 39 ${c + 6} 41 ${c} C41 31 34 ${SMILE_BOTTOM} 24 ${SMILE_BOTTOM}`} ${j.l ? `H${L0} Z` : `C14 ${SMILE_BOTTOM} 7 31 7 ${c} Z`}`;
+    if (j.l !== j.r) litBy = `${top} ${j.r ? `H${R1} V${RUN_BOTTOM} H24` : `C33 ${SMILE_TOP} 39 ${c + 6} 41 ${c} C41 31 34 ${RUN_BOTTOM} 24 ${RUN_BOTTOM}`} ${j.l ? `H${L0} Z` : `C14 ${RUN_BOTTOM} 7 31 7 ${c} Z`}`;
   }
   // The tongue's line is level in a run and along a bottom line alike, so a run reads as one smile
   // (humps in every cell read as the buckles of a belt).
@@ -106,7 +109,7 @@ const fang = (x: number, y: number): Svg => {
   );
 };
 /** A vampire's tongue lies lower than a smile's, under the tips of its long fangs (units). */
-const VAMPIRE_TONGUE = 37;
+const VAMPIRE_TONGUE = 34;
 
 /**
  * The vampire mouth: the smile with long fangs, a pair in every cell. Inside a run the pair sits a

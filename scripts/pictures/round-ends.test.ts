@@ -279,19 +279,19 @@ describe('a lone side piece\'s raised end', () => {
       for (let x = 0; x < size; x++) if (near(at(alone, x, y), '#FFFFFF') && !near(at(closed, x, y), '#FFFFFF')) bitten.push(`${x / SCALE},${y / SCALE}`);
     }
     expect(bitten).toEqual([]);
-    // Where the corner's outline has risen 1.5 to 4 units over the band's top (past that it is too
-    // steep for a point under its ink to be clear of it), a little below its ink the band is lit:
-    // lighter than the band's inside further down in the same column.
+    // Where the corner's outline has risen off the band's top at most as steeply as 45°, 2 units
+    // under its centre line (clear of its ink) the band is lit: lighter than the band's inside
+    // further down in the same column.
     const tipAt = end.curve.reduce((best, p, k) => (p[1] < end.curve[best][1] ? k : best), 0);
     const top = line.from - 1.25;
-    const rise = end.curve.slice(0, tipAt).filter(([, v]) => v < top - 1.5 && v > top - 4);
+    const rise = end.curve.slice(1, tipAt).filter(([u, v], k) => v < top - 1 && Math.abs(v - end.curve[k][1]) <= Math.abs(u - end.curve[k][0]));
     expect(rise.length).toBeGreaterThan(2);
     const dark: string[] = [];
     for (const [u, v] of rise) {
-      const [x, y] = end.at(u, v);
-      const lit = at(closed, Math.floor(x * SCALE), Math.floor((y + 2) * SCALE));
+      const [x, y] = end.at(u, v + 2);
+      const lit = at(closed, Math.floor(x * SCALE), Math.floor(y * SCALE));
       const inside = at(closed, Math.floor(x * SCALE), Math.floor(27 * SCALE));
-      if (!(lightness(lit) > lightness(inside) + 60)) dark.push(`${x.toFixed(1)},${(y + 2).toFixed(1)}`);
+      if (!(lightness(lit) > lightness(inside) + 60)) dark.push(`${x.toFixed(1)},${y.toFixed(1)}`);
     }
     expect(dark).toEqual([]);
   });

@@ -8,7 +8,7 @@ import { darkGray } from '../catalogue/palette';
 import type { Patch } from './mouth-joins';
 
 /** Units of the 48-unit cell. The band's top outline lies on this row; fangs hang from it. */
-export const FANG_ROW = 19;
+export const FANG_ROW = 16;
 /** A fang's width and its length below FANG_ROW (units). */
 export const FANG_W = 12;
 export const FANG_LONG = 15;
@@ -143,9 +143,11 @@ export function markPatches(name: string, hidden: number, background: string): P
 export const LIP_SEAM_ROW = 39;
 /** How steeply the lower lip goes down toward the run's middle where it crosses that seam (units per unit). */
 export const LIP_SEAM_SLOPE = 0.067;
-export const LIP_FULL_ROW = 43;
+export const LIP_FULL_ROW = 45;
+/** The full lower lip of a band along a bottom line (units): the region line's inner edge. */
+export const LINE_LIP_ROW = 43;
 /** How far below the full lower lip the sweep's paint reaches (units): past the outline's soft edge. */
-const LIFT_PAINT_FOOT = 46;
+const LIFT_PAINT_FOOT = 47.5;
 
 const bandFamily = (name: string): 'smile' | 'vampire' | '' =>
   name.startsWith('mouth_vampire') || name === 'line_horizontal' ? 'vampire' : name.startsWith('mouth_merge') || name.startsWith('mouth_in') ? 'smile' : '';
@@ -174,9 +176,9 @@ type XY = readonly [x: number, y: number];
  * over the whole cell or (`half`, lifted on both sides) over the half by that side; and `paint`,
  * the region under it to LIFT_PAINT_FOOT, which the cell paints in its own background.
  */
-export function liftCurve(side: 'left' | 'right', half: boolean, paintFoot = LIFT_PAINT_FOOT): { curve: XY[]; paint: XY[] } {
+export function liftCurve(side: 'left' | 'right', half: boolean, paintFoot = LIFT_PAINT_FOOT, full = LIP_FULL_ROW): { curve: XY[]; paint: XY[] } {
   const len = half ? 24 : 48;
-  const foot = half ? LIP_FULL_ROW - 0.5 : LIP_FULL_ROW;
+  const foot = half ? full - 0.5 : full;
   const x = (v: number) => (side === 'left' ? v : 48 - v);
   // A cubic from the seam, at the end's slope, to the foot, level.
   const p: readonly XY[] = [[0, LIP_SEAM_ROW], [len / 3, LIP_SEAM_ROW + (len / 3) * LIP_SEAM_SLOPE], [len * 0.62, foot], [len, foot]];
@@ -194,7 +196,7 @@ export function liftCurve(side: 'left' | 'right', half: boolean, paintFoot = LIF
  * The row of a smile's or vampire's run-end corner (units): 9 over the band's top row, so a run
  * that spans a head turns up clearly at both ends and reads as a grin, not a stripe.
  */
-export const END_CORNER_ROW = 10;
+export const END_CORNER_ROW = 8;
 /** A smile side piece's corner (units): SIDE_CORNER in from the side line, at END_CORNER_ROW. */
 const SIDE_CORNER = 9;
 const SIDE_CORNER_ROW = END_CORNER_ROW;

@@ -10,7 +10,7 @@ import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
 import { isNoseTop, isSideNose, noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits, hasSide, type Sides } from './sides';
-import { END_CORNER_ROW, endShapeCode, endShapes, fangsOf, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, liftedSides, markPatches, marksOf, meetsLifted, raisedBox, setsIn, sideEndCurve } from './band-marks';
+import { END_CORNER_ROW, endShapeCode, endShapes, fangsOf, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, liftedSides, LINE_LIP_ROW, markPatches, marksOf, meetsLifted, raisedBox, setsIn, sideEndCurve } from './band-marks';
 
 /** The pictures shown beside a cell, '' where there is none (an empty cell or the canvas edge). */
 export type Around = Readonly<Record<Side, string>>;
@@ -411,7 +411,7 @@ export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV
   if (line.end === 'lift') {
     // Its own frame: u up from the cell's bottom edge, v along it from the lifted side.
     const side = line.side === 'right' ? 'right' : 'left';
-    const { curve, paint } = liftCurve(side, line.half === true, line.onLine ? 48 - REGION_LINE : undefined);
+    const { curve, paint } = line.onLine ? liftCurve(side, line.half === true, 48 - REGION_LINE, LINE_LIP_ROW) : liftCurve(side, line.half === true);
     const uv = ([x, y]: readonly [number, number]): UV => [48 - y, side === 'left' ? x : 48 - x];
     const at = (u: number, v: number): [number, number] => [side === 'left' ? v : 48 - v, 48 - u];
     return { curve: curve.map(uv), ticks: [], paint: paint.map(uv), at, from: Math.min(...paint.map(([, y]) => 48 - y)) };
