@@ -252,7 +252,7 @@ export type CapLine = { side: Side; from: number; to: number; depth: number; rou
 /**
  * How a closed band ends: a half round (a crown's band); the corner of a mouth, where the lips
  * narrow to a point on their parting line; or the corner of a smile, where the lower lip sweeps up
- * to a point on the upper one, with a cheek tick.
+ * to a point on the upper one (no cheek tick: crossing a raised corner it read as a barb).
  */
 export type BandEnd = 'round' | 'lips' | 'smile';
 export const bandEndOf = (shown: string): BandEnd =>
@@ -403,18 +403,18 @@ const cubic = (a: UV, b: UV, c: UV, d: UV, n = 24): UV[] =>
 /**
  * A mouth's corner closing a band, in the frame of `roundEnd` (u in from the edge, v along it):
  * `curve`, the outline's centre line from the band's upper outline MOUTH_END_DEPTH in, through the
- * corner, to its lower outline; `ticks`, other strokes of ink (a smile's cheek tick); and `paint`,
+ * corner, to its lower outline; and `paint`,
  * the region between the edge and the curve, as deep as the band and both its outlines, that is
  * painted in the cell's background. Inside the curve the picture shows through.
  */
-export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV[]; at: (u: number, v: number) => [number, number]; from: number } {
+export function mouthEnd(line: CapLine): { curve: UV[]; paint: UV[]; at: (u: number, v: number) => [number, number]; from: number } {
   if (line.end === 'lift') {
     // Its own frame: u up from the cell's bottom edge, v along it from the lifted side.
     const side = line.side === 'right' ? 'right' : 'left';
     const { curve, paint } = line.onLine ? liftCurve(side, line.half === true, 48 - REGION_LINE, LINE_LIP_ROW) : liftCurve(side, line.half === true);
     const uv = ([x, y]: readonly [number, number]): UV => [48 - y, side === 'left' ? x : 48 - x];
     const at = (u: number, v: number): [number, number] => [side === 'left' ? v : 48 - v, 48 - u];
-    return { curve: curve.map(uv), ticks: [], paint: paint.map(uv), at, from: Math.min(...paint.map(([, y]) => 48 - y)) };
+    return { curve: curve.map(uv), paint: paint.map(uv), at, from: Math.min(...paint.map(([, y]) => 48 - y)) };
   }
   if (line.end === 'side') {
     // The lift's frame: the lower lip crosses the cell, so phones paint it column by column.
@@ -423,14 +423,13 @@ export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV
     const { curve, paint } = sideEndCurve(side, line.onLine ? 48 - REGION_LINE : undefined);
     const uv = ([x, y]: readonly [number, number]): UV => [48 - y, side === 'left' ? x : 48 - x];
     const at = (u: number, v: number): [number, number] => [side === 'left' ? v : 48 - v, 48 - u];
-    return { curve: curve.map(uv), ticks: [], paint: paint.map(uv), at, from: Math.min(...paint.map(([, y]) => 48 - y)) };
+    return { curve: curve.map(uv), paint: paint.map(uv), at, from: Math.min(...paint.map(([, y]) => 48 - y)) };
   }
   const { at } = roundEnd(line);
   const D = line.reach ?? MOUTH_END_DEPTH;
   const top = line.from - CAP_HALF;
   const bottom = line.to + CAP_HALF;
   let curve: UV[];
-  let ticks: UV[][] = [];
   if (line.end === 'lips') {
     const tip: UV = [MOUTH_TIP, LIPS_PARTING];
     curve = [...cubic([D, top], [D - 5, top + 0.25], [MOUTH_TIP + 2.5, LIPS_PARTING - 4.5], tip), ...cubic(tip, [MOUTH_TIP + 2.5, LIPS_PARTING + 7], [D - 5.5, bottom - 0.75], [D, bottom]).slice(1)];
@@ -453,12 +452,11 @@ export function mouthEnd(line: CapLine): { curve: UV[]; ticks: UV[][]; paint: UV
   if (inset > 0) {
     const squeeze = ([u, v]: UV): UV => [inset + (u * (D - inset)) / D, v];
     curve = curve.map(squeeze);
-    ticks = ticks.map((tick) => tick.map(squeeze));
   }
   // A unit past the outline's rows, so none of its soft edge is left where the lip slopes (a run's end).
   const [v0, v1] = [Math.min(line.from, (line.corner ?? 48) - CAP_HALF) - CAP_OUTLINE - 0.5, line.onLine ? 48 - REGION_LINE : line.to + CAP_OUTLINE + 1];
   const paint: UV[] = [[D, v0], [0, v0], [0, v1], [D, v1], ...curve.slice().reverse()];
-  return { curve, ticks, paint, at, from: 0 };
+  return { curve, paint, at, from: 0 };
 }
 
 /** What `capsSvg` draws: everything; all but the paint in the cell's own background; or only that paint (round ends' and mouth ends' corners, a long nose's cover), in black. */
@@ -482,10 +480,10 @@ export function capsSvg(lines: readonly (CapLine | CapPatch)[], part: CapsPart =
   let body = '';
   for (const line of lines) {
     if (line.side !== undefined && line.round !== undefined && line.end !== undefined && line.end !== 'round') {
-      const { curve, ticks, paint: corners, at } = mouthEnd(line);
+      const { curve, paint: corners, at } = mouthEnd(line);
       const d = (ps: readonly UV[]) => ps.map(([u, v], k) => `${k ? 'L' : 'M'}${at(u, v).map((n) => +n.toFixed(2)).join(' ')}`).join('');
       if (part !== 'ink') paint += `<path d="${d(corners)}Z" fill="${part === 'corners' ? black : line.round}"/>`;
-      if (part !== 'corners') body += [curve, ...ticks].map((ps) => `<path d="${d(ps)}" stroke-linecap="round" stroke-linejoin="round"/>`).join('');
+      if (part !== 'corners') body += `<path d="${d(curve)}" stroke-linecap="round" stroke-linejoin="round"/>`;
       continue;
     }
     if (line.side !== undefined && line.round !== undefined) {

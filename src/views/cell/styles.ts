@@ -152,11 +152,11 @@ const DOT_STEP = 0.5;
 /**
  * A mouth's corner on phones (`mouthEnd`; a run middle's swept lower lip too): strips of the
  * cell's background from the edge (or `from`, in from it) to the curve, each stopping at the curve's nearest point within its height, so none covers the band
- * inside; then the curve and the cheek tick as a chain of round dots of ink an outline wide, which
+ * inside; then the curve as a chain of round dots of ink an outline wide, which
  * covers the strips' stepped ends.
  */
 function mouthEndStyles(line: CapLine, background: string): ViewStyle[] {
-  const { curve, ticks, paint, at, from } = mouthEnd(line);
+  const { curve, paint, at, from } = mouthEnd(line);
   const depth = Math.max(...paint.map(([u]) => u));
   const [v0, v1] = [Math.min(...paint.map(([, v]) => v)), Math.max(...paint.map(([, v]) => v))];
   // The curve's least reach in from the edge over the rows a to b.
@@ -181,15 +181,13 @@ function mouthEndStyles(line: CapLine, background: string): ViewStyle[] {
     const reach = reachOver(a, b);
     if (reach > from) out.push({ ...box(from, a, reach, b), backgroundColor: background });
   }
-  for (const stroke of [curve, ...ticks]) {
-    for (let k = 0; k + 1 < stroke.length; k++) {
-      const [[ua, va], [ub, vb]] = [stroke[k], stroke[k + 1]];
-      const n = Math.max(1, Math.ceil(Math.hypot(ub - ua, vb - va) / DOT_STEP));
-      for (let i = k === 0 ? 0 : 1; i <= n; i++) {
-        // Kept inside the cell: a swept lip's curve starts on the cell's edge.
-        const [x, y] = at(ua + ((ub - ua) * i) / n, va + ((vb - va) * i) / n).map((c) => Math.min(Math.max(c, CAP_HALF), CELL_SIZE - CAP_HALF));
-        out.push({ position: 'absolute', left: x - CAP_HALF, top: y - CAP_HALF, width: CAP_OUTLINE, height: CAP_OUTLINE, borderRadius: CAP_HALF, backgroundColor: darkGray });
-      }
+  for (let k = 0; k + 1 < curve.length; k++) {
+    const [[ua, va], [ub, vb]] = [curve[k], curve[k + 1]];
+    const n = Math.max(1, Math.ceil(Math.hypot(ub - ua, vb - va) / DOT_STEP));
+    for (let i = k === 0 ? 0 : 1; i <= n; i++) {
+      // Kept inside the cell: a swept lip's curve starts on the cell's edge.
+      const [x, y] = at(ua + ((ub - ua) * i) / n, va + ((vb - va) * i) / n).map((c) => Math.min(Math.max(c, CAP_HALF), CELL_SIZE - CAP_HALF));
+      out.push({ position: 'absolute', left: x - CAP_HALF, top: y - CAP_HALF, width: CAP_OUTLINE, height: CAP_OUTLINE, borderRadius: CAP_HALF, backgroundColor: darkGray });
     }
   }
   return Object.values(StyleSheet.create(Object.fromEntries(out.map((style, k) => [`s${k}`, style]))));
