@@ -131,9 +131,13 @@ export function vampire(j: Pick<Joins, 'l' | 'r'>, dip = false, at?: readonly nu
 const LIPS_TOP = 14;
 const LIPS_Y = 24;
 const LIPS_BOTTOM = 38;
-/** Where a run's end narrows to the mouth's corner, and how high the upper lip rises toward the bow (units). */
+/**
+ * Where a run's end narrows to the mouth's corner, and where its upper lip, rising from the corner
+ * (through a control point at LIPS_RISE's row), reaches its full height: within the first third,
+ * as the lone lips' corner does, so the run is level on to the bow the cell view paints at its middle.
+ */
 const LIPS_CORNER: readonly [number, number] = [4, 25];
-const LIPS_PEAK: readonly [number, number] = [31, 12];
+const LIPS_RISE: readonly [number, number] = [27, 19];
 const LIPS_SHINE_TINT = '#FF9CC0';
 
 /** A path whose x coordinates are mirrored about the cell's middle when `flip` is set. */
@@ -145,9 +149,8 @@ const xs = (flip: boolean) => (x: number): string => fmt(flip ? CELL - x : x);
  * the single lips) are one long mouth; where nothing carries them on, the cell view closes the
  * side with an outline. A run's middle cannot know where the run's middle is, so the shape of the
  * whole mouth lies in its ends: each end narrows over its whole width to a pointed corner, its
- * upper lip rising toward a peak of the bow and settling to the middle's row at the seam, and its
- * lower lip swelling to its full depth. Two ends side by side therefore make a lens with a cupid's
- * bow, and a longer run a wide one. The middle repeats calmly: the darker upper lip over the fuller
+ * upper lip rising quickly to the middle's row, and its lower lip swelling to its full depth; the
+ * cell view paints the run's one cupid's bow at its middle (`runBowPatches`). The middle repeats calmly: the darker upper lip over the fuller
  * lower one, and no marks of its own. The single lips (`bow`) have a shallow bow and a lower lip that swells a
  * little, and meet both edges at the middle's rows, so single lips along an outline run on as one.
  */
@@ -170,9 +173,10 @@ export function lips(j: Pick<Joins, 'l' | 'r'> = { l: true, r: true }, bow = fal
 function lipsEnd(r: boolean): Svg {
   const x = xs(!r);
   const [cx, cy] = LIPS_CORNER;
-  const [px, py] = LIPS_PEAK;
-  const upper = `M${x(cx)} ${cy} C${x(10)} 19 ${x(20)} ${py} ${x(px)} ${py} C${x(38)} ${py} ${x(42)} ${LIPS_TOP} ${x(CELL)} ${LIPS_TOP} H${x(R1)} V${LIPS_Y} H${x(28)} Q${x(14)} ${LIPS_Y} ${x(cx)} ${cy} Z`;
-  const outline = `M${x(R1)} ${LIPS_BOTTOM} H${x(CELL)} C${x(30)} ${LIPS_BOTTOM} ${x(13)} ${LIPS_BOTTOM - 2} ${x(cx)} ${cy} C${x(10)} 19 ${x(20)} ${py} ${x(px)} ${py} C${x(38)} ${py} ${x(42)} ${LIPS_TOP} ${x(CELL)} ${LIPS_TOP} H${x(R1)}`;
+  const [rx, ry] = LIPS_RISE;
+  const rise = `C${x(cx + 5)} ${ry} ${x(cx + 11)} ${LIPS_TOP} ${x(rx)} ${LIPS_TOP}`;
+  const upper = `M${x(cx)} ${cy} ${rise} H${x(R1)} V${LIPS_Y} H${x(28)} Q${x(14)} ${LIPS_Y} ${x(cx)} ${cy} Z`;
+  const outline = `M${x(R1)} ${LIPS_BOTTOM} H${x(CELL)} C${x(30)} ${LIPS_BOTTOM} ${x(13)} ${LIPS_BOTTOM - 2} ${x(cx)} ${cy} ${rise} H${x(R1)}`;
   const line = `M${x(cx)} ${cy} Q${x(14)} ${LIPS_Y} ${x(28)} ${LIPS_Y} H${x(R1)}`;
   // A soft tint, not white, and only in the end: the same mark in every cell would read as a stripe.
   const shine = path(`M${x(17)} ${LIPS_BOTTOM - 6.5} Q${x(27)} ${LIPS_BOTTOM - 4.5} ${x(37)} ${LIPS_BOTTOM - 5}`, { stroke: LIPS_SHINE_TINT, width: 2.2 });

@@ -52,8 +52,8 @@ export const marksOf = (name: string): readonly number[] => (fangsOf(name).lengt
 /**
  * Which marks of cell `k` to paint out, as bits (1 for its first mark, 2 for its second), given the
  * run's cells `run` (their pictures, left to right) of which it is the `k`th. Fangs: the one pair
- * nearest the run's middle, one on each side, stays. A bow stays only where it lies at the run's
- * middle (an odd run of single lips); an even run is calm.
+ * nearest the run's middle, one on each side, stays. Lips in a run keep no bow of their own: the
+ * run's one bow, wider and taller, is painted at its middle (`runBowHalves`).
  */
 export function hiddenMarks(run: readonly string[], k: number): number {
   // A piece alone keeps its own pair, wherever it hangs.
@@ -65,7 +65,7 @@ export function hiddenMarks(run: readonly string[], k: number): number {
     const before = all.filter((f) => f.at <= middle).pop();
     const after = all.find((f) => f.at > middle);
     keep = [before, after].filter((f) => f !== undefined);
-  } else keep = all.filter((b) => Math.abs(b.at - middle) < 12);
+  } else keep = [];
   return all.filter((f) => f.c === k && !keep.includes(f)).reduce((bits, f) => bits | (1 << f.m), 0);
 }
 
@@ -100,6 +100,77 @@ export function markPatches(name: string, hidden: number, background: string): P
     out.push({ x0, y0: LIPS_TOP_ROW + OUTLINE / 2, x1, y1: BOW_FOOT, colour: UPPER_LIP });
   }
   return out;
+}
+
+/**
+ * A lips run's cupid's bow, centred on the run's middle: which halves of it cell `k` of an
+ * `n`-cell run draws (1 its left half, 2 its right half). An odd run's middle cell draws both,
+ * about its own middle; in an even run the bow's dip lies on the middle seam, so the cell left of
+ * it draws the left half at its right edge and the cell right of it the right half at its left
+ * edge. A lone lips keeps its own, smaller bow.
+ */
+export function runBowHalves(n: number, k: number): number {
+  if (n < 2) return 0;
+  if (n % 2 === 1) return k === (n - 1) / 2 ? 3 : 0;
+  return k === n / 2 - 1 ? 1 : k === n / 2 ? 2 : 0;
+}
+
+/**
+ * The run's bow (units from its middle, rows): the upper outline leaves the upper lip's row
+ * RUN_BOW_FOOT units out, rises to two round peaks RUN_BOW_PEAK out at RUN_BOW_TOP, and dips
+ * between them to RUN_BOW_DIP. Wider and taller than the single lips' bow, which a run's width
+ * would flatten to a ripple at 48 px; it still fits in one cell, clear of a lone end's corner.
+ */
+const RUN_BOW_FOOT = 20;
+const RUN_BOW_PEAK = 7.5;
+const RUN_BOW_TOP = 9;
+const RUN_BOW_DIP = 12.5;
+/** The width of the columns the bow is painted in (units); each column reaches one more step to the right, so neighbours overlap and no seam of the head shows between them. */
+const BOW_STEP = 0.5;
+
+/** The bow's upper outline, from its dip out to its foot, as points (u out from the middle, row). */
+const bowHalf: readonly (readonly [number, number])[] = (() => {
+  const cubic = (a: readonly number[], b: readonly number[], c: readonly number[], d: readonly number[], n = 32) =>
+    Array.from({ length: n + 1 }, (_, i) => {
+      const t = i / n;
+      const s = 1 - t;
+      const w = [s * s * s, 3 * s * s * t, 3 * s * t * t, t * t * t];
+      return [0, 1].map((k) => w[0] * a[k] + w[1] * b[k] + w[2] * c[k] + w[3] * d[k]) as [number, number];
+    });
+  const [p, top, f] = [RUN_BOW_PEAK, RUN_BOW_TOP, RUN_BOW_FOOT];
+  return [...cubic([0, RUN_BOW_DIP], [2, RUN_BOW_DIP], [p - 3, top], [p, top]), ...cubic([p, top], [p + 4.5, top], [f - 6, LIPS_TOP_ROW], [f, LIPS_TOP_ROW]).slice(1)];
+})();
+/** The bow's outline row at `u` units from its middle (the upper lip's row past its foot). */
+const bowRow = (u: number): number => {
+  const a = Math.abs(u);
+  const k = bowHalf.findIndex(([x]) => x >= a);
+  if (k < 0) return LIPS_TOP_ROW;
+  if (k === 0) return bowHalf[0][1];
+  const [[x0, y0], [x1, y1]] = [bowHalf[k - 1], bowHalf[k]];
+  return y0 + ((y1 - y0) * (a - x0)) / (x1 - x0);
+};
+
+/**
+ * The paint that draws a lips run's bow (`runBowHalves`) in a cell, as boxes both platforms draw
+ * alike: in each column the upper lip's colour from the bow's outline down past the level
+ * outline it replaces, then the bow's outline, an outline wide across its slope.
+ */
+export function runBowPatches(halves: number): Patch[] {
+  if (halves === 0) return [];
+  const middle = halves === 3 ? 24 : halves === 1 ? 48 : 0;
+  const [x0, x1] = [halves === 2 ? 0 : middle - RUN_BOW_FOOT, halves === 1 ? 48 : middle + RUN_BOW_FOOT];
+  const fill: Patch[] = [];
+  const ink: Patch[] = [];
+  for (let x = x0; x < x1; x += BOW_STEP) {
+    const right = Math.min(x + 2 * BOW_STEP, x1);
+    const rows = [x, (x + right) / 2, right].map((c) => bowRow(c - middle));
+    const [high, low] = [Math.min(...rows), Math.max(...rows)];
+    const slope = (rows[2] - rows[0]) / (right - x);
+    const half = (OUTLINE / 2) * Math.sqrt(1 + slope * slope);
+    fill.push({ x0: x, y0: low, x1: right, y1: LIPS_TOP_ROW + OUTLINE / 2, colour: UPPER_LIP });
+    ink.push({ x0: x, y0: high - half, x1: right, y1: low + half, colour: darkGray });
+  }
+  return [...fill, ...ink];
 }
 
 /**

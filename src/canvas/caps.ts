@@ -10,7 +10,7 @@ import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
 import { isNoseTop, isSideNose, noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits, hasSide, type Sides } from './sides';
-import { END_CORNER_ROW, endShapeCode, endShapes, fangsOf, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, MOUTH_INSIDE, liftedSides, markPatches, marksOf, meetsLifted, setsIn, sideEndCurve } from './band-marks';
+import { END_CORNER_ROW, endShapeCode, endShapes, fangsOf, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, MOUTH_INSIDE, liftedSides, markPatches, marksOf, meetsLifted, runBowHalves, runBowPatches, setsIn, sideEndCurve } from './band-marks';
 
 /** The pictures shown beside a cell, '' where there is none (an empty cell or the canvas edge). */
 export type Around = Readonly<Record<Side, string>>;
@@ -44,6 +44,13 @@ export const CORNER_SHIFT = 12;
 export const BACKGROUND_SHIFT = 16;
 /** Bits 20 and 21: the band's marks (fangs, a bow) that the cell paints out (`hiddenMarks`). */
 export const MARK_SHIFT = 20;
+/**
+ * A lips run's bow (`runBowHalves`): bit 25 for its left half and bit 21 for its right half (the
+ * marks' second bit, which lips, with one mark, never use).
+ */
+export const BOW_LEFT_BIT = 1 << 25;
+export const BOW_RIGHT_BIT = 1 << 21;
+const bowHalvesOf = (caps: Caps): number => ((caps & BOW_LEFT_BIT) !== 0 ? 1 : 0) | ((caps & BOW_RIGHT_BIT) !== 0 ? 2 : 0);
 /** Bit 26: a long nose's top cell whose column goes on below (`nose-joins.ts`); it keeps its background too. */
 export const NOSE_BIT = 1 << 26;
 /** Bit 30: a long nose on a side line that a column's line comes down into (`nose-joins.ts`). */
@@ -97,7 +104,8 @@ export function capsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: n
   const open = (down ? borderBits.bottom : 0) | (up ? borderBits.top : 0);
   const marks = marksOf(icon).length > 0 && background !== undefined ? marksAt(shown, i, w) : 0;
   const lips = background === undefined ? 0 : lipsAt(shown, borders, i, w);
-  const caps = withBackground(icon, closingsAt(shown, borders, i, w, open) | (marks << MARK_SHIFT) | (lips << LIP_SHIFT), background) | (up && isSideNose(icon) ? NOSE_UP_BIT : 0);
+  const bow = background !== undefined && icon.startsWith('mouth_lips') ? runBowAt(shown, i, w) : 0;
+  const caps = withBackground(icon, closingsAt(shown, borders, i, w, open) | (marks << MARK_SHIFT) | (lips << LIP_SHIFT) | bow, background) | (up && isSideNose(icon) ? NOSE_UP_BIT : 0);
   return down && isNoseTop(icon) ? caps | NOSE_BIT | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT) : caps;
 }
 
@@ -125,6 +133,19 @@ function lipsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, 
  * pieces, or lips: their run pieces have no bow, but count for where the run's middle is).
  */
 function marksAt(shown: ArrayLike<string>, i: number, w: number): number {
+  const { run, k } = bandRun(shown, i, w);
+  return hiddenMarks(run, k);
+}
+
+/** The bits of a lips run's bow that cell `i` paints (`BOW_LEFT_BIT`, `BOW_RIGHT_BIT`). */
+function runBowAt(shown: ArrayLike<string>, i: number, w: number): number {
+  const { run, k } = bandRun(shown, i, w);
+  const halves = runBowHalves(run.length, k);
+  return ((halves & 1) !== 0 ? BOW_LEFT_BIT : 0) | ((halves & 2) !== 0 ? BOW_RIGHT_BIT : 0);
+}
+
+/** The run of band pictures that cell `i` lies in (`marksAt`), and its place `k` in it. */
+function bandRun(shown: ArrayLike<string>, i: number, w: number): { run: string[]; k: number } {
   const fangs = fangsOf(shown[i]).length > 0;
   const kin = (name: string) => (fangs ? fangsOf(name).length > 0 : name.startsWith('mouth_lips'));
   const joined = (a: number, b: number) => {
@@ -135,8 +156,7 @@ function marksAt(shown: ArrayLike<string>, i: number, w: number): number {
   while (start % w > 0 && joined(start - 1, start)) start--;
   let end = i;
   while ((end + 1) % w > 0 && end + 1 < shown.length && joined(end, end + 1)) end++;
-  const run = Array.from({ length: end - start + 1 }, (_, k) => shown[start + k]);
-  return hiddenMarks(run, i - start);
+  return { run: Array.from({ length: end - start + 1 }, (_, k) => shown[start + k]), k: i - start };
 }
 
 /**
@@ -277,7 +297,7 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
   const closed = (caps | (caps >> WHOLE_SHIFT)) & 15;
   const round = capBackgrounds[((caps >> BACKGROUND_SHIFT) & 15) - 1];
   const hidden = (caps >> MARK_SHIFT) & 3;
-  const marks: CapPatch[] = hidden === 0 ? [] : markPatches(shown, hidden, round ?? '');
+  const marks: CapPatch[] = [...(hidden === 0 ? [] : markPatches(shown, hidden, round ?? '')), ...(bandEndOf(shown) === 'lips' ? runBowPatches(bowHalvesOf(caps)) : [])];
   const patches: CapPatch[] =
     (joins & 15) === 0
       ? []
