@@ -27,11 +27,11 @@ const HIGHLIGHT_FOOT = FANG_ROW + 2.75;
 
 /** The single lips' bow: between these columns, its outline from BOW_TOP to BOW_FOOT, over the flat upper lip. */
 export const BOW: readonly [number, number] = [14, 34];
-export const LIPS_TOP_ROW = 14;
+export const LIPS_TOP_ROW = 12;
 export const UPPER_LIP = '#E8246B';
-const BOW_TOP = 9.5;
+const BOW_TOP = LIPS_TOP_ROW - 4.5;
 const OUTLINE = 2.5;
-const BOW_FOOT = 16.25;
+const BOW_FOOT = LIPS_TOP_ROW + 2.25;
 
 /** Where a picture's fangs hang (x, units), in the order of the bits that hide them. */
 export const fangsOf = (name: string): readonly number[] => {
@@ -107,10 +107,10 @@ export function markPatches(name: string, hidden: number, background: string): P
  * `n`-cell run draws (1 its left half, 2 its right half). An odd run's middle cell draws both,
  * about its own middle; in an even run the bow's dip lies on the middle seam, so the cell left of
  * it draws the left half at its right edge and the cell right of it the right half at its left
- * edge. A lone lips keeps its own, smaller bow.
+ * edge. The lower lip's gloss (`glossPatches`) lies under it. A lone lips (n = 1) keeps its own,
+ * smaller bow, and has the gloss.
  */
 export function runBowHalves(n: number, k: number): number {
-  if (n < 2) return 0;
   if (n % 2 === 1) return k === (n - 1) / 2 ? 3 : 0;
   return k === n / 2 - 1 ? 1 : k === n / 2 ? 2 : 0;
 }
@@ -123,8 +123,8 @@ export function runBowHalves(n: number, k: number): number {
  */
 const RUN_BOW_FOOT = 20;
 const RUN_BOW_PEAK = 7.5;
-const RUN_BOW_TOP = 9;
-const RUN_BOW_DIP = 12.5;
+const RUN_BOW_TOP = LIPS_TOP_ROW - 5;
+const RUN_BOW_DIP = LIPS_TOP_ROW - 1.5;
 /** The width of the columns the bow is painted in (units); each column reaches one more step to the right, so neighbours overlap and no seam of the head shows between them. */
 const BOW_STEP = 0.5;
 
@@ -171,6 +171,33 @@ export function runBowPatches(halves: number): Patch[] {
     ink.push({ x0: x, y0: high - half, x1: right, y1: low + half, colour: darkGray });
   }
   return [...fill, ...ink];
+}
+
+/** The lips' gloss: a lens of this tint on the lower lip, GLOSS_HALF units each side of the mouth's middle, GLOSS_THICK thick there, its centre line GLOSS_ROW there and GLOSS_LIFT higher at its tips, following the lip's round. */
+export const LIPS_GLOSS = '#FF9CC0';
+const GLOSS_HALF = 12;
+const GLOSS_THICK = 2.8;
+const GLOSS_ROW = 31;
+const GLOSS_LIFT = 1.5;
+
+/**
+ * The paint of the lips' one gloss highlight at the mouth's middle, for the halves `runBowHalves`
+ * gives (so a run has one, as a lone lips has): columns of the tint, thinning to its tips. One
+ * mark per mouth: the same mark in every cell of a run would read as a dashed line.
+ */
+export function glossPatches(halves: number): Patch[] {
+  if (halves === 0) return [];
+  const middle = halves === 3 ? 24 : halves === 1 ? 48 : 0;
+  const [x0, x1] = [halves === 2 ? 0 : middle - GLOSS_HALF, halves === 1 ? 48 : middle + GLOSS_HALF];
+  const out: Patch[] = [];
+  for (let x = x0; x < x1; x += BOW_STEP) {
+    const right = Math.min(x + 2 * BOW_STEP, x1);
+    const t = Math.min(1, Math.abs((x + right) / 2 - middle) / GLOSS_HALF);
+    const half = (GLOSS_THICK / 2) * Math.sqrt(1 - t * t);
+    const row = GLOSS_ROW - GLOSS_LIFT * t * t;
+    if (half > 0.2) out.push({ x0: x, y0: row - half, x1: right, y1: row + half, colour: LIPS_GLOSS });
+  }
+  return out;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { borderBits } from './sides';
 import { type BackgroundColor, darkColors, lightColors } from '../catalogue';
 import { BACKGROUND_SHIFT, CAP_HALF, CAP_OUTLINE, capBackgrounds, type CapLine, capLines, capsAt, capsOf, capsSvg, isPatch, JOIN_SHIFT, LIP_SHIFT, MARK_SHIFT, mouthEnd, WHOLE_SHIFT } from './caps';
-import { END_CORNER_ROW, endShapes, hiddenMarks, LIPS_TOP_ROW, marksOf, MOUTH_INSIDE, UPPER_LIP } from './band-marks';
+import { END_CORNER_ROW, endShapes, hiddenMarks, LIPS_GLOSS, LIPS_TOP_ROW, marksOf, MOUTH_INSIDE, UPPER_LIP } from './band-marks';
 import { deriveCanvas } from './derive';
 import { brushNamed, smallCanvas } from './fixtures';
 
@@ -175,11 +175,12 @@ describe('a run end closed at its seam', () => {
 
 describe('the marks a run keeps', () => {
   // A row of cells on a dark background; the marks (fangs, bows) left after the cell view's paint,
-  // by their x across the row (units). A mark is painted out where a patch covers its column.
+  // by their x across the row (units). A mark is painted out where a patch over the band's upper
+  // half (not the lips' gloss, on the lower lip) covers its column.
   const kept = (row: readonly string[]): number[] =>
     row.flatMap((name, i) => {
       const caps = capsAt(row, row.map(() => 0), i, row.length, darkColors[0]);
-      const patches = capLines(name, caps).filter(isPatch);
+      const patches = capLines(name, caps).filter(isPatch).filter((p) => p.y0 < 24);
       return marksOf(name)
         .filter((x) => !patches.some((p) => p.x0 <= x && x <= p.x1))
         .map((x) => i * 48 + x);
@@ -207,12 +208,13 @@ describe('the marks a run keeps', () => {
 
 describe('a lips run\'s one bow', () => {
   // The bows the cell view paints along a row on a dark background: the upper lip's colour painted
-  // above the level upper outline, joined across seams, as [middle, width] (units across the row).
-  const bows = (row: readonly string[]): number[][] => {
+  // above the level upper outline (or the gloss's tint), joined across seams, as [middle, width]
+  // (units across the row).
+  const bows = (row: readonly string[], colour = UPPER_LIP): number[][] => {
     const spans = row.flatMap((name, i) =>
       capLines(name, capsAt(row, row.map(() => 0), i, row.length, darkColors[0]))
         .filter(isPatch)
-        .filter((p) => p.colour === UPPER_LIP && p.y0 < LIPS_TOP_ROW - 1)
+        .filter((p) => p.colour === colour && (colour !== UPPER_LIP || p.y0 < LIPS_TOP_ROW - 1))
         .map((p) => [i * 48 + p.x0, i * 48 + p.x1]),
     );
     const joined: number[][] = [];
@@ -238,6 +240,9 @@ describe('a lips run\'s one bow', () => {
     ['lone lips: none painted (their own bow stays)', ['mouth_lips'], []],
   ])('%s', (_, row, middles) => {
     const found = bows(row);
+    // One gloss per mouth too, under the bow (the lone lips' under their own).
+    const gloss = bows(row, LIPS_GLOSS).map(([m]) => m);
+    expect(gloss).toEqual(row.length === 1 ? [24] : middles);
     expect(found.map(([m]) => m)).toEqual(middles);
     // Each is a whole bow, one width wherever it lies, not a half cut at a seam.
     for (const [, width] of found) expect(width).toBe(found[0][1]);

@@ -10,7 +10,7 @@ import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
 import { isNoseTop, isSideNose, noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits, hasSide, type Sides } from './sides';
-import { END_CORNER_ROW, endShapeCode, endShapes, fangsOf, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, MOUTH_INSIDE, liftedSides, markPatches, marksOf, meetsLifted, runBowHalves, runBowPatches, setsIn, sideEndCurve } from './band-marks';
+import { END_CORNER_ROW, endShapeCode, endShapes, fangsOf, glossPatches, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, MOUTH_INSIDE, liftedSides, markPatches, marksOf, meetsLifted, runBowHalves, runBowPatches, setsIn, sideEndCurve } from './band-marks';
 
 /** The pictures shown beside a cell, '' where there is none (an empty cell or the canvas edge). */
 export type Around = Readonly<Record<Side, string>>;
@@ -45,8 +45,8 @@ export const BACKGROUND_SHIFT = 16;
 /** Bits 20 and 21: the band's marks (fangs, a bow) that the cell paints out (`hiddenMarks`). */
 export const MARK_SHIFT = 20;
 /**
- * A lips run's bow (`runBowHalves`): bit 25 for its left half and bit 21 for its right half (the
- * marks' second bit, which lips, with one mark, never use).
+ * A lips run's bow and the lips' gloss (`runBowHalves`): bit 25 for their left half and bit 21 for
+ * their right half (the marks' second bit, which lips, with one mark, never use).
  */
 export const BOW_LEFT_BIT = 1 << 25;
 export const BOW_RIGHT_BIT = 1 << 21;
@@ -297,7 +297,10 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
   const closed = (caps | (caps >> WHOLE_SHIFT)) & 15;
   const round = capBackgrounds[((caps >> BACKGROUND_SHIFT) & 15) - 1];
   const hidden = (caps >> MARK_SHIFT) & 3;
-  const marks: CapPatch[] = [...(hidden === 0 ? [] : markPatches(shown, hidden, round ?? '')), ...(bandEndOf(shown) === 'lips' ? runBowPatches(bowHalvesOf(caps)) : [])];
+  // Lips paint the run's bow where the picture shows none of its own, and the gloss under it.
+  const ownBow = marksOf(shown).length > 0 && (hidden & 1) === 0;
+  const lipsMarks = bandEndOf(shown) === 'lips' ? [...(ownBow ? [] : runBowPatches(bowHalvesOf(caps))), ...glossPatches(bowHalvesOf(caps))] : [];
+  const marks: CapPatch[] = [...(hidden === 0 ? [] : markPatches(shown, hidden, round ?? '')), ...lipsMarks];
   const patches: CapPatch[] =
     (joins & 15) === 0
       ? []
