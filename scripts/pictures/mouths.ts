@@ -177,7 +177,7 @@ function lipsEnd(r: boolean): Svg {
   const [rx, ry] = LIPS_RISE;
   const rise = `C${x(cx + 3.5)} ${ry} ${x(cx + 9)} ${LIPS_TOP} ${x(rx)} ${LIPS_TOP}`;
   const upper = `M${x(cx)} ${cy} ${rise} H${x(R1)} V${LIPS_Y} H${x(28)} Q${x(14)} ${LIPS_Y} ${x(cx)} ${cy} Z`;
-  const outline = `M${x(R1)} ${LIPS_BOTTOM} H${x(CELL)} C${x(30)} ${LIPS_BOTTOM} ${x(13)} ${LIPS_BOTTOM - 2} ${x(cx)} ${cy} ${rise} H${x(R1)}`;
+  const outline = `M${x(R1)} ${LIPS_BOTTOM} H${x(30)} C${x(20)} ${LIPS_BOTTOM} ${x(11)} ${LIPS_BOTTOM - 2.5} ${x(cx)} ${cy} ${rise} H${x(R1)}`;
   const line = `M${x(cx)} ${cy} Q${x(14)} ${LIPS_Y} ${x(28)} ${LIPS_Y} H${x(R1)}`;
   // No shine: the cell view paints the mouth's one gloss at its middle (`glossPatches`).
   return lipsBody(`${outline} V${LIPS_BOTTOM} Z`, upper, line);

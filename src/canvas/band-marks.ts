@@ -173,6 +173,44 @@ export function runBowPatches(halves: number): Patch[] {
   return [...fill, ...ink];
 }
 
+/**
+ * A lips run's lower lip swells at the run's middle, under the bow, as full lips do: its lower
+ * outline (LIPS_BOTTOM_ROW) sags by up to SWELL_DEPTH units over SWELL_HALF units each side of
+ * the middle, in the lower lip's colour and the picture's band of shade along it (SHADE_BAND
+ * units deep, ink included). Lips on a bottom line keep their row: the line lies just below.
+ */
+export const LIPS_BOTTOM_ROW = 40;
+export const LOWER_LIP = '#FF327D';
+export const LOWER_LIP_SHADE = '#E0428B';
+const SWELL_DEPTH = 2.5;
+const SWELL_HALF = 18;
+const SHADE_BAND = 3.85;
+
+/** The paint of a lips run's swollen lower lip (`runBowHalves`' halves), as columns like the bow's. */
+export function swellPatches(halves: number): Patch[] {
+  if (halves === 0) return [];
+  const middle = halves === 3 ? 24 : halves === 1 ? 48 : 0;
+  const [x0, x1] = [halves === 2 ? 0 : middle - SWELL_HALF, halves === 1 ? 48 : middle + SWELL_HALF];
+  const sag = (x: number) => {
+    const t = Math.min(1, Math.abs(x - middle) / SWELL_HALF);
+    return LIPS_BOTTOM_ROW + SWELL_DEPTH * (0.5 + 0.5 * Math.cos(Math.PI * t));
+  };
+  const fill: Patch[] = [];
+  const ink: Patch[] = [];
+  for (let x = x0; x < x1; x += BOW_STEP) {
+    const right = Math.min(x + 2 * BOW_STEP, x1);
+    const rows = [x, (x + right) / 2, right].map(sag);
+    const [high, low] = [Math.min(...rows), Math.max(...rows)];
+    const slope = (rows[2] - rows[0]) / (right - x);
+    const half = (OUTLINE / 2) * Math.sqrt(1 + slope * slope);
+    const top = LIPS_BOTTOM_ROW - SHADE_BAND - 0.5;
+    fill.push({ x0: x, y0: top, x1: right, y1: high - SHADE_BAND, colour: LOWER_LIP });
+    fill.push({ x0: x, y0: high - SHADE_BAND, x1: right, y1: low, colour: LOWER_LIP_SHADE });
+    ink.push({ x0: x, y0: high - half, x1: right, y1: low + half, colour: darkGray });
+  }
+  return [...fill, ...ink];
+}
+
 /** The lips' gloss: a lens of this tint on the lower lip, GLOSS_HALF units each side of the mouth's middle, GLOSS_THICK thick there, its centre line GLOSS_ROW there and GLOSS_LIFT higher at its tips, following the lip's round. */
 export const LIPS_GLOSS = '#FF9CC0';
 const GLOSS_HALF = 12;

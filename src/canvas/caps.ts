@@ -10,7 +10,7 @@ import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
 import { isNoseTop, isSideNose, noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits, hasSide, type Sides } from './sides';
-import { END_CORNER_ROW, endShapeCode, endShapes, fangsOf, glossPatches, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, MOUTH_INSIDE, liftedSides, markPatches, marksOf, meetsLifted, runBowHalves, runBowPatches, setsIn, sideEndCurve } from './band-marks';
+import { END_CORNER_ROW, endShapeCode, endShapes, fangsOf, glossPatches, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, MOUTH_INSIDE, liftedSides, markPatches, marksOf, meetsLifted, runBowHalves, runBowPatches, setsIn, sideEndCurve, swellPatches } from './band-marks';
 
 /** The pictures shown beside a cell, '' where there is none (an empty cell or the canvas edge). */
 export type Around = Readonly<Record<Side, string>>;
@@ -63,6 +63,11 @@ const NOSE_BIT_ANY = NOSE_BIT | NOSE_UP_BIT;
  * region line, where the band closes with its corner inside the line.
  */
 export const LIP_SHIFT = 27;
+/**
+ * Bit 29 on lips (their end shapes take only bits 27 and 28): the run's middle lies on a bottom
+ * line (either cell that draws its bow does), so its lower lip keeps its row there on both.
+ */
+export const LIPS_ON_BOTTOM = 4 << LIP_SHIFT;
 const lipBits = { left: 1, right: 2 } as const;
 /** The backgrounds a `Caps` number can carry, by their place in its background bits. */
 export const capBackgrounds: readonly BackgroundColor[] = [...lightColors, ...darkColors];
@@ -104,7 +109,7 @@ export function capsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: n
   const open = (down ? borderBits.bottom : 0) | (up ? borderBits.top : 0);
   const marks = marksOf(icon).length > 0 && background !== undefined ? marksAt(shown, i, w) : 0;
   const lips = background === undefined ? 0 : lipsAt(shown, borders, i, w);
-  const bow = background !== undefined && icon.startsWith('mouth_lips') ? runBowAt(shown, i, w) : 0;
+  const bow = background !== undefined && icon.startsWith('mouth_lips') ? runBowAt(shown, borders, i, w) : 0;
   const caps = withBackground(icon, closingsAt(shown, borders, i, w, open) | (marks << MARK_SHIFT) | (lips << LIP_SHIFT) | bow, background) | (up && isSideNose(icon) ? NOSE_UP_BIT : 0);
   return down && isNoseTop(icon) ? caps | NOSE_BIT | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT) : caps;
 }
@@ -137,11 +142,14 @@ function marksAt(shown: ArrayLike<string>, i: number, w: number): number {
   return hiddenMarks(run, k);
 }
 
-/** The bits of a lips run's bow that cell `i` paints (`BOW_LEFT_BIT`, `BOW_RIGHT_BIT`). */
-function runBowAt(shown: ArrayLike<string>, i: number, w: number): number {
+/** The bits of a lips run's bow that cell `i` paints (`BOW_LEFT_BIT`, `BOW_RIGHT_BIT`, `LIPS_ON_BOTTOM`). */
+function runBowAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number): number {
   const { run, k } = bandRun(shown, i, w);
   const halves = runBowHalves(run.length, k);
-  return ((halves & 1) !== 0 ? BOW_LEFT_BIT : 0) | ((halves & 2) !== 0 ? BOW_RIGHT_BIT : 0);
+  // The other cell that draws the bow: right of a left half, left of a right half.
+  const partner = halves === 1 ? i + 1 : halves === 2 ? i - 1 : i;
+  const onBottom = halves !== 0 && (hasSide(borders[i], 'bottom') || hasSide(borders[partner], 'bottom'));
+  return ((halves & 1) !== 0 ? BOW_LEFT_BIT : 0) | ((halves & 2) !== 0 ? BOW_RIGHT_BIT : 0) | (onBottom ? LIPS_ON_BOTTOM : 0);
 }
 
 /** The run of band pictures that cell `i` lies in (`marksAt`), and its place `k` in it. */
@@ -298,8 +306,10 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
   const round = capBackgrounds[((caps >> BACKGROUND_SHIFT) & 15) - 1];
   const hidden = (caps >> MARK_SHIFT) & 3;
   // Lips paint the run's bow where the picture shows none of its own, and the gloss under it.
+  // A run's lower lip swells under its bow, but not on a bottom line (`LIPS_ON_BOTTOM`).
   const ownBow = marksOf(shown).length > 0 && (hidden & 1) === 0;
-  const lipsMarks = bandEndOf(shown) === 'lips' ? [...(ownBow ? [] : runBowPatches(bowHalvesOf(caps))), ...glossPatches(bowHalvesOf(caps))] : [];
+  const swell = ownBow || (caps & LIPS_ON_BOTTOM) !== 0 ? [] : swellPatches(bowHalvesOf(caps));
+  const lipsMarks = bandEndOf(shown) === 'lips' ? [...(ownBow ? [] : runBowPatches(bowHalvesOf(caps))), ...swell, ...glossPatches(bowHalvesOf(caps))] : [];
   const marks: CapPatch[] = [...(hidden === 0 ? [] : markPatches(shown, hidden, round ?? '')), ...lipsMarks];
   const patches: CapPatch[] =
     (joins & 15) === 0
