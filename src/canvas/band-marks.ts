@@ -125,8 +125,19 @@ const RUN_BOW_FOOT = 20;
 const RUN_BOW_PEAK = 7.5;
 const RUN_BOW_TOP = LIPS_TOP_ROW - 5;
 const RUN_BOW_DIP = LIPS_TOP_ROW - 1.5;
-/** The width of the columns the bow is painted in (units); each column reaches one more step to the right, so neighbours overlap and no seam of the head shows between them. */
-const BOW_STEP = 0.5;
+/**
+ * Boxes in columns from x0 to x1 (units), `step` apart and each two steps wide, so neighbours
+ * overlap and no seam of the head shows between them at any scale; `paint` gives each column's.
+ */
+function columns(x0: number, x1: number, step: number, paint: (a: number, b: number) => Patch[]): Patch[] {
+  const out: Patch[] = [];
+  for (let x = x0; x < x1; x += step) out.push(...paint(x, Math.min(x + 2 * step, x1)));
+  return out;
+}
+/** A row to a hundredth of a unit: the boxes' SVG stays short. */
+const r2 = (v: number): number => Math.round(v * 100) / 100;
+/** An outline's half width measured down a column, where it crosses at `slope` (units per unit). */
+const halfDown = (slope: number): number => (OUTLINE / 2) * Math.sqrt(1 + slope * slope);
 
 /** The bow's upper outline, from its dip out to its foot, as points (u out from the middle, row). */
 const bowHalf: readonly (readonly [number, number])[] = (() => {
@@ -159,17 +170,15 @@ export function runBowPatches(halves: number): Patch[] {
   if (halves === 0) return [];
   const middle = halves === 3 ? 24 : halves === 1 ? 48 : 0;
   const [x0, x1] = [halves === 2 ? 0 : middle - RUN_BOW_FOOT, halves === 1 ? 48 : middle + RUN_BOW_FOOT];
-  const fill: Patch[] = [];
-  const ink: Patch[] = [];
-  for (let x = x0; x < x1; x += BOW_STEP) {
-    const right = Math.min(x + 2 * BOW_STEP, x1);
-    const rows = [x, (x + right) / 2, right].map((c) => bowRow(c - middle));
-    const [high, low] = [Math.min(...rows), Math.max(...rows)];
-    const slope = (rows[2] - rows[0]) / (right - x);
-    const half = (OUTLINE / 2) * Math.sqrt(1 + slope * slope);
-    fill.push({ x0: x, y0: low, x1: right, y1: LIPS_TOP_ROW + OUTLINE / 2, colour: UPPER_LIP });
-    ink.push({ x0: x, y0: high - half, x1: right, y1: low + half, colour: darkGray });
-  }
+  const rows = (a: number, b: number) => [a, (a + b) / 2, b].map((c) => bowRow(c - middle));
+  // The fill in whole-unit columns down from the outline's lowest point in each (the ink covers
+  // the rest); the ink in half-unit ones, as the bow is steep.
+  const fill = columns(x0, x1, 1, (a, b) => [{ x0: a, y0: r2(Math.max(...rows(a, b))), x1: b, y1: LIPS_TOP_ROW + OUTLINE / 2, colour: UPPER_LIP }]);
+  const ink = columns(x0, x1, 0.5, (a, b) => {
+    const ys = rows(a, b);
+    const half = halfDown((ys[2] - ys[0]) / (b - a));
+    return [{ x0: a, y0: r2(Math.min(...ys) - half), x1: b, y1: r2(Math.max(...ys) + half), colour: darkGray }];
+  });
   return [...fill, ...ink];
 }
 
@@ -195,20 +204,20 @@ export function swellPatches(halves: number): Patch[] {
     const t = Math.min(1, Math.abs(x - middle) / SWELL_HALF);
     return LIPS_BOTTOM_ROW + SWELL_DEPTH * (0.5 + 0.5 * Math.cos(Math.PI * t));
   };
-  const fill: Patch[] = [];
-  const ink: Patch[] = [];
-  for (let x = x0; x < x1; x += BOW_STEP) {
-    const right = Math.min(x + 2 * BOW_STEP, x1);
-    const rows = [x, (x + right) / 2, right].map(sag);
-    const [high, low] = [Math.min(...rows), Math.max(...rows)];
-    const slope = (rows[2] - rows[0]) / (right - x);
-    const half = (OUTLINE / 2) * Math.sqrt(1 + slope * slope);
-    const top = LIPS_BOTTOM_ROW - SHADE_BAND - 0.5;
-    fill.push({ x0: x, y0: top, x1: right, y1: high - SHADE_BAND, colour: LOWER_LIP });
-    fill.push({ x0: x, y0: high - SHADE_BAND, x1: right, y1: low, colour: LOWER_LIP_SHADE });
-    ink.push({ x0: x, y0: high - half, x1: right, y1: low + half, colour: darkGray });
-  }
-  return [...fill, ...ink];
+  const rows = (a: number, b: number) => [a, (a + b) / 2, b].map(sag);
+  // The lip's colour over the picture's band of shade and outline, then in each column the band
+  // and the outline again at the lip's new depth (gentle: whole-unit columns keep it smooth).
+  const lip: Patch = { x0, y0: LIPS_BOTTOM_ROW - SHADE_BAND - 0.5, x1, y1: LIPS_BOTTOM_ROW, colour: LOWER_LIP };
+  const shade = columns(x0, x1, 1, (a, b) => {
+    const ys = rows(a, b);
+    return [{ x0: a, y0: r2(Math.min(...ys) - SHADE_BAND), x1: b, y1: r2(Math.max(...ys)), colour: LOWER_LIP_SHADE }];
+  });
+  const ink = columns(x0, x1, 1, (a, b) => {
+    const ys = rows(a, b);
+    const half = halfDown((ys[2] - ys[0]) / (b - a));
+    return [{ x0: a, y0: r2(Math.min(...ys) - half), x1: b, y1: r2(Math.max(...ys) + half), colour: darkGray }];
+  });
+  return [lip, ...shade, ...ink];
 }
 
 /** The lips' gloss: a lens of this tint on the lower lip, GLOSS_HALF units each side of the mouth's middle, GLOSS_THICK thick there, its centre line GLOSS_ROW there and GLOSS_LIFT higher at its tips, following the lip's round. */
@@ -227,15 +236,12 @@ export function glossPatches(halves: number): Patch[] {
   if (halves === 0) return [];
   const middle = halves === 3 ? 24 : halves === 1 ? 48 : 0;
   const [x0, x1] = [halves === 2 ? 0 : middle - GLOSS_HALF, halves === 1 ? 48 : middle + GLOSS_HALF];
-  const out: Patch[] = [];
-  for (let x = x0; x < x1; x += BOW_STEP) {
-    const right = Math.min(x + 2 * BOW_STEP, x1);
-    const t = Math.min(1, Math.abs((x + right) / 2 - middle) / GLOSS_HALF);
+  return columns(x0, x1, 1, (a, b) => {
+    const t = Math.min(1, Math.abs((a + b) / 2 - middle) / GLOSS_HALF);
     const half = (GLOSS_THICK / 2) * Math.sqrt(1 - t * t);
     const row = GLOSS_ROW - GLOSS_LIFT * t * t;
-    if (half > 0.2) out.push({ x0: x, y0: row - half, x1: right, y1: row + half, colour: LIPS_GLOSS });
-  }
-  return out;
+    return half > 0.2 ? [{ x0: a, y0: r2(row - half), x1: b, y1: r2(row + half), colour: LIPS_GLOSS }] : [];
+  });
 }
 
 /**
