@@ -305,12 +305,7 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
   const closed = (caps | (caps >> WHOLE_SHIFT)) & 15;
   const round = capBackgrounds[((caps >> BACKGROUND_SHIFT) & 15) - 1];
   const hidden = (caps >> MARK_SHIFT) & 3;
-  // Lips paint the run's bow where the picture shows none of its own, and the gloss under it.
-  // A run's lower lip swells under its bow, but not on a bottom line (`LIPS_ON_BOTTOM`).
-  const ownBow = marksOf(shown).length > 0 && (hidden & 1) === 0;
-  const swell = ownBow || (caps & LIPS_ON_BOTTOM) !== 0 ? [] : swellPatches(bowHalvesOf(caps));
-  const lipsMarks = bandEndOf(shown) === 'lips' ? [...(ownBow ? [] : runBowPatches(bowHalvesOf(caps))), ...swell, ...glossPatches(bowHalvesOf(caps))] : [];
-  const marks: CapPatch[] = [...(hidden === 0 ? [] : markPatches(shown, hidden, round ?? '')), ...lipsMarks];
+  const marks: CapPatch[] = [...(hidden === 0 ? [] : markPatches(shown, hidden, round ?? '')), ...(bandEndOf(shown) === 'lips' ? lipsPaint(shown, caps) : [])];
   const patches: CapPatch[] =
     (joins & 15) === 0
       ? []
@@ -355,6 +350,18 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
     return [];
   });
   return [...marks, ...patches, ...raised, ...sideLines.flatMap(raisedCorner), ...lipLines, ...sideLines];
+}
+
+/**
+ * The paint that shapes lips for their place in a run (`runBowHalves`): the run's bow where the
+ * picture shows no bow of its own, the lower lip's swell under it (a run's, and not on a bottom
+ * line: `LIPS_ON_BOTTOM`), and the gloss, which lone lips have too.
+ */
+function lipsPaint(shown: string, caps: Caps): CapPatch[] {
+  const halves = bowHalvesOf(caps);
+  const ownBow = marksOf(shown).length > 0 && ((caps >> MARK_SHIFT) & 1) === 0;
+  if (ownBow) return glossPatches(halves);
+  return [...runBowPatches(halves), ...((caps & LIPS_ON_BOTTOM) !== 0 ? [] : swellPatches(halves)), ...glossPatches(halves)];
 }
 
 /**
