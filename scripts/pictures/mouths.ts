@@ -4,7 +4,7 @@ import { circle, clipped, fmt, path, roundedRectPath, type Svg } from './svg';
 import { mirrorLit } from './orient';
 // The bow's columns and the upper lip's colour (a little darker than the lower lip, so the two read
 // as two lips, not one stripe) are shared with the paint that hides repeated bows in a run.
-import { BOW, END_CORNER_ROW, FANG_LONG, FANG_ROW, FANG_W, LINE_LIP_ROW, LIP_FULL_ROW, LIP_SEAM_ROW, LIP_SEAM_SLOPE, UPPER_LIP } from '../../src/canvas/band-marks';
+import { BOW, END_CORNER_ROW, FANG_LONG, FANG_ROW, FANG_W, LINE_LIP_ROW, LIP_FULL_ROW, LIP_SEAM_ROW, LIP_SEAM_SLOPE, LIPS_TOP_ROW, UPPER_LIP } from '../../src/canvas/band-marks';
 import { CELL, colors, ROUND, STROKE } from './style';
 import {
   BIG_TEETH,
@@ -131,13 +131,16 @@ export function vampire(j: Pick<Joins, 'l' | 'r'>, dip = false, at?: readonly nu
  * there to LIPS_BOTTOM. Every piece that a neighbour can carry on meets the cell edge at exactly
  * these rows, so lips beside lips are one mouth with no divider.
  */
-const LIPS_TOP = 14;
+const LIPS_TOP = LIPS_TOP_ROW;
 const LIPS_Y = 24;
-const LIPS_BOTTOM = 38;
-/** Where a run's end narrows to the mouth's corner, and how high the upper lip rises toward the bow (units). */
+const LIPS_BOTTOM = 40;
+/**
+ * Where a run's end narrows to the mouth's corner, and where its upper lip, rising from the corner
+ * (through a control point at LIPS_RISE's row), reaches its full height: within the first third,
+ * as the lone lips' corner does, so the run is level on to the bow the cell view paints at its middle.
+ */
 const LIPS_CORNER: readonly [number, number] = [4, 25];
-const LIPS_PEAK: readonly [number, number] = [31, 12];
-const LIPS_SHINE_TINT = '#FF9CC0';
+const LIPS_RISE: readonly [number, number] = [25, 18.5];
 
 /** A path whose x coordinates are mirrored about the cell's middle when `flip` is set. */
 const xs = (flip: boolean) => (x: number): string => fmt(flip ? CELL - x : x);
@@ -148,9 +151,8 @@ const xs = (flip: boolean) => (x: number): string => fmt(flip ? CELL - x : x);
  * the single lips) are one long mouth; where nothing carries them on, the cell view closes the
  * side with an outline. A run's middle cannot know where the run's middle is, so the shape of the
  * whole mouth lies in its ends: each end narrows over its whole width to a pointed corner, its
- * upper lip rising toward a peak of the bow and settling to the middle's row at the seam, and its
- * lower lip swelling to its full depth. Two ends side by side therefore make a lens with a cupid's
- * bow, and a longer run a wide one. The middle repeats calmly: the darker upper lip over the fuller
+ * upper lip rising quickly to the middle's row, and its lower lip swelling to its full depth; the
+ * cell view paints the run's one cupid's bow at its middle (`runBowPatches`). The middle repeats calmly: the darker upper lip over the fuller
  * lower one, and no marks of its own. The single lips (`bow`) have a shallow bow and a lower lip that swells a
  * little, and meet both edges at the middle's rows, so single lips along an outline run on as one.
  */
@@ -159,27 +161,29 @@ export function lips(j: Pick<Joins, 'l' | 'r'> = { l: true, r: true }, bow = fal
   // The bow keeps to the middle third: where the single lips are closed, the round end's corners
   // are painted over the outer third, and an outline rising there would poke past them.
   const [b0, b1] = BOW;
+  const [peak, dip] = [LIPS_TOP - 2.5, LIPS_TOP - 0.5];
   // Two round peaks and a round dip above the level line: a dip cut below it, between narrow peaks,
   // read as a crown's points at 48 px.
-  const bowTop = `H${b0} C${b0 + 2.5} ${LIPS_TOP} ${b0 + 3.5} 11.5 ${b0 + 5.5} 11.5 C21.5 11.5 22.5 13.5 24 13.5 C25.5 13.5 26.5 11.5 ${b1 - 5.5} 11.5 C${b1 - 3.5} 11.5 ${b1 - 2.5} ${LIPS_TOP} ${b1} ${LIPS_TOP}`;
+  const bowTop = `H${b0} C${b0 + 2.5} ${LIPS_TOP} ${b0 + 3.5} ${peak} ${b0 + 5.5} ${peak} C21.5 ${peak} 22.5 ${dip} 24 ${dip} C25.5 ${dip} 26.5 ${peak} ${b1 - 5.5} ${peak} C${b1 - 3.5} ${peak} ${b1 - 2.5} ${LIPS_TOP} ${b1} ${LIPS_TOP}`;
   const top = bow ? `M${L0} ${LIPS_TOP} ${bowTop} H${R1}` : `M${L0} ${LIPS_TOP} H${R1}`;
   const bottom = ` V${LIPS_BOTTOM} H${L0} Z`;
   const upper = `${top} V${LIPS_Y} H${L0} Z`;
-  // No shine: along an outline the single lips stand in every cell, and a mark in each reads as dashes.
-  return lipsBody(top + bottom, upper, '', `M${L0} ${LIPS_Y} H${R1}`);
+  // No shine: along an outline the single lips stand in every cell, and a mark in each reads as
+  // dashes; the cell view paints the mouth's one gloss (`glossPatches`).
+  return lipsBody(top + bottom, upper, `M${L0} ${LIPS_Y} H${R1}`);
 }
 
 /** A run's end: `r` the left end (the run goes on to its right), otherwise the right end, mirrored. */
 function lipsEnd(r: boolean): Svg {
   const x = xs(!r);
   const [cx, cy] = LIPS_CORNER;
-  const [px, py] = LIPS_PEAK;
-  const upper = `M${x(cx)} ${cy} C${x(10)} 19 ${x(20)} ${py} ${x(px)} ${py} C${x(38)} ${py} ${x(42)} ${LIPS_TOP} ${x(CELL)} ${LIPS_TOP} H${x(R1)} V${LIPS_Y} H${x(28)} Q${x(14)} ${LIPS_Y} ${x(cx)} ${cy} Z`;
-  const outline = `M${x(R1)} ${LIPS_BOTTOM} H${x(CELL)} C${x(30)} ${LIPS_BOTTOM} ${x(13)} ${LIPS_BOTTOM - 2} ${x(cx)} ${cy} C${x(10)} 19 ${x(20)} ${py} ${x(px)} ${py} C${x(38)} ${py} ${x(42)} ${LIPS_TOP} ${x(CELL)} ${LIPS_TOP} H${x(R1)}`;
+  const [rx, ry] = LIPS_RISE;
+  const rise = `C${x(cx + 3.5)} ${ry} ${x(cx + 9)} ${LIPS_TOP} ${x(rx)} ${LIPS_TOP}`;
+  const upper = `M${x(cx)} ${cy} ${rise} H${x(R1)} V${LIPS_Y} H${x(28)} Q${x(14)} ${LIPS_Y} ${x(cx)} ${cy} Z`;
+  const outline = `M${x(R1)} ${LIPS_BOTTOM} H${x(30)} C${x(20)} ${LIPS_BOTTOM} ${x(11)} ${LIPS_BOTTOM - 2.5} ${x(cx)} ${cy} ${rise} H${x(R1)}`;
   const line = `M${x(cx)} ${cy} Q${x(14)} ${LIPS_Y} ${x(28)} ${LIPS_Y} H${x(R1)}`;
-  // A soft tint, not white, and only in the end: the same mark in every cell would read as a stripe.
-  const shine = path(`M${x(17)} ${LIPS_BOTTOM - 6.5} Q${x(27)} ${LIPS_BOTTOM - 4.5} ${x(37)} ${LIPS_BOTTOM - 5}`, { stroke: LIPS_SHINE_TINT, width: 2.2 });
-  return lipsBody(`${outline} V${LIPS_BOTTOM} Z`, upper, shine, line);
+  // No shine: the cell view paints the mouth's one gloss at its middle (`glossPatches`).
+  return lipsBody(`${outline} V${LIPS_BOTTOM} Z`, upper, line);
 }
 
 /**
@@ -187,8 +191,8 @@ function lipsEnd(r: boolean): Svg {
  * lower lip's bottom, not in a bright band along the parting line; the upper lip lies over it,
  * darker and unlit. `outline` is the whole shape; the part past the cell is cut by the viewBox.
  */
-function lipsBody(outline: string, upper: string, shine: Svg, line: string): Svg {
-  return path(outline, { fill: colors.lips, stroke: false, lit: true }) + clipped('lp', path(outline, { stroke: false, fill: '#000' }), path(upper, { fill: UPPER_LIP, stroke: false })) + shine + path(outline, { fill: 'none' }) + path(line);
+function lipsBody(outline: string, upper: string, line: string): Svg {
+  return path(outline, { fill: colors.lips, stroke: false, lit: true }) + clipped('lp', path(outline, { stroke: false, fill: '#000' }), path(upper, { fill: UPPER_LIP, stroke: false })) + path(outline, { fill: 'none' }) + path(line);
 }
 
 /** Crown: a gold band with points; in a run the points repeat every half cell. */

@@ -6,7 +6,7 @@ import './png-require';
 import { type BackgroundColor, darkColors, edgeReachOf, lightColors } from '../../src/catalogue';
 import { BACKGROUND_SHIFT, bandEndOf, capBackgrounds, type CapLine, capLines, capsSvg, isBand, isPatch, LIP_SHIFT, LIPS_PARTING, MOUTH_END_DEPTH, mouthEnd, roundEnd, WHOLE_SHIFT } from '../../src/canvas/caps';
 import { borderBits } from '../../src/canvas/sides';
-import { BOW, fangsOf, LIP_FULL_ROW, LIP_SEAM_ROW, markPatches, UPPER_LIP } from '../../src/canvas/band-marks';
+import { BOW, fangsOf, LIP_FULL_ROW, LIP_SEAM_ROW, LIPS_TOP_ROW, markPatches, UPPER_LIP } from '../../src/canvas/band-marks';
 import { pictureFiles } from './catalogue';
 import { at, decode } from './png';
 import { renderPicture, renderSvg } from './render';
@@ -160,10 +160,10 @@ describe('marks painted out', () => {
     for (let x = b0 - 2; x <= b1 + 2; x += 0.5) {
       // Background above the outline, ink on it, the upper lip below it.
       const px = (y: number) => at(p, Math.floor(x * SCALE), Math.floor(y * SCALE));
-      expect(near(px(9), background)).toBe(true);
-      expect(near(px(11.5), background)).toBe(true);
-      expect(near(px(14), ink)).toBe(true);
-      expect(near(px(17), UPPER_LIP)).toBe(true);
+      expect(near(px(LIPS_TOP_ROW - 5), background)).toBe(true);
+      expect(near(px(LIPS_TOP_ROW - 2.5), background)).toBe(true);
+      expect(near(px(LIPS_TOP_ROW), ink)).toBe(true);
+      expect(near(px(LIPS_TOP_ROW + 3), UPPER_LIP)).toBe(true);
     }
   });
 });

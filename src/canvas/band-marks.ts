@@ -43,11 +43,11 @@ export function raisedBox(x0: number, x1: number, v: number): Patch[] {
 
 /** The single lips' bow: between these columns, its outline from BOW_TOP to BOW_FOOT, over the flat upper lip. */
 export const BOW: readonly [number, number] = [14, 34];
-export const LIPS_TOP_ROW = 14;
+export const LIPS_TOP_ROW = 12;
 export const UPPER_LIP = '#E8246B';
-const BOW_TOP = 9.5;
+const BOW_TOP = LIPS_TOP_ROW - 4.5;
 const OUTLINE = 2.5;
-const BOW_FOOT = 16.25;
+const BOW_FOOT = LIPS_TOP_ROW + 2.25;
 
 /** Where a picture's fangs hang (x, units), in the order of the bits that hide them. */
 export const fangsOf = (name: string): readonly number[] => {
@@ -81,8 +81,8 @@ const END_FANG_CLEAR = 20;
  * Which marks of cell `k` to paint out, as bits (1 for its first mark, 2 for its second), given the
  * run's cells `run` (their pictures, left to right) of which it is the `k`th. Fangs: the one pair
  * nearest the run's middle, one on each side, stays; a long run keeps a pair near each end
- * instead (FANGS_AT_ENDS), and a longer one both. A bow stays only where it lies at the run's
- * middle (an odd run of single lips); an even run is calm.
+ * instead (FANGS_AT_ENDS), and a longer one both. Lips in a run keep no bow of their own: the
+ * run's one bow, wider and taller, is painted at its middle (`runBowHalves`).
  */
 export function hiddenMarks(run: readonly string[], k: number): number {
   // A piece alone keeps its own pair, wherever it hangs.
@@ -97,7 +97,7 @@ export function hiddenMarks(run: readonly string[], k: number): number {
     const length = run.length * 48;
     const nearEnds = [...all.filter((f) => f.at >= END_FANG_CLEAR).slice(0, 2), ...all.filter((f) => f.at <= length - END_FANG_CLEAR).slice(-2)];
     keep = run.length < FANGS_AT_ENDS ? inMiddle : run.length < FANGS_MIDDLE_TOO ? nearEnds : [...nearEnds, ...inMiddle];
-  } else keep = all.filter((b) => Math.abs(b.at - middle) < 12);
+  } else keep = [];
   return all.filter((f) => f.c === k && !keep.includes(f)).reduce((bits, f) => bits | (1 << f.m), 0);
 }
 
@@ -132,6 +132,148 @@ export function markPatches(name: string, hidden: number, background: string): P
     out.push({ x0, y0: LIPS_TOP_ROW + OUTLINE / 2, x1, y1: BOW_FOOT, colour: UPPER_LIP });
   }
   return out;
+}
+
+/**
+ * A lips run's cupid's bow, centred on the run's middle: which halves of it cell `k` of an
+ * `n`-cell run draws (1 its left half, 2 its right half). An odd run's middle cell draws both,
+ * about its own middle; in an even run the bow's dip lies on the middle seam, so the cell left of
+ * it draws the left half at its right edge and the cell right of it the right half at its left
+ * edge. The lower lip's gloss (`glossPatches`) lies under it. A lone lips (n = 1) keeps its own,
+ * smaller bow, and has the gloss.
+ */
+export function runBowHalves(n: number, k: number): number {
+  if (n % 2 === 1) return k === (n - 1) / 2 ? 3 : 0;
+  return k === n / 2 - 1 ? 1 : k === n / 2 ? 2 : 0;
+}
+
+/**
+ * The run's bow (units from its middle, rows): the upper outline leaves the upper lip's row
+ * RUN_BOW_FOOT units out, rises to two round peaks RUN_BOW_PEAK out at RUN_BOW_TOP, and dips
+ * between them to RUN_BOW_DIP. Wider and taller than the single lips' bow, which a run's width
+ * would flatten to a ripple at 48 px; it still fits in one cell, clear of a lone end's corner.
+ */
+const RUN_BOW_FOOT = 20;
+const RUN_BOW_PEAK = 7.5;
+const RUN_BOW_TOP = LIPS_TOP_ROW - 5;
+const RUN_BOW_DIP = LIPS_TOP_ROW - 1.5;
+/**
+ * Boxes in columns from x0 to x1 (units), `step` apart and each two steps wide, so neighbours
+ * overlap and no seam of the head shows between them at any scale; `paint` gives each column's.
+ */
+function columns(x0: number, x1: number, step: number, paint: (a: number, b: number) => Patch[]): Patch[] {
+  const out: Patch[] = [];
+  for (let x = x0; x < x1; x += step) out.push(...paint(x, Math.min(x + 2 * step, x1)));
+  return out;
+}
+/** A row to a hundredth of a unit: the boxes' SVG stays short. */
+const r2 = (v: number): number => Math.round(v * 100) / 100;
+/** An outline's half width measured down a column, where it crosses at `slope` (units per unit). */
+const halfDown = (slope: number): number => (OUTLINE / 2) * Math.sqrt(1 + slope * slope);
+
+/** The bow's upper outline, from its dip out to its foot, as points (u out from the middle, row). */
+const bowHalf: readonly (readonly [number, number])[] = (() => {
+  const cubic = (a: readonly number[], b: readonly number[], c: readonly number[], d: readonly number[], n = 32) =>
+    Array.from({ length: n + 1 }, (_, i) => {
+      const t = i / n;
+      const s = 1 - t;
+      const w = [s * s * s, 3 * s * s * t, 3 * s * t * t, t * t * t];
+      return [0, 1].map((k) => w[0] * a[k] + w[1] * b[k] + w[2] * c[k] + w[3] * d[k]) as [number, number];
+    });
+  const [p, top, f] = [RUN_BOW_PEAK, RUN_BOW_TOP, RUN_BOW_FOOT];
+  return [...cubic([0, RUN_BOW_DIP], [2, RUN_BOW_DIP], [p - 3, top], [p, top]), ...cubic([p, top], [p + 4.5, top], [f - 6, LIPS_TOP_ROW], [f, LIPS_TOP_ROW]).slice(1)];
+})();
+/** The bow's outline row at `u` units from its middle (the upper lip's row past its foot). */
+const bowRow = (u: number): number => {
+  const a = Math.abs(u);
+  const k = bowHalf.findIndex(([x]) => x >= a);
+  if (k < 0) return LIPS_TOP_ROW;
+  if (k === 0) return bowHalf[0][1];
+  const [[x0, y0], [x1, y1]] = [bowHalf[k - 1], bowHalf[k]];
+  return y0 + ((y1 - y0) * (a - x0)) / (x1 - x0);
+};
+
+/**
+ * The paint that draws a lips run's bow (`runBowHalves`) in a cell, as boxes both platforms draw
+ * alike: in each column the upper lip's colour from the bow's outline down past the level
+ * outline it replaces, then the bow's outline, an outline wide across its slope.
+ */
+export function runBowPatches(halves: number): Patch[] {
+  if (halves === 0) return [];
+  const middle = halves === 3 ? 24 : halves === 1 ? 48 : 0;
+  const [x0, x1] = [halves === 2 ? 0 : middle - RUN_BOW_FOOT, halves === 1 ? 48 : middle + RUN_BOW_FOOT];
+  const rows = (a: number, b: number) => [a, (a + b) / 2, b].map((c) => bowRow(c - middle));
+  // The fill in whole-unit columns down from the outline's lowest point in each (the ink covers
+  // the rest); the ink in half-unit ones, as the bow is steep.
+  const fill = columns(x0, x1, 1, (a, b) => [{ x0: a, y0: r2(Math.max(...rows(a, b))), x1: b, y1: LIPS_TOP_ROW + OUTLINE / 2, colour: UPPER_LIP }]);
+  const ink = columns(x0, x1, 0.5, (a, b) => {
+    const ys = rows(a, b);
+    const half = halfDown((ys[2] - ys[0]) / (b - a));
+    return [{ x0: a, y0: r2(Math.min(...ys) - half), x1: b, y1: r2(Math.max(...ys) + half), colour: darkGray }];
+  });
+  return [...fill, ...ink];
+}
+
+/**
+ * A lips run's lower lip swells at the run's middle, under the bow, as full lips do: its lower
+ * outline (LIPS_BOTTOM_ROW) sags by up to SWELL_DEPTH units over SWELL_HALF units each side of
+ * the middle, in the lower lip's colour and the picture's band of shade along it (SHADE_BAND
+ * units deep, ink included). Lips on a bottom line keep their row: the line lies just below.
+ */
+export const LIPS_BOTTOM_ROW = 40;
+export const LOWER_LIP = '#FF327D';
+export const LOWER_LIP_SHADE = '#E0428B';
+const SWELL_DEPTH = 2.5;
+const SWELL_HALF = 18;
+const SHADE_BAND = 3.85;
+
+/** The paint of a lips run's swollen lower lip (`runBowHalves`' halves), as columns like the bow's. */
+export function swellPatches(halves: number): Patch[] {
+  if (halves === 0) return [];
+  const middle = halves === 3 ? 24 : halves === 1 ? 48 : 0;
+  const [x0, x1] = [halves === 2 ? 0 : middle - SWELL_HALF, halves === 1 ? 48 : middle + SWELL_HALF];
+  const sag = (x: number) => {
+    const t = Math.min(1, Math.abs(x - middle) / SWELL_HALF);
+    return LIPS_BOTTOM_ROW + SWELL_DEPTH * (0.5 + 0.5 * Math.cos(Math.PI * t));
+  };
+  const rows = (a: number, b: number) => [a, (a + b) / 2, b].map(sag);
+  // The lip's colour over the picture's band of shade and outline, then in each column the band
+  // and the outline again at the lip's new depth (gentle: whole-unit columns keep it smooth).
+  const lip: Patch = { x0, y0: LIPS_BOTTOM_ROW - SHADE_BAND - 0.5, x1, y1: LIPS_BOTTOM_ROW, colour: LOWER_LIP };
+  const shade = columns(x0, x1, 1, (a, b) => {
+    const ys = rows(a, b);
+    return [{ x0: a, y0: r2(Math.min(...ys) - SHADE_BAND), x1: b, y1: r2(Math.max(...ys)), colour: LOWER_LIP_SHADE }];
+  });
+  const ink = columns(x0, x1, 1, (a, b) => {
+    const ys = rows(a, b);
+    const half = halfDown((ys[2] - ys[0]) / (b - a));
+    return [{ x0: a, y0: r2(Math.min(...ys) - half), x1: b, y1: r2(Math.max(...ys) + half), colour: darkGray }];
+  });
+  return [lip, ...shade, ...ink];
+}
+
+/** The lips' gloss: a lens of this tint on the lower lip, GLOSS_HALF units each side of the mouth's middle, GLOSS_THICK thick there, its centre line GLOSS_ROW there and GLOSS_LIFT higher at its tips, following the lip's round. */
+export const LIPS_GLOSS = '#FF9CC0';
+const GLOSS_HALF = 12;
+const GLOSS_THICK = 2.8;
+const GLOSS_ROW = 31;
+const GLOSS_LIFT = 1.5;
+
+/**
+ * The paint of the lips' one gloss highlight at the mouth's middle, for the halves `runBowHalves`
+ * gives (so a run has one, as a lone lips has): columns of the tint, thinning to its tips. One
+ * mark per mouth: the same mark in every cell of a run would read as a dashed line.
+ */
+export function glossPatches(halves: number): Patch[] {
+  if (halves === 0) return [];
+  const middle = halves === 3 ? 24 : halves === 1 ? 48 : 0;
+  const [x0, x1] = [halves === 2 ? 0 : middle - GLOSS_HALF, halves === 1 ? 48 : middle + GLOSS_HALF];
+  return columns(x0, x1, 1, (a, b) => {
+    const t = Math.min(1, Math.abs((a + b) / 2 - middle) / GLOSS_HALF);
+    const half = (GLOSS_THICK / 2) * Math.sqrt(1 - t * t);
+    const row = GLOSS_ROW - GLOSS_LIFT * t * t;
+    return half > 0.2 ? [{ x0: a, y0: r2(row - half), x1: b, y1: r2(row + half), colour: LIPS_GLOSS }] : [];
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
 import { borderBits } from './sides';
 import { type BackgroundColor, darkColors, lightColors } from '../catalogue';
 import { BACKGROUND_SHIFT, CAP_HALF, CAP_OUTLINE, capBackgrounds, type CapLine, capLines, capsAt, capsOf, capsSvg, isPatch, JOIN_SHIFT, LIP_SHIFT, MARK_SHIFT, mouthEnd, WHOLE_SHIFT } from './caps';
-import { END_CORNER_ROW, endShapes, hiddenMarks, marksOf, MOUTH_INSIDE } from './band-marks';
+import { END_CORNER_ROW, endShapes, hiddenMarks, LIPS_GLOSS, LIPS_TOP_ROW, marksOf, MOUTH_INSIDE, UPPER_LIP } from './band-marks';
 import { deriveCanvas } from './derive';
 import { brushNamed, smallCanvas } from './fixtures';
 
@@ -175,11 +175,12 @@ describe('a run end closed at its seam', () => {
 
 describe('the marks a run keeps', () => {
   // A row of cells on a dark background; the marks (fangs, bows) left after the cell view's paint,
-  // by their x across the row (units). A mark is painted out where a patch covers its column.
+  // by their x across the row (units). A mark is painted out where a patch over the band's upper
+  // half (not the lips' gloss, on the lower lip) covers its column.
   const kept = (row: readonly string[]): number[] =>
     row.flatMap((name, i) => {
       const caps = capsAt(row, row.map(() => 0), i, row.length, darkColors[0]);
-      const patches = capLines(name, caps).filter(isPatch);
+      const patches = capLines(name, caps).filter(isPatch).filter((p) => p.y0 < 24);
       return marksOf(name)
         .filter((x) => !patches.some((p) => p.x0 <= x && x <= p.x1))
         .map((x) => i * 48 + x);
@@ -196,7 +197,7 @@ describe('the marks a run keeps', () => {
     ['a run of three in a head: the middle piece\'s pair', ['mouth_vampire_merge_right', 'line_horizontal', 'mouth_vampire_merge_left'], [60, 84]],
     ['a run of two in a head: the two inner fangs', ['mouth_vampire_merge_right', 'mouth_vampire_merge_left'], [36, 60]],
     ['two runs in one row, each with its own pair', [...bottomLine(2), '', ...bottomLine(1)], [33, 63, 159, 177]],
-    ['three single lips along an outline: the middle one\'s bow', ['mouth_lips', 'mouth_lips', 'mouth_lips'], [72]],
+    ['three single lips along an outline: none of their own (the run\'s one bow is painted)', ['mouth_lips', 'mouth_lips', 'mouth_lips'], []],
     ['two single lips: a calm upper line', ['mouth_lips', 'mouth_lips'], []],
     ['single lips alone keep their bow', ['mouth_lips'], [24]],
     ['single lips at a side line, the end of a run off the line: calm', ['mouth_lips', 'mouth_lips_merge_horizontal', 'mouth_lips_merge_left'], []],
@@ -206,6 +207,50 @@ describe('the marks a run keeps', () => {
 
   it('keeps every mark where the background is not known', () => {
     expect(capsAt(bottomLine(5), bottomLine(5).map(() => 0), 0, 5) >> MARK_SHIFT).toBe(0);
+  });
+});
+
+describe('a lips run\'s one bow', () => {
+  // The bows the cell view paints along a row on a dark background: the upper lip's colour painted
+  // above the level upper outline (or the gloss's tint), joined across seams, as [middle, width]
+  // (units across the row).
+  const bows = (row: readonly string[], colour = UPPER_LIP): number[][] => {
+    const spans = row.flatMap((name, i) =>
+      capLines(name, capsAt(row, row.map(() => 0), i, row.length, darkColors[0]))
+        .filter(isPatch)
+        .filter((p) => p.colour === colour && (colour !== UPPER_LIP || p.y0 < LIPS_TOP_ROW - 1))
+        .map((p) => [i * 48 + p.x0, i * 48 + p.x1]),
+    );
+    const joined: number[][] = [];
+    for (const [a, b] of spans.sort((p, q) => p[0] - q[0])) {
+      const last = joined[joined.length - 1];
+      if (last !== undefined && a <= last[1]) last[1] = Math.max(last[1], b);
+      else joined.push([a, b]);
+    }
+    return joined.map(([a, b]) => [(a + b) / 2, b - a]);
+  };
+  const run = (n: number) => ['mouth_lips_merge_right', ...Array.from({ length: n - 2 }, () => 'mouth_lips_merge_horizontal'), 'mouth_lips_merge_left'];
+  const singles = (n: number) => Array.from({ length: n }, () => 'mouth_lips');
+  it.each<readonly [string, readonly string[], number[]]>([
+    ['a run of two: on the seam between them', run(2), [48]],
+    ['a run of three: in the middle cell', run(3), [72]],
+    ['a run of four: on the middle seam', run(4), [96]],
+    ['a run of five', run(5), [120]],
+    ['a run of ten', run(10), [240]],
+    ['four single lips along an outline', singles(4), [96]],
+    ['five single lips along an outline', singles(5), [120]],
+    ['from a side line: single lips at the line, the run off it', ['mouth_lips', 'mouth_lips_merge_horizontal', 'mouth_lips_merge_horizontal', 'mouth_lips_merge_left'], [96]],
+    ['two runs in one row, each with its own', [...run(2), '', ...run(3)], [48, 216]],
+    ['lone lips: none painted (their own bow stays)', ['mouth_lips'], []],
+  ])('%s', (_, row, middles) => {
+    const found = bows(row);
+    // One gloss per mouth too, under the bow (the lone lips' under their own).
+    const gloss = bows(row, LIPS_GLOSS).map(([m]) => m);
+    expect(gloss).toEqual(row.length === 1 ? [24] : middles);
+    expect(found.map(([m]) => m)).toEqual(middles);
+    // Each is a whole bow, one width wherever it lies, not a half cut at a seam.
+    for (const [, width] of found) expect(width).toBe(found[0][1]);
+    if (found.length > 0) expect(found[0][1]).toBeGreaterThan(24);
   });
 });
 

@@ -10,7 +10,7 @@ import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
 import { isNoseTop, isSideNose, noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits, hasSide, type Sides } from './sides';
-import { END_CORNER_ROW, endShapeCode, endShapes, fangsOf, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, liftedSides, LINE_LIP_ROW, markPatches, marksOf, meetsLifted, raisedBox, setsIn, sideEndCurve } from './band-marks';
+import { END_CORNER_ROW, endShapeCode, endShapes, fangsOf, glossPatches, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, liftedSides, LINE_LIP_ROW, markPatches, marksOf, meetsLifted, raisedBox, runBowHalves, runBowPatches, setsIn, sideEndCurve, swellPatches } from './band-marks';
 
 /** The pictures shown beside a cell, '' where there is none (an empty cell or the canvas edge). */
 export type Around = Readonly<Record<Side, string>>;
@@ -44,6 +44,13 @@ export const CORNER_SHIFT = 12;
 export const BACKGROUND_SHIFT = 16;
 /** Bits 20 and 21: the band's marks (fangs, a bow) that the cell paints out (`hiddenMarks`). */
 export const MARK_SHIFT = 20;
+/**
+ * A lips run's bow and the lips' gloss (`runBowHalves`): bit 25 for their left half and bit 21 for
+ * their right half (the marks' second bit, which lips, with one mark, never use).
+ */
+export const BOW_LEFT_BIT = 1 << 25;
+export const BOW_RIGHT_BIT = 1 << 21;
+const bowHalvesOf = (caps: Caps): number => ((caps & BOW_LEFT_BIT) !== 0 ? 1 : 0) | ((caps & BOW_RIGHT_BIT) !== 0 ? 2 : 0);
 /** Bit 26: a long nose's top cell whose column goes on below (`nose-joins.ts`); it keeps its background too. */
 export const NOSE_BIT = 1 << 26;
 /** Bit 30: a long nose on a side line that a column's line comes down into (`nose-joins.ts`). */
@@ -56,6 +63,11 @@ const NOSE_BIT_ANY = NOSE_BIT | NOSE_UP_BIT;
  * region line, where the band closes with its corner inside the line.
  */
 export const LIP_SHIFT = 27;
+/**
+ * Bit 29 on lips (their end shapes take only bits 27 and 28): the run's middle lies on a bottom
+ * line (either cell that draws its bow does), so its lower lip keeps its row there on both.
+ */
+export const LIPS_ON_BOTTOM = 4 << LIP_SHIFT;
 const lipBits = { left: 1, right: 2 } as const;
 /** The backgrounds a `Caps` number can carry, by their place in its background bits. */
 export const capBackgrounds: readonly BackgroundColor[] = [...lightColors, ...darkColors];
@@ -97,7 +109,8 @@ export function capsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: n
   const open = (down ? borderBits.bottom : 0) | (up ? borderBits.top : 0);
   const marks = marksOf(icon).length > 0 && background !== undefined ? marksAt(shown, i, w) : 0;
   const lips = background === undefined ? 0 : lipsAt(shown, borders, i, w);
-  const caps = withBackground(icon, closingsAt(shown, borders, i, w, open) | (marks << MARK_SHIFT) | (lips << LIP_SHIFT), background) | (up && isSideNose(icon) ? NOSE_UP_BIT : 0);
+  const bow = background !== undefined && icon.startsWith('mouth_lips') ? runBowAt(shown, borders, i, w) : 0;
+  const caps = withBackground(icon, closingsAt(shown, borders, i, w, open) | (marks << MARK_SHIFT) | (lips << LIP_SHIFT) | bow, background) | (up && isSideNose(icon) ? NOSE_UP_BIT : 0);
   return down && isNoseTop(icon) ? caps | NOSE_BIT | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT) : caps;
 }
 
@@ -125,6 +138,22 @@ function lipsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, 
  * pieces, or lips: their run pieces have no bow, but count for where the run's middle is).
  */
 function marksAt(shown: ArrayLike<string>, i: number, w: number): number {
+  const { run, k } = bandRun(shown, i, w);
+  return hiddenMarks(run, k);
+}
+
+/** The bits of a lips run's bow that cell `i` paints (`BOW_LEFT_BIT`, `BOW_RIGHT_BIT`, `LIPS_ON_BOTTOM`). */
+function runBowAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number): number {
+  const { run, k } = bandRun(shown, i, w);
+  const halves = runBowHalves(run.length, k);
+  // The other cell that draws the bow: right of a left half, left of a right half.
+  const partner = halves === 1 ? i + 1 : halves === 2 ? i - 1 : i;
+  const onBottom = halves !== 0 && (hasSide(borders[i], 'bottom') || hasSide(borders[partner], 'bottom'));
+  return ((halves & 1) !== 0 ? BOW_LEFT_BIT : 0) | ((halves & 2) !== 0 ? BOW_RIGHT_BIT : 0) | (onBottom ? LIPS_ON_BOTTOM : 0);
+}
+
+/** The run of band pictures that cell `i` lies in (`marksAt`), and its place `k` in it. */
+function bandRun(shown: ArrayLike<string>, i: number, w: number): { run: string[]; k: number } {
   const fangs = fangsOf(shown[i]).length > 0;
   const kin = (name: string) => (fangs ? fangsOf(name).length > 0 : name.startsWith('mouth_lips'));
   const joined = (a: number, b: number) => {
@@ -135,8 +164,7 @@ function marksAt(shown: ArrayLike<string>, i: number, w: number): number {
   while (start % w > 0 && joined(start - 1, start)) start--;
   let end = i;
   while ((end + 1) % w > 0 && end + 1 < shown.length && joined(end, end + 1)) end++;
-  const run = Array.from({ length: end - start + 1 }, (_, k) => shown[start + k]);
-  return hiddenMarks(run, i - start);
+  return { run: Array.from({ length: end - start + 1 }, (_, k) => shown[start + k]), k: i - start };
 }
 
 /**
@@ -277,7 +305,7 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
   const closed = (caps | (caps >> WHOLE_SHIFT)) & 15;
   const round = capBackgrounds[((caps >> BACKGROUND_SHIFT) & 15) - 1];
   const hidden = (caps >> MARK_SHIFT) & 3;
-  const marks: CapPatch[] = hidden === 0 ? [] : markPatches(shown, hidden, round ?? '');
+  const marks: CapPatch[] = [...(hidden === 0 ? [] : markPatches(shown, hidden, round ?? '')), ...(bandEndOf(shown) === 'lips' ? lipsPaint(shown, caps) : [])];
   const patches: CapPatch[] =
     (joins & 15) === 0
       ? []
@@ -328,6 +356,18 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
 const RISEN = 0.5;
 /** The width of those boxes (units): half a unit, so the highlight's steps along the rise stay under a pixel at 2×. */
 const RAISED_STEP = 0.5;
+/**
+ * The paint that shapes lips for their place in a run (`runBowHalves`): the run's bow where the
+ * picture shows no bow of its own, the lower lip's swell under it (a run's, and not on a bottom
+ * line: `LIPS_ON_BOTTOM`), and the gloss, which lone lips have too.
+ */
+function lipsPaint(shown: string, caps: Caps): CapPatch[] {
+  const halves = bowHalvesOf(caps);
+  const ownBow = marksOf(shown).length > 0 && ((caps >> MARK_SHIFT) & 1) === 0;
+  if (ownBow) return glossPatches(halves);
+  return [...runBowPatches(halves), ...((caps & LIPS_ON_BOTTOM) !== 0 ? [] : swellPatches(halves)), ...glossPatches(halves)];
+}
+
 /**
  * The band's own colours between a raised corner's upper line (`CapLine.corner`) and the band's
  * top row, in boxes RAISED_STEP wide (`raisedBox`): the picture has only the head's colour there.
