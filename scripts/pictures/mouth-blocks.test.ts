@@ -3,7 +3,7 @@
 // closing and joining paint), such a block must read as one mouth: no outline inside it, and one
 // unbroken tongue along its bottom.
 import './png-require';
-import { INSIDE_SHADE, mouthInside } from '../../src/canvas/mouth-joins';
+import { frameOf, INSIDE_SHADE, mouthInside } from '../../src/canvas/mouth-joins';
 import { isInk } from './edges';
 import { layout, legendOf } from './layout';
 import { at, decode } from './png';
@@ -52,9 +52,13 @@ describe('an open-mouth block that reaches the outline reads as one mouth', () =
     expect(underShine.filter((p) => p[1] < 120).length).toBe(0);
     // Down the soft pixel just inside each side's line, between the top row's teeth and the bottom
     // row's tongue, only the line's ink and the dark inside blend: the joining paint left the rim
-    // of the teeth and tongue it hides there as pale flecks.
-    for (const x of [Math.floor((x0 * CELL + 2.5) * SCALE), Math.floor((x1 * CELL - 2.5) * SCALE)]) {
-      const rim = Array.from({ length: u((y1 - 1) * CELL + 29 - (y0 * CELL + 15)) }, (_, k) => at(px, x, u(y0 * CELL + 15) + k));
+    // of the teeth and tongue it hides there as pale flecks. Between the round corners of the
+    // pictures at the top and bottom of that side, where the side is a straight line.
+    const frameAt = (cx: number, cy: number) => frameOf(l.cells.find((c) => c.x === cx && c.y === cy)?.icon ?? '');
+    for (const [x, cx] of [[Math.floor((x0 * CELL + 2.5) * SCALE), x0], [Math.floor((x1 * CELL - 2.5) * SCALE), x1 - 1]]) {
+      const from = y0 * CELL + Math.max(15, (frameAt(cx, y0)?.rt ?? 0) + 2);
+      const to = (y1 - 1) * CELL + Math.min(29, CELL - 2 - (frameAt(cx, y1 - 1)?.rb ?? 0));
+      const rim = Array.from({ length: u(to - from) }, (_, k) => at(px, x, u(from) + k));
       expect(rim.filter((p) => p[2] > 60).length).toBe(0);
     }
   });
@@ -255,5 +259,28 @@ describe("an open block's top row of teeth ends before its round corners", () =>
       const moved = high.filter(([a, b], k) => Math.abs(a - low[k][0]) > 1 || Math.abs(b - low[k][1]) > 1);
       expect(moved.map(([a, b]) => `${c.icon} ${a / SCALE}–${b / SCALE}`)).toEqual([]);
     }
+  });
+});
+
+// The single mouth's tongue has a groove down its middle. In a shape of open mouth (a T, an L, a
+// plus, a column) no arm has one: the arms along a run have none, so one with a groove (a column's
+// end, or the single mouth that ends a column on a bottom line) reads as different from the rest.
+// The lone mouth keeps it. `[x, y]` is the cell whose tongue is looked at.
+const grooveCases: readonly (readonly [string, readonly string[], readonly [number, number], boolean])[] = [
+  ['the lower arm of a plus floating in a head', ['.......', '.#####.', '.##O##.', '.#OOO#.', '.##O##.', '.#####.', '.......'], [3, 4], false],
+  ['the lower arm of an L floating in a head', ['......', '.####.', '.#OO#.', '.#O##.', '.####.', '......'], [2, 3], false],
+  ['the foot of a column on the bottom line of a head', ['.....', '.###.', '.#O#.', '.#O#.', '.....'], [2, 3], false],
+  ['the foot of an L on a side line', ['.....', '.###.', '.OO#.', '.O##.', '.###.', '.....'], [1, 3], false],
+  ['a lone mouth', ['.....', '.###.', '.#O#.', '.###.', '.....'], [2, 2], true],
+  ['a lone mouth on a bottom line', ['.....', '.###.', '.#O#.', '.....'], [2, 2], true],
+];
+
+describe('the arms of an open-mouth shape have no groove in their tongue', () => {
+  it.each(grooveCases)('%s', (_, rows, [cx, cy], grooved) => {
+    const l = layout(rows, legendOf({ o: 'mouth_open' }));
+    const px = decode(renderSvg(sceneSvg(l, SCALE)));
+    // Down the middle of the tongue, from under its shine (the line at 31) to above its bottom.
+    const ink = Array.from({ length: 6 * SCALE }, (_, k) => at(px, Math.round((cx * CELL + 24) * SCALE), Math.round((cy * CELL + 35) * SCALE) + k)).filter((p) => isInk(p));
+    expect(ink.length > 0).toBe(grooved);
   });
 });

@@ -88,17 +88,23 @@ const TINY_EDGE = TINY_TEETH[0] - TINY_TOOTH_W / 2 - ON_EDGE;
 
 /**
  * A block's corners (units): its top ones round like a lip's corner, its bottom ones sweep over
- * nearly the whole corner cell, so the bottom of a block is one curve, a big mouth's U, and its
- * tongue follows it round; a block's corners were the small ones of a box.
+ * the whole corner cell as a quarter circle (a corner piece meets its neighbours only above and
+ * beside it, tangent to their lines), so the bottom of a block is one curve, a big laughing
+ * mouth's U, and its tongue follows it round; with smaller corners a block read as a box.
  */
-const BLOCK_TOP_CORNER = 18;
+const BLOCK_TOP_CORNER = 30;
+/**
+ * Tiny teeth stand a third of a cell apart, so under a top corner as round as a big-teeth block's
+ * a corner piece would keep one tooth of three, and a 2 × 2 block two teeth in all: it rounds less.
+ */
+const TINY_BLOCK_TOP_CORNER = 24;
 /**
  * The bottom corners of a single mouth and a column's end: wide round ones, so a single reads as a
  * mouth open in a round bowl, its tongue lying in the curve, and a block that fills its region
  * (whose corners are single mouths) ends round too.
  */
-const TALL_BOTTOM_CORNER = 18;
-const BLOCK_BOTTOM_CORNER = 38;
+const TALL_BOTTOM_CORNER = 24;
+const BLOCK_BOTTOM_CORNER = CELL - ON_EDGE;
 /** The line on the tongue of every mouth as high as its cell, one height for all (units). */
 const TALL_TONGUE = 31;
 /**
@@ -110,7 +116,7 @@ const TALL_TONGUE = 31;
 export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow = false): MouthFrame {
   const wide = kind !== 'block';
   const [y0, y1] = [ON_EDGE, CELL - ON_EDGE];
-  const [rt, rb] = wide ? [6, TALL_BOTTOM_CORNER] : [BLOCK_TOP_CORNER, BLOCK_BOTTOM_CORNER];
+  const [rt, rb] = wide ? [6, TALL_BOTTOM_CORNER] : [tiny ? TINY_BLOCK_TOP_CORNER : BLOCK_TOP_CORNER, BLOCK_BOTTOM_CORNER];
   const topTeeth = tiny ? TINY_TOOTH : BIG_TOOTH;
   // Tiny teeth of a single or a column's end hang one unit below its line; the rest from the line.
   const drop = wide && tiny ? 1 : 0;
@@ -226,8 +232,11 @@ export function mouthJoinPatches(
   const J = { l: joined.l && !f.j.l, r: joined.r && !f.j.r, t: joined.t && !f.j.t, b: joined.b && !f.j.b };
   const open = { l: f.j.l || J.l, r: f.j.r || J.r, t: f.j.t || J.t, b: f.j.b || J.b };
   const out: Patch[] = [];
+  // Kept to the cell (on phones each box is a view in the cell's own layer): a block's bottom
+  // corner is as deep and as wide as its cell, so boxes measured from its curve reach past it.
   const put = (x0: number, y0: number, x1: number, y1: number, colour: string) => {
-    if (x1 > x0 && y1 > y0) out.push({ x0, y0, x1, y1, colour });
+    const [a, b, c, d] = [Math.max(0, x0), Math.max(0, y0), Math.min(CELL, x1), Math.min(CELL, y1)];
+    if (c > a && d > b) out.push({ x0: a, y0: b, x1: c, y1: d, colour });
   };
   // Where the mouth goes on down here and to the side, but not round the corner between (a stem
   // below a bar, a bar's arm beside a column, a step), the side neighbour's tongue runs to this
@@ -325,9 +334,10 @@ export function mouthJoinPatches(
     }
   }
   // A single mouth's tongue has a groove down its middle; in a row of joined mouths it would
-  // split the one tongue into many. Its round top end reaches up into the shine under the line
+  // split the one tongue into many, and at the end of a column (a shape's arm on a line) it would
+  // be the one arm with a groove. Its round top end reaches up into the shine under the line
   // (left there, it shows as a dark fleck in the joined tongue), so the shine is painted again too.
-  if ((J.l || J.r) && !open.b && !f.tiny && (f.kind === 'single' || f.kind === 'column') && f.tongueTop !== undefined) {
+  if ((J.l || J.r || J.t) && !open.b && !f.tiny && f.kind === 'single' && f.tongueTop !== undefined) {
     put(22.25, f.tongueTop + ON_EDGE + 0.5, 25.75, f.tongueTop + TONGUE_SHINE + 1, tongueShine);
     put(22.25, f.tongueTop + TONGUE_SHINE, 25.75, f.tongueTop + 10.5, tongueColour);
   }
