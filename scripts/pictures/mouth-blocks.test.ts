@@ -3,7 +3,8 @@
 // closing and joining paint), such a block must read as one mouth: no outline inside it, and one
 // unbroken tongue along its bottom.
 import './png-require';
-import { frameOf, INSIDE_SHADE, mouthInside } from '../../src/canvas/mouth-joins';
+import { TEETH_MEET_BIT } from '../../src/canvas/caps';
+import { frameOf, INSIDE_SHADE, mouthInside, TEETH_SHADOW } from '../../src/canvas/mouth-joins';
 import { isInk } from './edges';
 import { layout, legendOf } from './layout';
 import { at, decode } from './png';
@@ -282,5 +283,78 @@ describe('the arms of an open-mouth shape have no groove in their tongue', () =>
     // Down the middle of the tongue, from under its shine (the line at 31) to above its bottom.
     const ink = Array.from({ length: 6 * SCALE }, (_, k) => at(px, Math.round((cx * CELL + 24) * SCALE), Math.round((cy * CELL + 35) * SCALE) + k)).filter((p) => isInk(p));
     expect(ink.length > 0).toBe(grooved);
+  });
+});
+
+// Along a top row of teeth the cell view joins single mouths (the ring of a block that reaches
+// the outline) to each other and to the block's own pieces. At those seams the two end teeth must
+// stand as any two teeth of the row: the ink between them no wider, the inside between them the
+// same darkest shade step (not the plain inside), and the teeth's shadows on the inside no farther
+// apart than within a cell.
+const rowCases = (['mouth_open', 'mouth_open_tiny_teeth'] as const).flatMap((brush) =>
+  (
+    [
+      ['a 3 × 3 block filling its region', ['.....', '.OOO.', '.OOO.', '.OOO.', '.....']],
+      ['a 3 × 3 block in the bottom left corner of a head', ['......', '.####.', '.OOO#.', '.OOO#.', '.OOO#.', '......']],
+      ['a 3 × 2 block in the top right corner of a head', ['......', '.#OOO.', '.#OOO.', '.####.', '......']],
+      ['a run of four along a top line', ['......', '.OOOO.', '.####.', '......']],
+    ] as const
+  ).map(([name, rows]) => [brush, name, rows] as const),
+);
+
+describe('teeth across a seam stand as teeth within a cell', () => {
+  // Only where the neighbour has teeth along its top too: beside a column's middle (a plus's arm
+  // on a side line) the end tooth stays closed by the side's line.
+  it.each([
+    ['a ring single beside a block piece', ['......', '.####.', '.OOO#.', '.OOO#.', '.OOO#.', '......'], [1, 2], true],
+    ["a plus's arm on a side line, beside the column", ['......', '.####.', '.#O##.', '.OOO#.', '.#O##.', '.####.', '......'], [1, 3], false],
+  ] as const)('%s: %s', (_, rows, [cx, cy], meet) => {
+    const cell = layout(rows, legendOf({ o: 'mouth_open' })).cells.find((c) => c.x === cx && c.y === cy);
+    expect(((cell?.caps ?? 0) & TEETH_MEET_BIT) !== 0).toBe(meet);
+  });
+
+  it.each(rowCases)('%s, %s', (brush, _, rows) => {
+    const l = layout(rows, legendOf({ o: brush }));
+    const cells = l.cells.filter((c) => c.brush !== '');
+    const y0 = Math.min(...cells.map((c) => c.y));
+    const top = cells.filter((c) => c.y === y0);
+    const [x0, x1] = [Math.min(...top.map((c) => c.x)) * CELL, (Math.max(...top.map((c) => c.x)) + 1) * CELL];
+    const px = decode(renderSvg(sceneSvg(l, SCALE)));
+    const rgb = (c: string) => [1, 3, 5].map((k) => parseInt(c.slice(k, k + 2), 16));
+    const near = (p: readonly number[], c: number[]) => c.every((v, k) => Math.abs(p[k] - v) <= 4);
+    /** Runs of pixels that are not `is`, between two runs that are, across the top row at a height (units): [start px, length px]. */
+    const gaps = (y: number, is: (p: readonly number[]) => boolean) => {
+      const out: [number, number][] = [];
+      let start = -1;
+      let seen = false;
+      for (let x = x0 * SCALE; x < x1 * SCALE; x++) {
+        const hit = is(at(px, x, Math.round((y0 * CELL + y) * SCALE)));
+        if (hit && seen && start >= 0) out.push([start, x - start]);
+        if (hit) [seen, start] = [true, -1];
+        else if (seen && start < 0) start = x;
+      }
+      return out;
+    };
+    const seam = (x: number) => (x / SCALE) % CELL < 6 || (x / SCALE) % CELL > CELL - 6;
+    const white = (p: readonly number[]) => p[0] > 240 && p[1] > 240 && p[2] > 240;
+    // Teeth of both sizes are straight-sided 6 units below the line.
+    const teethGaps = gaps(6, white);
+    const inCell = teethGaps.filter(([x, n]) => !seam(x) && !seam(x + n));
+    const atSeams = teethGaps.filter(([x, n]) => seam(x) || seam(x + n));
+    expect(inCell.length).toBeGreaterThan(0);
+    expect(atSeams.length).toBeGreaterThan(0);
+    const widest = Math.max(...inCell.map(([, n]) => n));
+    expect(atSeams.filter(([, n]) => n > widest + 1).map(([x, n]) => `${x / SCALE}: ${n / SCALE}`)).toEqual([]);
+    // Between the teeth, 6 units below the line: ink and the darkest shade step, never the plain inside.
+    const plain = rgb(mouthInside);
+    const between = atSeams.flatMap(([x, n]) => Array.from({ length: n }, (_, k) => at(px, x + k, Math.round((y0 * CELL + 6) * SCALE))));
+    expect(between.filter((p) => near(p, plain)).length).toBe(0);
+    // Big teeth's shadows, just under the teeth: the shade step between two no wider at a seam.
+    if (brush === 'mouth_open') {
+      const shadow = rgb(TEETH_SHADOW);
+      const shadowGaps = gaps(15, (p) => near(p, shadow));
+      const widestShadowGap = Math.max(...shadowGaps.filter(([x, n]) => !seam(x) && !seam(x + n)).map(([, n]) => n));
+      expect(shadowGaps.filter(([x, n]) => (seam(x) || seam(x + n)) && n > widestShadowGap + 1).map(([x, n]) => `${x / SCALE}: ${n / SCALE}`)).toEqual([]);
+    }
   });
 });

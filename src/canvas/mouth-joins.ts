@@ -32,6 +32,12 @@ export const TEETH_SHADOW = '#4E0F1C';
 export const TEETH_SHADOW_DROP = 3.5;
 export const tongueColour = '#FF7F9E';
 export const teethColour = '#FFFFFF';
+/** A big tooth's lit volume along its right side: the white mixed 28 % toward the shade (#8F6AB0), as the pictures light it. */
+const TOOTH_SHADE = '#E0D5E9';
+/** How far in from its side a big tooth's shade lies (units): 1.75 times the pictures' shade width (2.2). */
+const TOOTH_SHADE_W = 3.85;
+/** Big teeth end in round corners of this radius (units), as the pictures draw them. */
+const TOOTH_TIP = 3;
 
 const CELL = 48;
 /** The pictures' outline width, and half of it: where an outline on the cell edge has its centre. */
@@ -225,6 +231,7 @@ export function mouthJoinPatches(
   joined: MouthJoins,
   corners: Corners,
   capped: MouthJoins = none,
+  teethMeet = false,
 ): Patch[] {
   const f = frameOf(name);
   if (f === undefined) return [];
@@ -292,7 +299,8 @@ export function mouthJoinPatches(
     const bands: (readonly [to: number, colour: string, width: number])[] = [];
     const band = (to: number, colour: string, width = OUTLINE + AA) => bands.push([to, colour, width]);
     if (teeth !== undefined) {
-      band(f.tiny ? teeth : teeth - 0.5, f.tiny ? mouthInside : darkGray, f.tiny ? TINY_EDGE : OUTLINE);
+      // Between two rows of tiny teeth the inside is the darkest shade step, as between any two of a row.
+      band(f.tiny ? teeth : teeth - 0.5, f.tiny ? (teethMeet ? INSIDE_SHADE[0][0] : mouthInside) : darkGray, f.tiny ? TINY_EDGE : OUTLINE);
       for (const [colour, below] of INSIDE_SHADE) band(teeth + below, colour);
     }
     bands.push(...tongueBands(tongue, lowTeeth, yi1));
@@ -308,13 +316,31 @@ export function mouthJoinPatches(
       at(0, y, width, end, colour);
       y = Math.max(y, to);
     });
+    // Where the neighbour has big teeth along its top too (`teethMeet`), the two end teeth stand
+    // as any two teeth of a row: the ink between them as wide as between two teeth in a cell (the
+    // tooth's own outline, not the side's line as well), and their shadows on the inside a unit
+    // apart, not a band's width. So the tooth's edge is painted again over the inner part of the
+    // side's line (white on its lit left side, its shade on the right), and the shadow over the
+    // shade step under it, each as far down as its side is straight.
+    // Tiny teeth stand clear of the side, so only the side's line is in the way, where the end
+    // tooth's round tip leaves it (its last units, teeth - 1.5 on).
+    if (teethMeet && teeth !== undefined && !f.tiny) {
+      const toothEdge = BIG_TEETH[0] - BIG_TOOTH_W / 2;
+      at(toothEdge + ON_EDGE, f.y0 + ON_EDGE, OUTLINE + AA, teeth - TOOTH_TIP, side === 'l' ? teethColour : TOOTH_SHADE);
+      at(toothEdge, teeth - 0.5, OUTLINE + AA, teeth + TEETH_SHADOW_DROP - 1, TEETH_SHADOW);
+    } else if (teethMeet && teeth !== undefined) at(0, teeth - 1.5, OUTLINE, teeth + 1, INSIDE_SHADE[0][0]);
     // The rounded corners beside it, squared: the outline of a free top or bottom carried on to
     // the cell's corner, and under it what the picture holds there (the end tooth, the tongue, the
     // inside).
     const cornerFill = (y0: number, y1: number, r: number, toothed: boolean, colour: string) => {
       const x1 = ON_EDGE + r + 1;
       if (!toothed) return at(OUTLINE, y0, x1, y1, colour);
-      if (!f.tiny) return at(OUTLINE, y0, x1, y1, teethColour);
+      if (!f.tiny) {
+        // The end tooth, lit: its shade down its right side.
+        at(OUTLINE, y0, x1, y1, teethColour);
+        if (side === 'r') at(OUTLINE, y0, BIG_TEETH[0] - BIG_TOOTH_W / 2 + TOOTH_SHADE_W, y1, TOOTH_SHADE);
+        return;
+      }
       at(TINY_EDGE, y0, TINY_EDGE + OUTLINE, y1, darkGray);
       at(TINY_EDGE + OUTLINE, y0, x1, y1, teethColour);
     };
