@@ -34,8 +34,8 @@ const sameSpan = (a: EdgeSpan, b: EdgeSpan | undefined): boolean => b !== undefi
  * painted out (`MARK_SHIFT`, bits 20 and 21), a long nose's joined top cell (`NOSE_BIT`, bit 26),
  * a mouth band's end shapes for its place in the run (`LIP_SHIFT`, bits 27 to 29) and a side-line
  * long nose that the column's line comes down into (`NOSE_UP_BIT`, bit 30). An open mouth with
- * big teeth whose neighbours across its joined sides have big teeth too has `TEETH_MEET_BIT` (bit
- * 24). Bits 22, 23 and 25 are free. Bit 31 stays clear, so a `Caps` number is never negative.
+ * teeth along its top whose neighbours across its joined sides have teeth of the same size there
+ * too has `TEETH_MEET_BIT` (bit 24). Bits 22, 23 and 25 are free. Bit 31 stays clear, so a `Caps` number is never negative.
  */
 export type Caps = number;
 export const WHOLE_SHIFT = 4;
