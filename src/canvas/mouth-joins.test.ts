@@ -54,6 +54,21 @@ describe('the paint that joins open mouths', () => {
     }
   });
 
+  // Where a single mouth is joined on one side, the paint squares that bottom corner and carries
+  // the bottom line on past it. Ending on the other corner's curve, it would leave a step in the
+  // line (the bottom corners are as round as a straight piece between them allows).
+  const freeBottoms = names.filter((name) => {
+    const f = frameOf(name);
+    return f !== undefined && f.kind !== 'block' && !f.j.b && !f.j.l && !f.j.r;
+  });
+  it.each(freeBottoms)('%s: a squared bottom corner\'s line ends before the other corner', (name) => {
+    const f = frameOf(name);
+    if (f === undefined) throw new Error(name);
+    const line = mouthJoinPatches(name, sides(1), corners(0)).filter((p) => p.colour === '#333' && p.y0 === f.y1 - 1.25);
+    expect(line.length).toBeGreaterThan(0);
+    expect(Math.max(...line.map((p) => p.x1))).toBeLessThanOrEqual(f.x1 - f.rb);
+  });
+
   it('paints nothing on sides that the picture already runs across', () => {
     expect(mouthJoinPatches('mouth_open_merge_center_center', sides(15), corners(15))).toEqual([]);
     expect(mouthJoinPatches('mouth_open', sides(0), corners(15))).toEqual([]);

@@ -107,9 +107,12 @@ const TINY_BLOCK_TOP_CORNER = 24;
 /**
  * The bottom corners of a single mouth and a column's end: wide round ones, so a single reads as a
  * mouth open in a round bowl, its tongue lying in the curve, and a block that fills its region
- * (whose corners are single mouths) ends round too.
+ * (whose corners are single mouths) ends round too. As round as they can be with a straight piece
+ * of bottom line left between them: the paint that squares one where the mouth is joined carries
+ * the bottom line on to past the corner's own width (ON_EDGE + r + 1, to a whole unit), and it
+ * must end on the straight piece, not on the other corner's curve.
  */
-const TALL_BOTTOM_CORNER = 24;
+const TALL_BOTTOM_CORNER = 21;
 const BLOCK_BOTTOM_CORNER = CELL - ON_EDGE;
 /** The line on the tongue of every mouth as high as its cell, one height for all (units). */
 const TALL_TONGUE = 31;
