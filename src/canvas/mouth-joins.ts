@@ -23,10 +23,9 @@ export const INSIDE_SHADE: readonly (readonly [colour: string, below: number])[]
 /**
  * The top row's shadow on the inside: the row again, TEETH_SHADOW_DROP units lower, in a shade
  * darker than the darkest band under it, so each tooth stands over the hollow instead of lying on it
- * as a strip. Straight down, so it repeats with the row across every seam. The joining paint does
- * not carry it over a joined side's line: the piece beside may have no teeth (a column's middle
- * beside a single), and there a band of it would run into the plain inside. So at such a seam the
- * shadows of the two end teeth stand a band's width apart, as the teeth do.
+ * as a strip. Straight down, so it repeats with the row across every seam. The joining paint
+ * carries it over a joined side's line only where the piece beside has teeth too (`teethMeet`):
+ * beside a column's middle, which has none, a band of it would run into the plain inside.
  */
 export const TEETH_SHADOW = '#4E0F1C';
 export const TEETH_SHADOW_DROP = 3.5;
