@@ -3,7 +3,8 @@
 // closing and joining paint), such a block must read as one mouth: no outline inside it, and one
 // unbroken tongue along its bottom.
 import './png-require';
-import { INSIDE_SHADE, mouthInside } from '../../src/canvas/mouth-joins';
+import { TEETH_MEET_BIT } from '../../src/canvas/caps';
+import { frameOf, INSIDE_SHADE, mouthInside, TEETH_SHADOW } from '../../src/canvas/mouth-joins';
 import { isInk } from './edges';
 import { layout, legendOf } from './layout';
 import { at, decode } from './png';
@@ -52,9 +53,13 @@ describe('an open-mouth block that reaches the outline reads as one mouth', () =
     expect(underShine.filter((p) => p[1] < 120).length).toBe(0);
     // Down the soft pixel just inside each side's line, between the top row's teeth and the bottom
     // row's tongue, only the line's ink and the dark inside blend: the joining paint left the rim
-    // of the teeth and tongue it hides there as pale flecks.
-    for (const x of [Math.floor((x0 * CELL + 2.5) * SCALE), Math.floor((x1 * CELL - 2.5) * SCALE)]) {
-      const rim = Array.from({ length: u((y1 - 1) * CELL + 29 - (y0 * CELL + 15)) }, (_, k) => at(px, x, u(y0 * CELL + 15) + k));
+    // of the teeth and tongue it hides there as pale flecks. Between the round corners of the
+    // pictures at the top and bottom of that side, where the side is a straight line.
+    const frameAt = (cx: number, cy: number) => frameOf(l.cells.find((c) => c.x === cx && c.y === cy)?.icon ?? '');
+    for (const [x, cx] of [[Math.floor((x0 * CELL + 2.5) * SCALE), x0], [Math.floor((x1 * CELL - 2.5) * SCALE), x1 - 1]]) {
+      const from = y0 * CELL + Math.max(15, (frameAt(cx, y0)?.rt ?? 0) + 2);
+      const to = (y1 - 1) * CELL + Math.min(29, CELL - 2 - (frameAt(cx, y1 - 1)?.rb ?? 0));
+      const rim = Array.from({ length: u(to - from) }, (_, k) => at(px, x, u(from) + k));
       expect(rim.filter((p) => p[2] > 60).length).toBe(0);
     }
   });
@@ -254,6 +259,102 @@ describe("an open block's top row of teeth ends before its round corners", () =>
       expect(low.length).toBe(high.length);
       const moved = high.filter(([a, b], k) => Math.abs(a - low[k][0]) > 1 || Math.abs(b - low[k][1]) > 1);
       expect(moved.map(([a, b]) => `${c.icon} ${a / SCALE}–${b / SCALE}`)).toEqual([]);
+    }
+  });
+});
+
+// The single mouth's tongue has a groove down its middle. In a shape of open mouth (a T, an L, a
+// plus, a column) no arm has one: the arms along a run have none, so one with a groove (a column's
+// end, or the single mouth that ends a column on a bottom line) reads as different from the rest.
+// The lone mouth keeps it. `[x, y]` is the cell whose tongue is looked at.
+const grooveCases: readonly (readonly [string, readonly string[], readonly [number, number], boolean])[] = [
+  ['the lower arm of a plus floating in a head', ['.......', '.#####.', '.##O##.', '.#OOO#.', '.##O##.', '.#####.', '.......'], [3, 4], false],
+  ['the lower arm of an L floating in a head', ['......', '.####.', '.#OO#.', '.#O##.', '.####.', '......'], [2, 3], false],
+  ['the foot of a column on the bottom line of a head', ['.....', '.###.', '.#O#.', '.#O#.', '.....'], [2, 3], false],
+  ['the foot of an L on a side line', ['.....', '.###.', '.OO#.', '.O##.', '.###.', '.....'], [1, 3], false],
+  ['a lone mouth', ['.....', '.###.', '.#O#.', '.###.', '.....'], [2, 2], true],
+  ['a lone mouth on a bottom line', ['.....', '.###.', '.#O#.', '.....'], [2, 2], true],
+];
+
+describe('the arms of an open-mouth shape have no groove in their tongue', () => {
+  it.each(grooveCases)('%s', (_, rows, [cx, cy], grooved) => {
+    const l = layout(rows, legendOf({ o: 'mouth_open' }));
+    const px = decode(renderSvg(sceneSvg(l, SCALE)));
+    // Down the middle of the tongue, from under its shine (the line at 31) to above its bottom.
+    const ink = Array.from({ length: 6 * SCALE }, (_, k) => at(px, Math.round((cx * CELL + 24) * SCALE), Math.round((cy * CELL + 35) * SCALE) + k)).filter((p) => isInk(p));
+    expect(ink.length > 0).toBe(grooved);
+  });
+});
+
+// Along a top row of teeth the cell view joins single mouths (the ring of a block that reaches
+// the outline) to each other and to the block's own pieces. At those seams the two end teeth must
+// stand as any two teeth of the row: the ink between them no wider, the inside between them the
+// same darkest shade step (not the plain inside), and the teeth's shadows on the inside no farther
+// apart than within a cell.
+const rowCases = (['mouth_open', 'mouth_open_tiny_teeth'] as const).flatMap((brush) =>
+  (
+    [
+      ['a 3 × 3 block filling its region', ['.....', '.OOO.', '.OOO.', '.OOO.', '.....']],
+      ['a 3 × 3 block in the bottom left corner of a head', ['......', '.####.', '.OOO#.', '.OOO#.', '.OOO#.', '......']],
+      ['a 3 × 2 block in the top right corner of a head', ['......', '.#OOO.', '.#OOO.', '.####.', '......']],
+      ['a run of four along a top line', ['......', '.OOOO.', '.####.', '......']],
+    ] as const
+  ).map(([name, rows]) => [brush, name, rows] as const),
+);
+
+describe('teeth across a seam stand as teeth within a cell', () => {
+  // Only where the neighbour has teeth along its top too: beside a column's middle (a plus's arm
+  // on a side line) the end tooth stays closed by the side's line.
+  it.each([
+    ['a ring single beside a block piece', ['......', '.####.', '.OOO#.', '.OOO#.', '.OOO#.', '......'], [1, 2], true],
+    ["a plus's arm on a side line, beside the column", ['......', '.####.', '.#O##.', '.OOO#.', '.#O##.', '.####.', '......'], [1, 3], false],
+  ] as const)('%s: %s', (_, rows, [cx, cy], meet) => {
+    const cell = layout(rows, legendOf({ o: 'mouth_open' })).cells.find((c) => c.x === cx && c.y === cy);
+    expect(((cell?.caps ?? 0) & TEETH_MEET_BIT) !== 0).toBe(meet);
+  });
+
+  it.each(rowCases)('%s, %s', (brush, _, rows) => {
+    const l = layout(rows, legendOf({ o: brush }));
+    const cells = l.cells.filter((c) => c.brush !== '');
+    const y0 = Math.min(...cells.map((c) => c.y));
+    const top = cells.filter((c) => c.y === y0);
+    const [x0, x1] = [Math.min(...top.map((c) => c.x)) * CELL, (Math.max(...top.map((c) => c.x)) + 1) * CELL];
+    const px = decode(renderSvg(sceneSvg(l, SCALE)));
+    const rgb = (c: string) => [1, 3, 5].map((k) => parseInt(c.slice(k, k + 2), 16));
+    const near = (p: readonly number[], c: number[]) => c.every((v, k) => Math.abs(p[k] - v) <= 4);
+    /** Runs of pixels that are not `is`, between two runs that are, across the top row at a height (units): [start px, length px]. */
+    const gaps = (y: number, is: (p: readonly number[]) => boolean) => {
+      const out: [number, number][] = [];
+      let start = -1;
+      let seen = false;
+      for (let x = x0 * SCALE; x < x1 * SCALE; x++) {
+        const hit = is(at(px, x, Math.round((y0 * CELL + y) * SCALE)));
+        if (hit && seen && start >= 0) out.push([start, x - start]);
+        if (hit) [seen, start] = [true, -1];
+        else if (seen && start < 0) start = x;
+      }
+      return out;
+    };
+    const seam = (x: number) => (x / SCALE) % CELL < 6 || (x / SCALE) % CELL > CELL - 6;
+    const white = (p: readonly number[]) => p[0] > 240 && p[1] > 240 && p[2] > 240;
+    // Teeth of both sizes are straight-sided 6 units below the line.
+    const teethGaps = gaps(6, white);
+    const inCell = teethGaps.filter(([x, n]) => !seam(x) && !seam(x + n));
+    const atSeams = teethGaps.filter(([x, n]) => seam(x) || seam(x + n));
+    expect(inCell.length).toBeGreaterThan(0);
+    expect(atSeams.length).toBeGreaterThan(0);
+    const widest = Math.max(...inCell.map(([, n]) => n));
+    expect(atSeams.filter(([, n]) => n > widest + 1).map(([x, n]) => `${x / SCALE}: ${n / SCALE}`)).toEqual([]);
+    // Between the teeth, 6 units below the line: ink and the darkest shade step, never the plain inside.
+    const plain = rgb(mouthInside);
+    const between = atSeams.flatMap(([x, n]) => Array.from({ length: n }, (_, k) => at(px, x + k, Math.round((y0 * CELL + 6) * SCALE))));
+    expect(between.filter((p) => near(p, plain)).length).toBe(0);
+    // Big teeth's shadows, just under the teeth: the shade step between two no wider at a seam.
+    if (brush === 'mouth_open') {
+      const shadow = rgb(TEETH_SHADOW);
+      const shadowGaps = gaps(15, (p) => near(p, shadow));
+      const widestShadowGap = Math.max(...shadowGaps.filter(([x, n]) => !seam(x) && !seam(x + n)).map(([, n]) => n));
+      expect(shadowGaps.filter(([x, n]) => (seam(x) || seam(x + n)) && n > widestShadowGap + 1).map(([x, n]) => `${x / SCALE}: ${n / SCALE}`)).toEqual([]);
     }
   });
 });

@@ -256,7 +256,7 @@ const gems = (xs: number[], ys: number[]): Svg => xs.map((x, k) => circle(x, ys[
 /** The open mouth: a rounded box that runs past joined sides; teeth hang from its top, the tongue lies along its bottom. */
 export type OpenMouthOptions = { tiny?: boolean; block?: boolean; lowRow?: boolean };
 /** The lone tiny-teeth mouth's lower row, its tooth centres (units). */
-const LOW_TINY_TEETH = [17.5, 30.5] as const;
+const LOW_TINY_TEETH = [18, 30] as const;
 /** Tiny teeth repeat every third of a cell too, but stay small and spaced, so a run reads as a grin, not a zipper. */
 const TINY_STEP = CELL / 3;
 export function openMouth(j: Joins, { tiny = false, block = false, lowRow = false }: OpenMouthOptions = {}): Svg {
@@ -311,12 +311,13 @@ function tongue(j: Joins, f: MouthFrame): Svg {
   const right = j.r ? `H${R1} V${CELL + 4} Z` : `H${x(ex)} C${x(c1[0])} ${top} ${x(c2[0])} ${y(c2[1])} ${x(p[0])} ${y(p[1])} L${x(q[0])} ${y(q[1])} Z`;
   const d = `${left} ${right}`;
   const lone = !j.l && !j.r && f.kind !== 'block';
-  // The groove; tiny teeth have their lower row there instead.
-  const groove = lone && !f.tiny ? path(`M24 ${top + 4} V${top + 9}`) : '';
+  // The groove, on the single mouth's only (tiny teeth have their lower row there instead): a
+  // column's end is an arm of a shape, whose other arms (a run's pieces) have none.
+  const groove = lone && f.kind === 'single' && !f.tiny ? path(`M24 ${top + 4} V${top + 9}`) : '';
   // A wet shine on the lit side, as the noses and hearts have: on a single's tongue, and on a
   // block's at its left end (its one bottom-left piece), so a big mouth's tongue has one too.
   const wet = (x: number) => path(`M${x} ${fmt(top + 5.2)} Q${x + 1} ${fmt(top + 3.6)} ${x + 4.5} ${fmt(top + 3.1)}`, { stroke: '#FFFFFF', width: 2.2 });
-  const shine = lone && f.lowTeethTop === undefined ? wet(12.5) : f.kind === 'block' && !j.l && j.r ? wet(28) : '';
+  const shine = lone && f.lowTeethTop === undefined ? wet(12.5) : f.kind === 'block' && !j.l && j.r ? wet(33) : '';
   return path(d, { fill: colors.tongue, lit: true }) + groove + shine;
 }
 /**
@@ -343,11 +344,12 @@ function archedTongue(top: number): Svg {
  * tongue's line): the end of its level top, the control point under the line, the point where it
  * meets the corner's outline (just outside the outline's inner edge, so no dark shows under it) and
  * a point past the outline that the fill runs to. Single mouths and column ends (corner 18) are
- * level from 20.25, as far as the joining paint squares their corners; blocks (corner 38) from 36.
+ * level from 20.25, as far as the joining paint squares their corners; blocks (a whole cell's
+ * quarter circle) from 31.
  */
 type TongueEnd = readonly [ex: number, c1: readonly [number], c2: readonly [number, number], p: readonly [number, number], q: readonly [number, number]];
 const TALL_TONGUE_END: TongueEnd = [20.25, [13.5], [9.5, 3], [7, 9.5], [5, 19]];
-const BLOCK_TONGUE_END: TongueEnd = [36, [28], [21.5, 2.5], [17.5, 8.5], [14, 21]];
+const BLOCK_TONGUE_END: TongueEnd = [31, [25], [22.5, 2.5], [21.5, 6.5], [15, 17]];
 
 /**
  * Teeth along the top (or bottom) line of an open mouth. Every piece is as high as its cell: big

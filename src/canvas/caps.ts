@@ -33,9 +33,9 @@ const sameSpan = (a: EdgeSpan, b: EdgeSpan | undefined): boolean => b !== undefi
  * with a round end or a mouth's corner; other cells keep 0 there. Above them: the band marks
  * painted out (`MARK_SHIFT`, bits 20 and 21), a long nose's joined top cell (`NOSE_BIT`, bit 26),
  * a mouth band's end shapes for its place in the run (`LIP_SHIFT`, bits 27 to 29) and a side-line
- * long nose that the column's line comes down into (`NOSE_UP_BIT`, bit 30). Bits 22 to 25 are
- * free: every open-mouth piece is as high as its cell, so none meets a lower run's end any more.
- * Bit 31 stays clear, so a `Caps` number is never negative.
+ * long nose that the column's line comes down into (`NOSE_UP_BIT`, bit 30). An open mouth with
+ * teeth along its top whose neighbours across its joined sides have teeth of the same size there
+ * too has `TEETH_MEET_BIT` (bit 24). Bits 22, 23 and 25 are free. Bit 31 stays clear, so a `Caps` number is never negative.
  */
 export type Caps = number;
 export const WHOLE_SHIFT = 4;
@@ -56,6 +56,8 @@ export const NOSE_BIT = 1 << 26;
 /** Bit 30: a long nose on a side line that a column's line comes down into (`nose-joins.ts`). */
 export const NOSE_UP_BIT = 1 << 30;
 const NOSE_BIT_ANY = NOSE_BIT | NOSE_UP_BIT;
+/** Bit 24: an open mouth's teeth meet its side neighbours' teeth across every side it joins (`mouthJoinPatches`). */
+export const TEETH_MEET_BIT = 1 << 24;
 /**
  * Bits 27 to 29, `LIP_SHIFT`: a mouth band's end shapes (`endShapeCode`): on a smile's or
  * vampire's run middle, the sides whose neighbour is the run's end, where its lower lip sweeps up
@@ -265,8 +267,18 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
     if (frameOf(name(at(steps[across][0], steps[down][1]))) === undefined) continue;
     if (beside >= 0 && below >= 0 && joined(beside, down) && joined(below, across)) corners |= cornerBits[corner];
   }
+  // Teeth of one kind along the top on both sides of every side joined across.
+  const f = frameOf(icon);
+  const across = (['left', 'right'] as const).filter((side) => hasSide(joins, side));
+  const teethMeet =
+    f?.teethBottom !== undefined &&
+    across.length > 0 &&
+    across.every((side) => {
+      const g = frameOf(side === 'left' ? around.left : around.right);
+      return g?.teethBottom !== undefined && g.tiny === f.tiny;
+    });
   // A joined side is not closed: the join paints over it.
-  return capsOf(icon, around, borders[i] | joins) | (joins << JOIN_SHIFT) | (corners << CORNER_SHIFT);
+  return capsOf(icon, around, borders[i] | joins) | (joins << JOIN_SHIFT) | (corners << CORNER_SHIFT) | (teethMeet ? TEETH_MEET_BIT : 0);
 }
 
 /**
@@ -314,6 +326,7 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
           { l: hasSide(joins, 'left'), t: hasSide(joins, 'top'), r: hasSide(joins, 'right'), b: hasSide(joins, 'bottom') },
           { tl: (corners & cornerBits.tl) !== 0, tr: (corners & cornerBits.tr) !== 0, br: (corners & cornerBits.br) !== 0, bl: (corners & cornerBits.bl) !== 0 },
           { l: hasSide(closed, 'left'), t: hasSide(closed, 'top'), r: hasSide(closed, 'right'), b: hasSide(closed, 'bottom') },
+          (caps & TEETH_MEET_BIT) !== 0,
         );
   if ((caps & NOSE_BIT_ANY) !== 0) patches.unshift(...nosePatchesOf(shown, caps));
   const { lifted, setIn } = endShapes((caps >> LIP_SHIFT) & 7, bandEndOf(shown) === 'lips');

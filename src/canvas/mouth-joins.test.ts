@@ -23,7 +23,7 @@ describe('the paint that joins open mouths', () => {
   it.each(names)('%s: every box lies inside the cell, for every set of joined sides', (name) => {
     for (const joined of masks) {
       for (const [capped, cornerBits] of [[0, 15], [15, 15], [0, 0]] as const) {
-        for (const patch of mouthJoinPatches(name, sides(joined), corners(cornerBits), sides(capped))) {
+        for (const patch of [false, true].flatMap((meet) => mouthJoinPatches(name, sides(joined), corners(cornerBits), sides(capped), meet))) {
           expect([patch.x0, patch.y0]).toEqual([expect.any(Number), expect.any(Number)]);
           expect(patch.x0).toBeGreaterThanOrEqual(0);
           expect(patch.y0).toBeGreaterThanOrEqual(0);
@@ -41,8 +41,8 @@ describe('the paint that joins open mouths', () => {
   // device pixel each cover part of it, and the line under them shows through there as a dark tick
   // across the seam; each box must run on under the one drawn after it instead.
   it.each(names)('%s: the boxes down a joined side overlap, never only abut', (name) => {
-    for (const [joined, x] of [[sides(1), 1], [sides(4), 47], [sides(5), 1]] as const) {
-      const column = mouthJoinPatches(name, joined, corners(0)).filter((p) => p.x0 <= x && p.x1 > x);
+    for (const [joined, x, teethMeet] of [[sides(1), 1, false], [sides(4), 47, false], [sides(5), 1, false], [sides(1), 1, true], [sides(4), 47, true]] as const) {
+      const column = mouthJoinPatches(name, joined, corners(0), undefined, teethMeet).filter((p) => p.x0 <= x && p.x1 > x);
       const abutting = column.flatMap((p, k) =>
         column
           .slice(k + 1)
@@ -52,6 +52,21 @@ describe('the paint that joins open mouths', () => {
       );
       expect(abutting).toEqual([]);
     }
+  });
+
+  // Where a single mouth is joined on one side, the paint squares that bottom corner and carries
+  // the bottom line on past it. Ending on the other corner's curve, it would leave a step in the
+  // line (the bottom corners are as round as a straight piece between them allows).
+  const freeBottoms = names.filter((name) => {
+    const f = frameOf(name);
+    return f !== undefined && f.kind !== 'block' && !f.j.b && !f.j.l && !f.j.r;
+  });
+  it.each(freeBottoms)('%s: a squared bottom corner\'s line ends before the other corner', (name) => {
+    const f = frameOf(name);
+    if (f === undefined) throw new Error(name);
+    const line = mouthJoinPatches(name, sides(1), corners(0)).filter((p) => p.colour === '#333' && p.y0 === f.y1 - 1.25);
+    expect(line.length).toBeGreaterThan(0);
+    expect(Math.max(...line.map((p) => p.x1))).toBeLessThanOrEqual(f.x1 - f.rb);
   });
 
   it('paints nothing on sides that the picture already runs across', () => {

@@ -23,15 +23,20 @@ export const INSIDE_SHADE: readonly (readonly [colour: string, below: number])[]
 /**
  * The top row's shadow on the inside: the row again, TEETH_SHADOW_DROP units lower, in a shade
  * darker than the darkest band under it, so each tooth stands over the hollow instead of lying on it
- * as a strip. Straight down, so it repeats with the row across every seam. The joining paint does
- * not carry it over a joined side's line: the piece beside may have no teeth (a column's middle
- * beside a single), and there a band of it would run into the plain inside. So at such a seam the
- * shadows of the two end teeth stand a band's width apart, as the teeth do.
+ * as a strip. Straight down, so it repeats with the row across every seam. The joining paint
+ * carries it over a joined side's line only where the piece beside has teeth too (`teethMeet`):
+ * beside a column's middle, which has none, a band of it would run into the plain inside.
  */
 export const TEETH_SHADOW = '#4E0F1C';
 export const TEETH_SHADOW_DROP = 3.5;
 export const tongueColour = '#FF7F9E';
 export const teethColour = '#FFFFFF';
+/** A big tooth's lit volume along its right side: the white mixed 28 % toward the shade (#8F6AB0), as the pictures light it. */
+const TOOTH_SHADE = '#E0D5E9';
+/** How far in from its side a big tooth's shade lies (units): 1.75 times the pictures' shade width (2.2). */
+const TOOTH_SHADE_W = 3.85;
+/** Big teeth end in round corners of this radius (units), as the pictures draw them. */
+const TOOTH_TIP = 3;
 
 const CELL = 48;
 /** The pictures' outline width, and half of it: where an outline on the cell edge has its centre. */
@@ -88,17 +93,26 @@ const TINY_EDGE = TINY_TEETH[0] - TINY_TOOTH_W / 2 - ON_EDGE;
 
 /**
  * A block's corners (units): its top ones round like a lip's corner, its bottom ones sweep over
- * nearly the whole corner cell, so the bottom of a block is one curve, a big mouth's U, and its
- * tongue follows it round; a block's corners were the small ones of a box.
+ * the whole corner cell as a quarter circle (a corner piece meets its neighbours only above and
+ * beside it, tangent to their lines), so the bottom of a block is one curve, a big laughing
+ * mouth's U, and its tongue follows it round; with smaller corners a block read as a box.
  */
-const BLOCK_TOP_CORNER = 18;
+const BLOCK_TOP_CORNER = 30;
+/**
+ * Tiny teeth stand a third of a cell apart, so under a top corner as round as a big-teeth block's
+ * a corner piece would keep one tooth of three, and a 2 × 2 block two teeth in all: it rounds less.
+ */
+const TINY_BLOCK_TOP_CORNER = 24;
 /**
  * The bottom corners of a single mouth and a column's end: wide round ones, so a single reads as a
  * mouth open in a round bowl, its tongue lying in the curve, and a block that fills its region
- * (whose corners are single mouths) ends round too.
+ * (whose corners are single mouths) ends round too. As round as they can be with a straight piece
+ * of bottom line left between them: the paint that squares one where the mouth is joined carries
+ * the bottom line on to past the corner's own width (ON_EDGE + r + 1, to a whole unit), and it
+ * must end on the straight piece, not on the other corner's curve.
  */
-const TALL_BOTTOM_CORNER = 18;
-const BLOCK_BOTTOM_CORNER = 38;
+const TALL_BOTTOM_CORNER = 21;
+const BLOCK_BOTTOM_CORNER = CELL - ON_EDGE;
 /** The line on the tongue of every mouth as high as its cell, one height for all (units). */
 const TALL_TONGUE = 31;
 /**
@@ -110,7 +124,7 @@ const TALL_TONGUE = 31;
 export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow = false): MouthFrame {
   const wide = kind !== 'block';
   const [y0, y1] = [ON_EDGE, CELL - ON_EDGE];
-  const [rt, rb] = wide ? [6, TALL_BOTTOM_CORNER] : [BLOCK_TOP_CORNER, BLOCK_BOTTOM_CORNER];
+  const [rt, rb] = wide ? [6, TALL_BOTTOM_CORNER] : [tiny ? TINY_BLOCK_TOP_CORNER : BLOCK_TOP_CORNER, BLOCK_BOTTOM_CORNER];
   const topTeeth = tiny ? TINY_TOOTH : BIG_TOOTH;
   // Tiny teeth of a single or a column's end hang one unit below its line; the rest from the line.
   const drop = wide && tiny ? 1 : 0;
@@ -219,6 +233,7 @@ export function mouthJoinPatches(
   joined: MouthJoins,
   corners: Corners,
   capped: MouthJoins = none,
+  teethMeet = false,
 ): Patch[] {
   const f = frameOf(name);
   if (f === undefined) return [];
@@ -226,8 +241,11 @@ export function mouthJoinPatches(
   const J = { l: joined.l && !f.j.l, r: joined.r && !f.j.r, t: joined.t && !f.j.t, b: joined.b && !f.j.b };
   const open = { l: f.j.l || J.l, r: f.j.r || J.r, t: f.j.t || J.t, b: f.j.b || J.b };
   const out: Patch[] = [];
+  // Kept to the cell (on phones each box is a view in the cell's own layer): a block's bottom
+  // corner is as deep and as wide as its cell, so boxes measured from its curve reach past it.
   const put = (x0: number, y0: number, x1: number, y1: number, colour: string) => {
-    if (x1 > x0 && y1 > y0) out.push({ x0, y0, x1, y1, colour });
+    const [a, b, c, d] = [Math.max(0, x0), Math.max(0, y0), Math.min(CELL, x1), Math.min(CELL, y1)];
+    if (c > a && d > b) out.push({ x0: a, y0: b, x1: c, y1: d, colour });
   };
   // Where the mouth goes on down here and to the side, but not round the corner between (a stem
   // below a bar, a bar's arm beside a column, a step), the side neighbour's tongue runs to this
@@ -283,7 +301,8 @@ export function mouthJoinPatches(
     const bands: (readonly [to: number, colour: string, width: number])[] = [];
     const band = (to: number, colour: string, width = OUTLINE + AA) => bands.push([to, colour, width]);
     if (teeth !== undefined) {
-      band(f.tiny ? teeth : teeth - 0.5, f.tiny ? mouthInside : darkGray, f.tiny ? TINY_EDGE : OUTLINE);
+      // Between two rows of tiny teeth the inside is the darkest shade step, as between any two of a row.
+      band(f.tiny ? teeth : teeth - 0.5, f.tiny ? (teethMeet ? INSIDE_SHADE[0][0] : mouthInside) : darkGray, f.tiny ? TINY_EDGE : OUTLINE);
       for (const [colour, below] of INSIDE_SHADE) band(teeth + below, colour);
     }
     bands.push(...tongueBands(tongue, lowTeeth, yi1));
@@ -299,13 +318,31 @@ export function mouthJoinPatches(
       at(0, y, width, end, colour);
       y = Math.max(y, to);
     });
+    // Where the neighbour has big teeth along its top too (`teethMeet`), the two end teeth stand
+    // as any two teeth of a row: the ink between them as wide as between two teeth in a cell (the
+    // tooth's own outline, not the side's line as well), and their shadows on the inside a unit
+    // apart, not a band's width. So the tooth's edge is painted again over the inner part of the
+    // side's line (white on its lit left side, its shade on the right), and the shadow over the
+    // shade step under it, each as far down as its side is straight.
+    // Tiny teeth stand clear of the side, so only the side's line is in the way, where the end
+    // tooth's round tip leaves it (its last units, teeth - 1.5 on).
+    if (teethMeet && teeth !== undefined && !f.tiny) {
+      const toothEdge = BIG_TEETH[0] - BIG_TOOTH_W / 2;
+      at(toothEdge + ON_EDGE, f.y0 + ON_EDGE, OUTLINE + AA, teeth - TOOTH_TIP, side === 'l' ? teethColour : TOOTH_SHADE);
+      at(toothEdge, teeth - 0.5, OUTLINE + AA, teeth + TEETH_SHADOW_DROP - 1, TEETH_SHADOW);
+    } else if (teethMeet && teeth !== undefined) at(0, teeth - 1.5, OUTLINE, teeth + 1, INSIDE_SHADE[0][0]);
     // The rounded corners beside it, squared: the outline of a free top or bottom carried on to
     // the cell's corner, and under it what the picture holds there (the end tooth, the tongue, the
     // inside).
     const cornerFill = (y0: number, y1: number, r: number, toothed: boolean, colour: string) => {
       const x1 = ON_EDGE + r + 1;
       if (!toothed) return at(OUTLINE, y0, x1, y1, colour);
-      if (!f.tiny) return at(OUTLINE, y0, x1, y1, teethColour);
+      if (!f.tiny) {
+        // The end tooth, lit: its shade down its right side.
+        at(OUTLINE, y0, x1, y1, teethColour);
+        if (side === 'r') at(OUTLINE, y0, BIG_TEETH[0] - BIG_TOOTH_W / 2 + TOOTH_SHADE_W, y1, TOOTH_SHADE);
+        return;
+      }
       at(TINY_EDGE, y0, TINY_EDGE + OUTLINE, y1, darkGray);
       at(TINY_EDGE + OUTLINE, y0, x1, y1, teethColour);
     };
@@ -325,9 +362,10 @@ export function mouthJoinPatches(
     }
   }
   // A single mouth's tongue has a groove down its middle; in a row of joined mouths it would
-  // split the one tongue into many. Its round top end reaches up into the shine under the line
+  // split the one tongue into many, and at the end of a column (a shape's arm on a line) it would
+  // be the one arm with a groove. Its round top end reaches up into the shine under the line
   // (left there, it shows as a dark fleck in the joined tongue), so the shine is painted again too.
-  if ((J.l || J.r) && !open.b && !f.tiny && (f.kind === 'single' || f.kind === 'column') && f.tongueTop !== undefined) {
+  if ((J.l || J.r || J.t) && !open.b && !f.tiny && f.kind === 'single' && f.tongueTop !== undefined) {
     put(22.25, f.tongueTop + ON_EDGE + 0.5, 25.75, f.tongueTop + TONGUE_SHINE + 1, tongueShine);
     put(22.25, f.tongueTop + TONGUE_SHINE, 25.75, f.tongueTop + 10.5, tongueColour);
   }
