@@ -190,6 +190,33 @@ describe('a mouth band shaped for its place', () => {
   });
 });
 
+// The middle of a run of three, swept to both ends (end shape 3): its lower lip carries on from
+// the seams at the ends' row and slope and dips gently to the cell's middle, not down to the full
+// row within half a cell, which hung a pouch under the band.
+describe('a run of three\'s middle lower lip', () => {
+  const inkRows = (p: ReturnType<typeof decode>, x: number) => {
+    const rows: number[] = [];
+    for (let y = 33 * SCALE; y < 47 * SCALE; y++) if (near(at(p, Math.floor(x * SCALE), y), ink)) rows.push((y + 0.5) / SCALE);
+    return rows;
+  };
+  const centre = (rows: readonly number[]) => rows.reduce((sum, y) => sum + y, 0) / rows.length;
+  it.each<readonly [string, BackgroundColor]>([
+    ['mouth_merge_horizontal', darkColors[0]],
+    ['line_horizontal', lightColors[1]],
+    ['mouth_in_bottom', darkColors[2]],
+    ['mouth_vampire_in_bottom', lightColors[3]],
+  ])('%s on %s', (name, background) => {
+    const p = capsPixels(name, (3 << LIP_SHIFT) | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT));
+    const [seamL, middle, seamR] = [1, 24, 47].map((x) => centre(inkRows(p, x)));
+    for (const seam of [seamL, seamR]) expect(Math.abs(seam - LIP_SEAM_ROW)).toBeLessThan(0.5);
+    expect(middle - LIP_SEAM_ROW).toBeGreaterThan(1);
+    expect(middle - LIP_SEAM_ROW).toBeLessThan(3);
+    // No step from the seam to the middle: the lip's row changes by under a unit per 4 units.
+    const rows = Array.from({ length: 12 }, (_, k) => centre(inkRows(p, 1 + k * 4)));
+    for (let k = 1; k < rows.length; k++) expect(Math.abs(rows[k] - rows[k - 1])).toBeLessThan(1);
+  });
+});
+
 // A run's end alone (a side piece on its line, nothing carrying it on): the closing corner on its
 // seam side meets the lower lip where the lip is, so no piece of the lip's ink shows past the
 // corner (a vampire's tongue line lies so close above the lip that the fill's span stops short).

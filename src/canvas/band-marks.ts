@@ -169,6 +169,9 @@ export function liftedSides(shown: string, left: string, right: string): number 
 /** Whether `a` and `b` side by side (a on the left) are a run's end and the middle piece swept to meet it. */
 export const meetsLifted = (a: string, b: string): boolean => (liftedSides(b, a, '') & 1) !== 0 || (liftedSides(a, '', b) & 2) !== 0;
 
+/** How far the lower lip of a run of three dips below LIP_SEAM_ROW in its middle cell (units). */
+export const HALF_DIP = 2.5;
+
 type XY = readonly [x: number, y: number];
 /**
  * The swept lower lip of a middle piece lifted on `side`, in the cell's units: `curve`, the
@@ -178,10 +181,12 @@ type XY = readonly [x: number, y: number];
  */
 export function liftCurve(side: 'left' | 'right', half: boolean, paintFoot = LIFT_PAINT_FOOT, full = LIP_FULL_ROW): { curve: XY[]; paint: XY[] } {
   const len = half ? 24 : 48;
-  const foot = half ? full - 0.5 : full;
+  // Swept from both seams (a run of three), the lip dips only HALF_DIP below them in the cell's
+  // middle: swept down to the full row within half a cell it hung as a pouch under a flat band.
+  const foot = half ? Math.min(full - 0.5, LIP_SEAM_ROW + HALF_DIP) : full;
   const x = (v: number) => (side === 'left' ? v : 48 - v);
   // A cubic from the seam, at the end's slope, to the foot, level.
-  const p: readonly XY[] = [[0, LIP_SEAM_ROW], [len / 3, LIP_SEAM_ROW + (len / 3) * LIP_SEAM_SLOPE], [len * 0.62, foot], [len, foot]];
+  const p: readonly XY[] = [[0, LIP_SEAM_ROW], [len / 3, LIP_SEAM_ROW + (len / 3) * LIP_SEAM_SLOPE], [half ? (len * 2) / 3 : len * 0.62, foot], [len, foot]];
   const n = 24;
   const curve = Array.from({ length: n + 1 }, (_, k): XY => {
     const t = k / n;
