@@ -190,6 +190,70 @@ describe('a mouth band shaped for its place', () => {
   });
 });
 
+// The middle of a run of three, swept to both ends (end shape 3): its lower lip carries on from
+// the seams at the ends' row and slope and dips gently to the cell's middle, not down to the full
+// row within half a cell, which hung a pouch under the band.
+describe('a run of three\'s middle lower lip', () => {
+  const inkRows = (p: ReturnType<typeof decode>, x: number) => {
+    const rows: number[] = [];
+    for (let y = 33 * SCALE; y < 47 * SCALE; y++) if (near(at(p, Math.floor(x * SCALE), y), ink)) rows.push((y + 0.5) / SCALE);
+    return rows;
+  };
+  const centre = (rows: readonly number[]) => rows.reduce((sum, y) => sum + y, 0) / rows.length;
+  it.each<readonly [string, BackgroundColor]>([
+    ['mouth_merge_horizontal', darkColors[0]],
+    ['line_horizontal', lightColors[1]],
+    ['mouth_in_bottom', darkColors[2]],
+    ['mouth_vampire_in_bottom', lightColors[3]],
+  ])('%s on %s', (name, background) => {
+    const p = capsPixels(name, (3 << LIP_SHIFT) | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT));
+    const [seamL, middle, seamR] = [1, 24, 47].map((x) => centre(inkRows(p, x)));
+    for (const seam of [seamL, seamR]) expect(Math.abs(seam - LIP_SEAM_ROW)).toBeLessThan(0.5);
+    expect(middle - LIP_SEAM_ROW).toBeGreaterThan(1);
+    expect(middle - LIP_SEAM_ROW).toBeLessThan(3);
+    // No step from the seam to the middle: the lip's row changes by under a unit per 4 units.
+    const rows = Array.from({ length: 12 }, (_, k) => centre(inkRows(p, 1 + k * 4)));
+    for (let k = 1; k < rows.length; k++) expect(Math.abs(rows[k] - rows[k - 1])).toBeLessThan(1);
+  });
+});
+
+// A run of two: both ends' lower lips fall toward their shared seam, so they met in a small V.
+// Each end bends its lip level into the seam (end shape on its seam side), drawn over the picture.
+describe('a run of two\'s seam', () => {
+  // The lip's lower edge (units) in column x: where the lightness crosses halfway from the
+  // cell's background below to the ink, found from the bottom up, between pixel rows.
+  const lipEdge = (p: ReturnType<typeof decode>, x: number) => {
+    const px = Math.floor(x * SCALE);
+    const light = (y: number) => at(p, px, y).slice(0, 3).reduce((sum, c) => sum + c, 0) / 3;
+    const mid = (light(47 * SCALE) + parseInt(ink.slice(1, 3), 16)) / 2;
+    for (let y = 47 * SCALE; y > 30 * SCALE; y--) {
+      if (light(y) < mid) return (y + 0.5 + (mid - light(y)) / (light(y + 1) - light(y))) / SCALE;
+    }
+    return NaN;
+  };
+  const drawn = (name: string, code: number, background: BackgroundColor) => {
+    const size = CELL * SCALE;
+    const caps = code === 0 ? '' : capsSvg(capLines(name, (code << LIP_SHIFT) | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT)));
+    const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
+    return decode(renderSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><rect width="48" height="48" fill="${background}"/><image href="${picture}" width="48" height="48"/>${caps}</svg>`));
+  };
+  it.each<readonly [string, string, BackgroundColor]>([
+    ['mouth_merge_right', 'mouth_merge_left', darkColors[0]],
+    ['mouth_in_left', 'mouth_merge_left', lightColors[2]],
+    ['mouth_vampire_merge_right', 'mouth_vampire_merge_left', lightColors[0]],
+    ['mouth_vampire_in_left', 'mouth_vampire_in_right', darkColors[3]],
+  ])('%s beside %s on %s: one level lip across the seam', (leftEnd, rightEnd, background) => {
+    const [l, r] = [drawn(leftEnd, 2, background), drawn(rightEnd, 1, background)];
+    // The same row on both sides of the seam, level into it from both sides.
+    expect(Math.abs(lipEdge(l, 47.5) - lipEdge(r, 0.5))).toBeLessThan(0.15);
+    expect(Math.abs(lipEdge(l, 47.5) - lipEdge(l, 40))).toBeLessThan(0.25);
+    expect(Math.abs(lipEdge(r, 0.5) - lipEdge(r, 8))).toBeLessThan(0.25);
+    // Further in, the picture's own lip, at its own row.
+    expect(Math.abs(lipEdge(l, 22) - lipEdge(drawn(leftEnd, 0, background), 22))).toBeLessThan(0.25);
+    expect(Math.abs(lipEdge(r, 26) - lipEdge(drawn(rightEnd, 0, background), 26))).toBeLessThan(0.25);
+  });
+});
+
 // A run's end alone (a side piece on its line, nothing carrying it on): the closing corner on its
 // seam side meets the lower lip where the lip is, so no piece of the lip's ink shows past the
 // corner (a vampire's tongue line lies so close above the lip that the fill's span stops short).

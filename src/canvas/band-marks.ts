@@ -308,8 +308,21 @@ export function liftedSides(shown: string, left: string, right: string): number 
   const kin = (name: string) => bandFamily(name) === bandFamily(shown);
   return (isLeftEnd(left) && kin(left) ? 1 : 0) | (isRightEnd(right) && kin(right) ? 2 : 0);
 }
+/**
+ * The seam side (1 left, 2 right) of a run end `shown` whose neighbour there is the run's other
+ * end (a run of two): both lips fall toward that seam, so they met in a small V under the band;
+ * the cell view bends each level into the seam (`seamFlatCurve`).
+ */
+export function flatSides(shown: string, left: string, right: string): number {
+  const kin = (name: string) => bandFamily(name) !== '' && bandFamily(name) === bandFamily(shown);
+  return (isRightEnd(shown) && isLeftEnd(left) && kin(left) ? 1 : 0) | (isLeftEnd(shown) && isRightEnd(right) && kin(right) ? 2 : 0);
+}
+
 /** Whether `a` and `b` side by side (a on the left) are a run's end and the middle piece swept to meet it. */
 export const meetsLifted = (a: string, b: string): boolean => (liftedSides(b, a, '') & 1) !== 0 || (liftedSides(a, '', b) & 2) !== 0;
+
+/** How far the lower lip of a run of three dips below LIP_SEAM_ROW in its middle cell (units). */
+export const HALF_DIP = 2.5;
 
 type XY = readonly [x: number, y: number];
 /**
@@ -320,10 +333,12 @@ type XY = readonly [x: number, y: number];
  */
 export function liftCurve(side: 'left' | 'right', half: boolean, paintFoot = LIFT_PAINT_FOOT, full = LIP_FULL_ROW): { curve: XY[]; paint: XY[] } {
   const len = half ? 24 : 48;
-  const foot = half ? full - 0.5 : full;
+  // Swept from both seams (a run of three), the lip dips only HALF_DIP below them in the cell's
+  // middle: swept down to the full row within half a cell it hung as a pouch under a flat band.
+  const foot = half ? Math.min(full - 0.5, LIP_SEAM_ROW + HALF_DIP) : full;
   const x = (v: number) => (side === 'left' ? v : 48 - v);
   // A cubic from the seam, at the end's slope, to the foot, level.
-  const p: readonly XY[] = [[0, LIP_SEAM_ROW], [len / 3, LIP_SEAM_ROW + (len / 3) * LIP_SEAM_SLOPE], [len * 0.62, foot], [len, foot]];
+  const p: readonly XY[] = [[0, LIP_SEAM_ROW], [len / 3, LIP_SEAM_ROW + (len / 3) * LIP_SEAM_SLOPE], [half ? (len * 2) / 3 : len * 0.62, foot], [len, foot]];
   const n = 24;
   const curve = Array.from({ length: n + 1 }, (_, k): XY => {
     const t = k / n;
@@ -332,6 +347,31 @@ export function liftCurve(side: 'left' | 'right', half: boolean, paintFoot = LIF
     return [x(w.reduce((sum, wk, m) => sum + wk * p[m][0], 0)), w.reduce((sum, wk, m) => sum + wk * p[m][1], 0)];
   });
   return { curve, paint: [...curve, [x(len), paintFoot], [x(0), paintFoot]] };
+}
+
+/** Over how many units in from the seam a run of two's lower lip is bent level (`seamFlatCurve`). */
+const FLAT_REACH = 24;
+/**
+ * A run end's lower lip bent level into its seam on `side` (a run of two, `flatSides`), in the
+ * cell's units: `curve`, the outline's centre line from the seam, level, to FLAT_REACH in, where
+ * it meets the picture's lip at its own row and slope; `paint`, the region under it to
+ * `paintFoot`, which the cell paints in its own background. The lip meets the seam
+ * FLAT_REACH * LIP_SEAM_SLOPE / 2 (0.8) units higher than LIP_SEAM_ROW, the same on both sides.
+ */
+export function seamFlatCurve(side: 'left' | 'right', paintFoot = LIFT_PAINT_FOOT): { curve: XY[]; paint: XY[] } {
+  const x = (v: number) => (side === 'left' ? v : 48 - v);
+  const inner = LIP_SEAM_ROW - FLAT_REACH * LIP_SEAM_SLOPE;
+  const seam = inner + (FLAT_REACH * LIP_SEAM_SLOPE) / 2;
+  // A cubic, level at the seam, at the lip's own slope where it meets it.
+  const p: readonly XY[] = [[0, seam], [FLAT_REACH / 3, seam], [(FLAT_REACH * 2) / 3, inner + (FLAT_REACH / 3) * LIP_SEAM_SLOPE], [FLAT_REACH, inner]];
+  const n = 16;
+  const curve = Array.from({ length: n + 1 }, (_, k): XY => {
+    const t = k / n;
+    const s = 1 - t;
+    const w = [s * s * s, 3 * s * s * t, 3 * s * t * t, t * t * t];
+    return [x(w.reduce((sum, wk, m) => sum + wk * p[m][0], 0)), w.reduce((sum, wk, m) => sum + wk * p[m][1], 0)];
+  });
+  return { curve, paint: [...curve, [x(FLAT_REACH), paintFoot], [x(0), paintFoot]] };
 }
 
 /**
@@ -385,7 +425,7 @@ export const setsIn = (name: string): boolean => name.startsWith('mouth_lips') |
  * A band cell's end shapes in three bits (`LIP_SHIFT` in caps.ts), from the sides (1 left, 2
  * right) swept to a run's end (`lifted`) and those closed inside a region line (`setIn`). Lips
  * never sweep: their code is the set-in sides. A smile's or vampire's: 0 none; 1 to 3 the lifted
- * sides; 4 set in on the left, 5 on the right; 6 lifted on the left and set in on the right, 7 the
+ * sides (on a run of two's end, the seam side bent level, `flatSides`); 4 set in on the left, 5 on the right; 6 lifted on the left and set in on the right, 7 the
  * other way round (a two-cell chin or a step, where one end is a side piece). Set in on both
  * sides (a one-cell region) does not fit: that band runs into both lines, as before.
  */

@@ -10,7 +10,7 @@ import type { Side } from './neighbours';
 import { type Corners, frameOf, mouthJoinPatches, type Patch } from './mouth-joins';
 import { isNoseTop, isSideNose, noseJoinPatches, noseJoinsDown } from './nose-joins';
 import { borderBits, hasSide, type Sides } from './sides';
-import { END_CORNER_ROW, endShapeCode, endShapes, fangsOf, glossPatches, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, liftedSides, LINE_LIP_ROW, markPatches, marksOf, meetsLifted, raisedBox, runBowHalves, runBowPatches, setsIn, sideEndCurve, swellPatches } from './band-marks';
+import { END_CORNER_ROW, endShapeCode, endShapes, fangsOf, flatSides, glossPatches, hiddenMarks, LIP_SEAM_ROW, LIP_SEAM_SLOPE, liftCurve, liftedSides, LINE_LIP_ROW, markPatches, marksOf, meetsLifted, raisedBox, runBowHalves, runBowPatches, seamFlatCurve, setsIn, sideEndCurve, swellPatches } from './band-marks';
 
 /** The pictures shown beside a cell, '' where there is none (an empty cell or the canvas edge). */
 export type Around = Readonly<Record<Side, string>>;
@@ -61,8 +61,9 @@ export const TEETH_MEET_BIT = 1 << 24;
 /**
  * Bits 27 to 29, `LIP_SHIFT`: a mouth band's end shapes (`endShapeCode`): on a smile's or
  * vampire's run middle, the sides whose neighbour is the run's end, where its lower lip sweeps up
- * to the end's (`liftCurve`); on lips and on bands along a top or bottom line, the sides on a
- * region line, where the band closes with its corner inside the line.
+ * to the end's (`liftCurve`); on a run of two's ends, the seam side, where the lower lip is bent
+ * level into the seam (`seamFlatCurve`); on lips and on bands along a top or bottom line, the
+ * sides on a region line, where the band closes with its corner inside the line.
  */
 export const LIP_SHIFT = 27;
 /**
@@ -117,8 +118,8 @@ export function capsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: n
 }
 
 /**
- * The `LIP_SHIFT` sides of cell `i`: a run middle's sides beside the run's ends, or the region
- * lines at the sides of lips that reach them.
+ * The `LIP_SHIFT` sides of cell `i`: a run middle's sides beside the run's ends, a run end's side
+ * beside the other end, or the region lines at the sides of lips that reach them.
  */
 function lipsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, w: number): number {
   const icon = shown[i];
@@ -130,7 +131,8 @@ function lipsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: number, 
   // beside it sweeps its lip on down as it does beside a side piece.
   const chin = (name: string, k: number, side: 'left' | 'right') => name === 'mouth_in_bottom' && hasSide(borders[k], side) && !hasSide(borders[k], opposite[side]);
   const besideChin = (left !== '' && chin(left, i - 1, 'left') ? 1 : 0) | (right !== '' && chin(right, i + 1, 'right') ? 2 : 0);
-  const lifted = (liftedSides(icon, left, right) | (liftedSides(icon, 'mouth_in_left', 'mouth_in_right') & besideChin)) & ~setIn;
+  // A run's end beside the other end (a run of two) has its lip bent level into the seam there.
+  const lifted = (liftedSides(icon, left, right) | (liftedSides(icon, 'mouth_in_left', 'mouth_in_right') & besideChin) | flatSides(icon, left, right)) & ~setIn;
   return endShapeCode(lifted, setIn, icon.startsWith('mouth_lips'));
 }
 
@@ -287,7 +289,7 @@ function closingsAt(shown: ArrayLike<string>, borders: ArrayLike<Sides>, i: numb
  * background: the band is closed by a round end instead (`roundEnd`), its square corners outside
  * the curve painted over in that colour.
  */
-export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor; end?: BandEnd | 'lift' | 'side'; onLine?: true; inset?: number; reach?: number; half?: true; lipSlope?: number; corner?: number };
+export type CapLine = { side: Side; from: number; to: number; depth: number; round?: BackgroundColor; end?: BandEnd | 'lift' | 'side'; onLine?: true; inset?: number; reach?: number; half?: true; flat?: true; lipSlope?: number; corner?: number };
 
 /**
  * How a closed band ends: a half round (a crown's band); the corner of a mouth, where the lips
@@ -341,7 +343,9 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
     if ((setIn & lipBits[side]) !== 0 && chinEnd(shown, closed, side)) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end: 'side', ...onLine }];
     if ((setIn & lipBits[side]) !== 0) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end: lips ? 'lips' : 'smile', inset: SET_IN, reach: taper, ...onLine }];
     if ((lifted & lipBits[side]) === 0 || (['left', 'right'] as const).some((s) => (setIn & lipBits[s]) !== 0 && chinEnd(shown, closed, s))) return [];
-    return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end: 'lift', ...(lifted === 3 ? { half: true as const } : {}), ...onLine }];
+    // On a run's end (a run of two) the lift is its lip bent level into the seam.
+    const flat = isRunEnd(shown) ? { flat: true as const } : lifted === 3 ? { half: true as const } : {};
+    return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end: 'lift', ...flat, ...onLine }];
   });
   const raised = lipLines.flatMap((line): CapPatch[] => (line.end === 'side' ? sideEndCurve(line.side === 'right' ? 'right' : 'left').raised : []));
   const sideLines = sideList.flatMap((side): CapLine[] => {
@@ -464,7 +468,7 @@ export function mouthEnd(line: CapLine): { curve: UV[]; paint: UV[]; at: (u: num
   if (line.end === 'lift') {
     // Its own frame: u up from the cell's bottom edge, v along it from the lifted side.
     const side = line.side === 'right' ? 'right' : 'left';
-    const { curve, paint } = line.onLine ? liftCurve(side, line.half === true, 48 - REGION_LINE, LINE_LIP_ROW) : liftCurve(side, line.half === true);
+    const { curve, paint } = line.flat ? seamFlatCurve(side) : line.onLine ? liftCurve(side, line.half === true, 48 - REGION_LINE, LINE_LIP_ROW) : liftCurve(side, line.half === true);
     const uv = ([x, y]: readonly [number, number]): UV => [48 - y, side === 'left' ? x : 48 - x];
     const at = (u: number, v: number): [number, number] => [side === 'left' ? v : 48 - v, 48 - u];
     return { curve: curve.map(uv), paint: paint.map(uv), at, from: Math.min(...paint.map(([, y]) => 48 - y)) };

@@ -2,7 +2,7 @@ import { darkColors, lightColors } from '../../catalogue';
 import type { CanvasCell } from '../../canvas/canvas';
 import { deriveCanvas } from '../../canvas/derive';
 import { brushes, brushNamed, smallCanvas } from '../../canvas/fixtures';
-import { JOIN_SHIFT } from '../../canvas/caps';
+import { BACKGROUND_SHIFT, capBackgrounds, JOIN_SHIFT, LIP_SHIFT } from '../../canvas/caps';
 import { borderBits } from '../../canvas/sides';
 import { innerCornerBits, rowInputs, sameRowInputs } from './row-inputs';
 
@@ -127,7 +127,11 @@ describe('closing lines', () => {
 
   it('a run whose pieces carry each other on closes nothing', () => {
     const { canvas: c, w, h } = fixture();
-    expect(snapshot(c, w, h).flat().map((cell) => cell.caps)).toEqual(new Array(12).fill(0));
+    // Its two ends carry only their lower lips bent level into the seam (right of the left end,
+    // left of the right end) and the background to paint under them.
+    const bg = (capBackgrounds.indexOf(lightColors[0]) + 1) << BACKGROUND_SHIFT;
+    const ends = { 5: (2 << LIP_SHIFT) | bg, 6: (1 << LIP_SHIFT) | bg } as Record<number, number>;
+    expect(snapshot(c, w, h).flat().map((cell) => cell.caps)).toEqual(Array.from({ length: 12 }, (_, i) => ends[i] ?? 0));
   });
 
   it('tells a row changed when only its closing lines change', () => {
