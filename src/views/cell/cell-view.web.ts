@@ -13,8 +13,7 @@ import { blinkClock, drawBlinkFrame } from '../eye/blink';
 import { createEyeLayer, createLookScope, type LookScope } from '../eye/eye-layer.web';
 import { drawResetDelay, nextLook } from '../eye/look';
 import { eyeFitsSquare } from '../eye/reach.web';
-import { emptyAddress } from '../eye/styles.web';
-import { classFor } from '../class-rules.web';
+import { emptyAddress, eyeOnSquareClass } from '../eye/styles.web';
 import { createLook } from '../eye/use-look';
 import { longPressTick } from './haptics';
 import { cellLabel } from './look';
@@ -52,9 +51,6 @@ export type CellLook = {
   readonly linesOver: string | null;
 };
 
-let squareOrigin: string | null = null;
-// The eye's pictures cover the whole 48 px square, lines included, as its layer does.
-const onSquare = () => (squareOrigin ??= classFor({ backgroundOrigin: 'border-box' }));
 
 /** The look of cell `i` with these inputs, showing `shown` (the selected icon or a blink frame of it). */
 export function cellLook(i: number, w: number, { background, selectedIcon, sides, cornerSelected, caps, linesOver }: CellDrawn, shown: IconName): CellLook {
@@ -69,7 +65,7 @@ export function cellLook(i: number, w: number, { background, selectedIcon, sides
     // again over a picture would need a layer to follow: an eye that reaches under a line or the
     // mark (eyeFitsSquare), or whose cell has lines over its picture, keeps its own layer.
     const fits = over === null && eyeFitsSquare(picture.eye, sides, cornerSelected);
-    const squareEye = fits ? `${square} ${onSquare()}` : null;
+    const squareEye = fits ? `${square} ${eyeOnSquareClass()}` : null;
     return { square, label, layer: 'eye', layerClass, eye: picture.eye, empty: emptyAddress(picture.eye), squareEye, caps: null, uri: null, linesOver: over };
   }
   const uri = pictureUri(picture.picture);

@@ -54,6 +54,27 @@ describe('still picture loads', () => {
   });
 });
 
+describe('asking for a picture ahead of need', () => {
+  // What was asked before (each probe's outcome, undefined while it is out), what `ahead` gives,
+  // and every address asked for once a cell then needs the picture.
+  it.each<readonly [string, readonly (boolean | undefined)[], string, readonly string[]]>([
+    ['a picture never asked for is asked for now, and a cell then draws that attempt', [], NOSE, [NOSE]],
+    ['one on its way is not asked for twice', [undefined], NOSE, [NOSE]],
+    ['one that loaded is not asked for again', [true], NOSE, [NOSE]],
+    ['one that failed is left to the next cell that needs it', [false], NOSE, [NOSE, `${NOSE}#retry-1`]],
+    ['after a retry, the retry is the latest attempt', [false, true], `${NOSE}#retry-1`, [NOSE, `${NOSE}#retry-1`]],
+  ])('%s', (_, before, address, asked) => {
+    const { loads, probed, finish } = loadsByHand();
+    before.forEach((loaded, k) => {
+      loads.addressOf(NOSE);
+      if (loaded !== undefined) finish(k, loaded);
+    });
+    expect(loads.ahead(NOSE)).toBe(address);
+    loads.addressOf(NOSE);
+    expect(probed()).toEqual(asked);
+  });
+});
+
 describe('waiting for a picture to load', () => {
   it.each<readonly [string, readonly boolean[], number]>([
     ['runs once the attempt loads', [true], 1],

@@ -12,16 +12,36 @@ import type { EyeName } from '../../catalogue';
 import { eyeSources, iconLookup } from '../../catalogue';
 import { stillPictureLoads } from '../cell/picture-loads.web';
 import { pictureUri } from '../cell/styles.web';
-import { classesBy } from '../class-rules.web';
+import { classesBy, classFor } from '../class-rules.web';
 import { type Look, lookShift } from './look';
+
+const emptyUri = (eye: EyeName): string => pictureUri(iconLookup[`${eye}_empty`]);
 
 /**
  * Where the empty eye of `eye` loads from now (picture-loads.web.ts): after a failed load, the
  * next eye drawn with it asks again.
  */
-export const emptyAddress = (eye: EyeName): string => stillPictureLoads.addressOf(pictureUri(iconLookup[`${eye}_empty`]));
+export const emptyAddress = (eye: EyeName): string => stillPictureLoads.addressOf(emptyUri(eye));
 
 const pupilUri = pictureUri(iconLookup.eye_pupil);
+
+/**
+ * Readies every eye once the page is first idle: asks for its pictures (each empty eye, and the
+ * pupil) and makes its class rule, so that the first fill with the eye brush, the brush the app
+ * starts with, neither fetches pictures nor adds rules to the page's style sheet (which has the
+ * browser look over every element again) in its own frame. Pictures asked for already are left
+ * as they are. Without idle callbacks (jsdom), each eye does both as it is first drawn. The
+ * returned function calls it off.
+ */
+export function readyEyesWhenIdle(): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => {};
+  const id = requestIdleCallback(() => {
+    const pupil = stillPictureLoads.ahead(pupilUri);
+    for (const eye of Object.keys(eyeSources) as EyeName[]) eyeClass(eye, stillPictureLoads.ahead(emptyUri(eye)), pupil);
+    eyeOnSquareClass();
+  });
+  return () => cancelIdleCallback(id);
+}
 
 /** Where the pupil picture loads from now, for an eye being made (a look keeps its eye's address). */
 export const pupilAddress = (): string => stillPictureLoads.addressOf(pupilUri);
@@ -49,6 +69,13 @@ export const eyeClass = classesBy(
     };
   },
 );
+
+/**
+ * What an eye drawn on its cell's square adds to the square's classes: its pictures cover the
+ * whole 48 px square, lines included, as its layer does.
+ */
+let onSquare: string | null = null;
+export const eyeOnSquareClass = (): string => (onSquare ??= classFor({ backgroundOrigin: 'border-box' }));
 
 /** An eye's own look, over the one its scope shares. */
 export const ownLookClass = classesBy(

@@ -103,7 +103,10 @@ export default function Grid({ mode, setMode }: Props) {
 
 // As React Native for web draws a View: a flex box that positions what it holds and stacks it.
 const view = { display: 'flex', boxSizing: 'border-box', position: 'relative', zIndex: 0, flexShrink: 0, margin: 0, padding: 0, minWidth: 0, minHeight: 0 } as const;
-const cellsClass = classFor({ ...view, flexDirection: 'column', width: w * CELL_SIZE });
+// The rows stack as blocks, not as the items of a flex column: the browser never lays a flex
+// item out on its own, so in a column each row's layout boundary (row-layers.web.ts) would not
+// hold, and a change in one cell would lay out the whole canvas and the views around it again.
+const cellsClass = classFor({ ...view, display: 'block', width: w * CELL_SIZE });
 // Each row has a fixed size (row-layers.web.ts makes it a layout boundary).
 const rowClass = classFor({ ...view, flexDirection: 'row', width: w * CELL_SIZE, height: CELL_SIZE });
 

@@ -13,6 +13,7 @@ import type { AttentionHub } from '../../context/attention-hub';
 import { type CellView, cellPresses, createCellView, createEyeGroup } from '../cell/cell-view.web';
 import { BORDER_WIDTH, CELL_SIZE } from '../cell/constants';
 import { attachPress, keepPressEvents } from '../cell/press.web';
+import { readyEyesWhenIdle } from '../eye/styles.web';
 import { classesBy } from '../class-rules.web';
 import { type CellInputs, innerCornerBits, rowInputs } from './row-inputs';
 
@@ -104,9 +105,11 @@ export function createCanvasPainter(grid: HTMLElement, w: number, hub: Attention
   };
   const detachPresses = attachPress(grid, find, cellPresses(w, hub.triggerAttention, (i) => views[i].pulse(), operations));
   const letEventsOut = keepPressEvents(grid);
+  const stopReadyingEyes = readyEyesWhenIdle();
   const detach = () => {
     detachPresses();
     letEventsOut();
+    stopReadyingEyes();
   };
 
   return {
