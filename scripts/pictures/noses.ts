@@ -1,9 +1,9 @@
 // Noses and beaks. The long nose hangs from a vertical line at LINE_X that runs through a column of cells.
-import { circle, ellipse, fmt, path, translate, type Svg } from './svg';
+import { circle, clipped, ellipse, fmt, path, translate, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 // The line's place and width are the cell view's too: it paints the line on through a long nose's
 // top cell where the column goes on below.
-import { coverTop, LINE_HALF, LINE_X, SIDE_TOP } from '../../src/canvas/nose-joins';
+import { CORNER, coverTop, LINE_HALF, LINE_X, SIDE_TOP } from '../../src/canvas/nose-joins';
 
 const PAST = 12;
 
@@ -12,39 +12,64 @@ const PAST = 12;
  * nose-coloured bridge in its outline, lit like every shape, so it reads on backgrounds as dark as
  * the ink. An end inside the cell is round about its point; ends past the cell's edges are cut off
  * by them, so every line piece is the same band, shade and highlight included, across an edge.
+ * A line that starts round inside the cell (the top of a column) starts narrow, `TOP_HALF`, and
+ * widens to the band at the bottom edge: with the nose widening below, the column reads as one
+ * bridge widening toward its tip, not a stick of one width.
  */
 export const lineDown = (from: number, to = CELL + PAST): Svg => {
   const [l, r, h] = [LINE_X - LINE_HALF, LINE_X + LINE_HALF, LINE_HALF];
+  if (from >= 0 && to > CELL) {
+    const [tl, tr] = [fmt(LINE_X - TOP_HALF), fmt(LINE_X + TOP_HALF)];
+    return path(`M${tl} ${from} A${TOP_HALF} ${TOP_HALF} 0 0 1 ${tr} ${from} L${r} ${CELL} V${to} H${l} V${CELL} Z`, { fill: colors.nose, lit: true });
+  }
   const top = from >= 0 ? `M${l} ${from} A${h} ${h} 0 0 1 ${r} ${from}` : `M${l} ${from} H${r}`;
   const bottom = to <= CELL ? `V${to} A${h} ${h} 0 0 1 ${l} ${to}` : `V${to} H${l}`;
   return path(`${top} ${bottom} Z`, { fill: colors.nose, lit: true });
 };
+/** Half the width, to the middle of its outline, of a column's line where it starts round (units). */
+const TOP_HALF = 3.5;
 
 /** Where the outline of a seated nose lies: on the cell's bottom edge (units). */
 const SEAT = CELL - STROKE / 2;
 
 /**
- * The long nose pointing left as one shape: its bridge, the line's own band, comes down and
- * swells into the nose, which rolls into a round tip on the left. The bridge starts at `top`: a
- * height in the cell (a round end) or past the cell's top edge, which it then crosses as the line
- * does. The nose below the bridge is moved by (dx, dy). `seated` flattens the nose's bottom along
- * the cell's bottom edge: a column's line can come up into that edge from below (the line of the
- * next long nose down), and there it ends on this outline, wherever the nose steps sideways.
+ * The long nose pointing left as one shape, seen from the side: its bridge, the line's own band,
+ * comes down straight for a few units and then widens all the way down, its front slanting out to
+ * a round tip on the left and its back swelling into the nostril's wing on the right; under it the
+ * nose's underside runs back from the tip to the wing. The bridge starts at `top`: a height in the
+ * cell (a round end) or past the cell's top edge, which it then crosses as the line does. The nose
+ * below the bridge is moved by (dx, dy). `seated` flattens the nose's bottom along the cell's
+ * bottom edge: a column's line can come up into that edge from below (the line of the next long
+ * nose down), and there it ends on this outline, wherever the nose steps sideways. A straight line
+ * that rolled into a curl at its foot read as a cane.
  */
 function noseLeftShape(top: number, seated: boolean, dx = 0, dy = 0): string {
   const [l, r, h] = [LINE_X - LINE_HALF, LINE_X + LINE_HALF, LINE_HALF];
-  const y0 = top;
-  const cap = top >= 0 ? `A${h} ${h} 0 0 1 ${r} ${y0}` : `H${r}`;
+  const cap = top >= 0 ? `A${h} ${h} 0 0 1 ${r} ${top}` : `H${r}`;
   const x = (v: number) => fmt(v + dx);
   const y = (v: number) => fmt(v + dy);
-  const side = `V${y(16)} C${r} ${y(24)} ${x(LINE_X + 9)} ${y(28)}`;
-  const tip = seated
-    ? `${x(LINE_X + 8.5)} ${y(35)} C${x(LINE_X + 8.5)} ${y(43)} ${x(LINE_X + 6)} ${SEAT} ${x(LINE_X + 1.5)} ${SEAT} H${x(21)} C${x(16)} ${SEAT} ${x(10.5)} ${y(46.5)} ${x(7)} ${y(41)}`
-    : `${x(LINE_X + 7)} ${y(37)} C${x(LINE_X + 5)} ${y(46)} ${x(12)} ${y(47)} ${x(7)} ${y(41)}`;
-  const curl = `C${x(2)} ${y(35)} ${x(6)} ${y(26)} ${x(14)} ${y(29)} C${x(19)} ${y(28)} ${l} ${y(24)} ${l} ${y(16)}`;
-  return `M${l} ${fmt(y0)} ${cap} ${side} ${tip} ${curl} Z`;
+  // The bridge keeps the line's width as far down as the cell view's band can run on over it (under
+  // a top line, or over a side nose's round top), then widens.
+  const bridgeTo = fmt(top < 0 ? CORNER + 0.5 : top + 4);
+  const wing = `V${bridgeTo} C${r} ${y(22)} ${x(36)} ${y(27)} ${x(36)} ${y(33.5)}`;
+  const under = seated
+    ? `C${x(36)} ${y(39.5)} ${x(34.5)} ${SEAT} ${x(30.5)} ${SEAT} H${x(13)} C${x(7)} ${SEAT} ${x(3.5)} ${y(41)} ${x(4.5)} ${y(35)}`
+    : `C${x(36)} ${y(39.5)} ${x(32.5)} ${y(42)} ${x(28)} ${y(41.5)} C${x(22)} ${y(41)} ${x(18)} ${y(43.5)} ${x(12)} ${y(43.5)} C${x(6.5)} ${y(43.5)} ${x(3.5)} ${y(40)} ${x(4.5)} ${y(35)}`;
+  const front = `C${x(5.5)} ${y(30)} ${fmt(l - 4)} ${y(21)} ${l} ${bridgeTo}`;
+  return `M${l} ${fmt(top)} ${cap} ${wing} ${under} ${front} Z`;
 }
-const nostrilCurl = (): Svg => path('M14 29 C18 31 18 36 14 38', { width: STROKE });
+/**
+ * The nose's details, moved with it: the crease that parts the nostril's wing from the tip, the
+ * nostril under it, a deeper blush on the round tip and a glint on it. Seated, the nostril rides a
+ * little higher, clear of the bottom edge.
+ */
+const noseLeftDetails = (seated: boolean): Svg =>
+  clipped('nosetip', path(noseLeftShape(-PAST, seated), { fill: '#000', stroke: false }), ellipse(10.5, seated ? 39 : 38.5, 7, 5, { fill: NOSE_TIP, stroke: false, extra: 'fill-opacity="0.55"' })) +
+  ellipse(20.5, seated ? 41.5 : 40, 3.3, 1.7, { fill: NOSTRIL, stroke: false }) +
+  path('M31.5 27.5 C26.5 29.5 25.5 36.5 28.5 40.5', { width: STROKE }) +
+  path('M9 31.5 Q10.5 28.5 13.5 27', { stroke: '#FFFFFF', width: 2.2 });
+/** The round tip's blush: the nose colour a little deeper, where a real nose's tip reddens. */
+const NOSE_TIP = '#F0785A';
 
 /**
  * The long nose pointing left: the line comes down and rolls into a round tip; with `bridge` the
@@ -63,10 +88,10 @@ export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
   // down into it, the cell view carries the line on over that round end.
   if (lineFrom === 'bridge') {
     const sx = Math.max(dx, 2);
-    return path(noseLeftShape(dy < 0 ? -PAST : SIDE_TOP, false, sx, dy), skin) + translate(sx, dy, nostrilCurl());
+    return path(noseLeftShape(dy < 0 ? -PAST : SIDE_TOP, false, sx, dy), skin) + translate(sx, dy, noseLeftDetails(false));
   }
   // Under the top line (lineFrom above the cell) the nose may also sit over a column: it is seated.
-  return path(noseLeftShape(lineFrom, lineFrom < 0, dx), skin) + translate(dx, 0, nostrilCurl());
+  return path(noseLeftShape(lineFrom, lineFrom < 0, dx), skin) + translate(dx, 0, noseLeftDetails(lineFrom < 0));
 }
 
 /**
