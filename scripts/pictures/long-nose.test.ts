@@ -174,3 +174,28 @@ describe('a long nose painted down a side line', () => {
     expect([...new Set(faults)].slice(0, 6)).toEqual([]);
   });
 });
+
+// A column in the middle of a head: its top cell starts the line round, every cell below carries
+// it on, and the last shows the nose. A line of one width down to a small nose at its foot read as
+// a cane; the column must widen as a nose's bridge does, from its round top down to its tip.
+const inHead = brushes.flatMap((brush) => [2, 3, 5].map((n) => [brush, n, column(n, false, false)] as const));
+
+describe('a long nose in the middle of a head', () => {
+  it.each(inHead)('%s, %s cells: the bridge widens from its top down to the nose', (brush, n, rows) => {
+    const head = darkColors[n % darkColors.length];
+    const { px, top, bottom } = composed(brush, rows, head);
+    const bg = rgb(head);
+    /** How wide the column's drawing is across row y (units from the cell's top; px at 48 px). */
+    const width = (cellY: number, y: number): number => {
+      let count = 0;
+      for (let x = 2 * CELL * SCALE; x < 3 * CELL * SCALE; x++) if (!near(at(px, x, Math.round((cellY * CELL + y) * SCALE)), bg)) count++;
+      return count / SCALE;
+    };
+    // Just under the line's round top, just above the nose's cell, and the nose at its widest.
+    const start = width(top, 14);
+    const foot = width(bottom - 1, CELL - 1);
+    const nose = Math.max(...Array.from({ length: CELL - 8 }, (_, y) => width(bottom, y + 4)));
+    expect(foot - start).toBeGreaterThan(2);
+    expect(nose).toBeGreaterThan(2 * foot);
+  });
+});
