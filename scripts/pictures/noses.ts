@@ -19,8 +19,13 @@ const PAST = 12;
 export const lineDown = (from: number, to = CELL + PAST): Svg => {
   const [l, r, h] = [LINE_X - LINE_HALF, LINE_X + LINE_HALF, LINE_HALF];
   if (from >= 0 && to > CELL) {
-    const [tl, tr] = [fmt(LINE_X - TOP_HALF), fmt(LINE_X + TOP_HALF)];
-    return path(`M${tl} ${from} A${TOP_HALF} ${TOP_HALF} 0 0 1 ${tr} ${from} L${r} ${CELL} V${to} H${l} V${CELL} Z`, { fill: colors.nose, lit: true });
+    // Each side eases into the band's upright side at the bottom edge, with no kink at the seam.
+    const [tl, tr] = [LINE_X - TOP_HALF, LINE_X + TOP_HALF];
+    const [ease, run] = [from + 10, CELL - 16];
+    return path(
+      `M${fmt(tl)} ${from} A${TOP_HALF} ${TOP_HALF} 0 0 1 ${fmt(tr)} ${from} C${fmt(tr + 0.5)} ${ease} ${r} ${run} ${r} ${CELL} V${to} H${l} V${CELL} C${l} ${run} ${fmt(tl - 0.5)} ${ease} ${fmt(tl)} ${from} Z`,
+      { fill: colors.nose, lit: true },
+    );
   }
   const top = from >= 0 ? `M${l} ${from} A${h} ${h} 0 0 1 ${r} ${from}` : `M${l} ${from} H${r}`;
   const bottom = to <= CELL ? `V${to} A${h} ${h} 0 0 1 ${l} ${to}` : `V${to} H${l}`;
