@@ -36,17 +36,20 @@ const TOP_HALF = 3.5;
 
 /** Where the outline of a seated nose lies: on the cell's bottom edge (units). */
 const SEAT = CELL - STROKE / 2;
+/** The lowest point of the long nose's round tip, alone (units). */
+const BALL_LOW = 44.5;
 
 /**
  * The long nose pointing left as one shape, seen from the side: its bridge, the line's own band,
  * comes down straight for a few units and then widens all the way down, its front slanting out to
- * a round tip on the left and its back swelling into the nostril's wing on the right; under it the
- * nose's underside runs back from the tip to the wing. The bridge starts at `top`: a height in the
- * cell (a round end) or past the cell's top edge, which it then crosses as the line does. The nose
- * below the bridge is moved by (dx, dy). `seated` flattens the nose's bottom along the cell's
- * bottom edge: a column's line can come up into that edge from below (the line of the next long
- * nose down), and there it ends on this outline, wherever the nose steps sideways. A straight line
- * that rolled into a curl at its foot read as a cane.
+ * a round, bulbous tip on the left and its back swelling into the nostril's wing on the right;
+ * under it the outline curves up from the ball into the nostril and round the smaller wing. The
+ * bridge starts at `top`: a height in the cell (a round end) or past the cell's top edge, which it
+ * then crosses as the line does. The nose below the bridge is moved by (dx, dy). `seated` lowers
+ * the ball onto the cell's bottom edge: a column's line can come up into that edge from below (the
+ * line of the next long nose down), and there it ends on this outline. A straight line that rolled
+ * into a curl at its foot read as a cane; a flat underside from tip to wing, as a foot in a
+ * stocking.
  */
 function noseLeftShape(top: number, seated: boolean, dx = 0, dy = 0): string {
   const [l, r, h] = [LINE_X - LINE_HALF, LINE_X + LINE_HALF, LINE_HALF];
@@ -56,23 +59,31 @@ function noseLeftShape(top: number, seated: boolean, dx = 0, dy = 0): string {
   // The bridge keeps the line's width as far down as the cell view's band can run on over it (under
   // a top line, or over a side nose's round top), then widens.
   const bridgeTo = fmt(top < 0 ? CORNER + 0.5 : top + 4);
-  const wing = `V${bridgeTo} C${r} ${y(22)} ${x(36)} ${y(27)} ${x(36)} ${y(33.5)}`;
+  const wing = `V${bridgeTo} C${r} ${y(22)} ${x(35)} ${y(26.5)} ${x(35)} ${y(32)}`;
+  // Under it the wing rounds off into a small lobe, the outline rises into the nostril's notch and
+  // then swells down round the tip, a ball lower and bigger than the wing. Seated, the ball's
+  // lowest point and the wing's underside rest on the bottom edge, the wing over the span of the
+  // line that can come up from below, with the notch between them.
+  const ball = (low: number, notch: readonly [number, number]) =>
+    `C${x(notch[0] - 1)} ${y(low - 1.5)} ${x(17.5)} ${y(low)} ${x(13)} ${y(low)} C${x(7.5)} ${y(low)} ${x(4.5)} ${y(low - 3.5)} ${x(4.5)} ${y(low - 7.5)} ` +
+    `C${x(4.5)} ${y(32)} ${x(7)} ${y(29.5)} ${x(10)} ${y(28.8)}`;
   const under = seated
-    ? `C${x(36)} ${y(39.5)} ${x(34.5)} ${SEAT} ${x(30.5)} ${SEAT} H${x(13)} C${x(7)} ${SEAT} ${x(3.5)} ${y(41)} ${x(4.5)} ${y(35)}`
-    : `C${x(36)} ${y(39.5)} ${x(32.5)} ${y(42)} ${x(28)} ${y(41.5)} C${x(22)} ${y(41)} ${x(18)} ${y(43.5)} ${x(12)} ${y(43.5)} C${x(6.5)} ${y(43.5)} ${x(3.5)} ${y(40)} ${x(4.5)} ${y(35)}`;
-  const front = `C${x(5.5)} ${y(30)} ${fmt(l - 4)} ${y(21)} ${l} ${bridgeTo}`;
+    ? `C${x(35)} ${y(38)} ${x(34.5)} ${SEAT} ${x(31)} ${SEAT} H${x(25.5)} C${x(23.5)} ${SEAT} ${x(23)} ${y(43.5)} ${x(21.5)} ${y(43.5)} ${ball(SEAT, [21.5, 43.5])}`
+    : `C${x(35)} ${y(36)} ${x(33)} ${y(39)} ${x(29.5)} ${y(39)} C${x(27)} ${y(39)} ${x(25)} ${y(38.5)} ${x(22.5)} ${y(39.5)} ${ball(BALL_LOW, [22.5, 39.5])}`;
+  // The front leaves the ball's top with a slight waist, so the tip swells out as a ball.
+  const front = `C${x(14.5)} ${y(26.5)} ${fmt(l - 1)} ${y(19)} ${l} ${bridgeTo}`;
   return `M${l} ${fmt(top)} ${cap} ${wing} ${under} ${front} Z`;
 }
 /**
  * The nose's details, moved with it: the crease that parts the nostril's wing from the tip, the
- * nostril under it, a deeper blush on the round tip and a glint on it. Seated, the nostril rides a
- * little higher, clear of the bottom edge.
+ * nostril under it, a deeper blush on the round tip and a glint on it. Seated, the nostril and the
+ * crease sit lower, over the wing that rests on the bottom edge.
  */
 const noseLeftDetails = (seated: boolean): Svg =>
-  clipped('nosetip', path(noseLeftShape(-PAST, seated), { fill: '#000', stroke: false }), ellipse(10.5, seated ? 39 : 38.5, 7, 5, { fill: NOSE_TIP, stroke: false, extra: 'fill-opacity="0.55"' })) +
-  ellipse(20.5, seated ? 41.5 : 40, 3.3, 1.7, { fill: NOSTRIL, stroke: false }) +
-  path('M31.5 27.5 C26.5 29.5 25.5 36.5 28.5 40.5', { width: STROKE }) +
-  path('M9 31.5 Q10.5 28.5 13.5 27', { stroke: '#FFFFFF', width: 2.2 });
+  clipped('nosetip', path(noseLeftShape(-PAST, seated), { fill: '#000', stroke: false }), ellipse(12, seated ? 38.5 : 37, 7.5, 6.5, { fill: NOSE_TIP, stroke: false, extra: 'fill-opacity="0.55"' })) +
+  ellipse(24.5, seated ? 41 : 37.6, 3.2, 1.7, { fill: NOSTRIL, stroke: false }) +
+  path(`M31.5 27 C26.5 28.5 23.5 32 24.5 ${seated ? 39 : 36}`, { width: STROKE }) +
+  path('M7.5 35 Q8 31.5 11.5 30', { stroke: '#FFFFFF', width: 2.2 });
 /** The round tip's blush: the nose colour a little deeper, where a real nose's tip reddens. */
 const NOSE_TIP = '#F0785A';
 
@@ -104,7 +115,7 @@ export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
  * nostrils under the tip and freckles across it. Centred on `cx`, its tip's middle at `cy`.
  * `bridge` grows the tip up into the long nose's line past the cell's top edge, widening into the
  * tip as a real nose's bridge does (a thin stick into a ball read as a lollipop), and `seated`
- * flattens the tip's bottom along the cell's bottom edge, where a column's line can come up to it.
+ * sets the round tip on the cell's bottom edge, where a column's line can come up to it.
  */
 function freckledNose(cx: number, cy: number, r: number, { bridge = false, seated = false, short = false, top = -PAST } = {}): Svg {
   const wing = r * 0.66;
@@ -112,10 +123,9 @@ function freckledNose(cx: number, cy: number, r: number, { bridge = false, seate
   const wingY = cy + r * (seated ? 0.22 : 0.4);
   const wings = [-1, 1].map((s) => circle(cx + s * r * (seated ? 0.85 : 0.92), wingY, wing, { fill: colors.nose, lit: true })).join('');
   const [xl, xr] = [cx - r, cx + r];
-  // A seated tip is the round tip with its lowest few units flattened on the edge.
-  const down = seated
-    ? `C${fmt(xl)} ${fmt(cy + r * 0.5)} ${fmt(cx - r * 0.6)} ${SEAT} ${fmt(cx - 2.5)} ${SEAT} H${fmt(cx + 2.5)} C${fmt(cx + r * 0.6)} ${SEAT} ${fmt(xr)} ${fmt(cy + r * 0.5)} ${fmt(xr)} ${fmt(cy)}`
-    : `A${fmt(r)} ${fmt(r)} 0 0 0 ${fmt(xr)} ${fmt(cy)}`;
+  // A seated tip is the round tip itself, its lowest point on the edge: a few units flattened
+  // along the edge read as the sole of a foot.
+  const down = `A${fmt(r)} ${fmt(r)} 0 0 0 ${fmt(xr)} ${fmt(cy)}`;
   // The bridge's sides leave the line straight down and swell into the tip's sides.
   const bl = LINE_X - LINE_HALF;
   const br = LINE_X + LINE_HALF;
