@@ -62,14 +62,15 @@ function noseLeftShape(top: number, seated: boolean, dx = 0, dy = 0): string {
   const wing = `V${bridgeTo} C${r} ${y(22)} ${x(35)} ${y(26.5)} ${x(35)} ${y(32)}`;
   // Under it the wing rounds off into a small lobe, the outline rises into the nostril's notch and
   // then swells down round the tip, a ball lower and bigger than the wing. Seated, the ball's
-  // lowest point and the wing's underside rest on the bottom edge, the wing over the span of the
-  // line that can come up from below, with the notch between them.
+  // lowest point and the wing's front rest on the bottom edge, the notch between them: the wing
+  // touches it in the middle of the span of the line that can come up from below, and curves up
+  // from there to the cheek.
   const ball = (low: number, notch: readonly [number, number]) =>
     `C${x(notch[0] - 1)} ${y(low - 1.5)} ${x(17.5)} ${y(low)} ${x(13)} ${y(low)} C${x(7.5)} ${y(low)} ${x(4.5)} ${y(low - 3.5)} ${x(4.5)} ${y(low - 7.5)} ` +
     `C${x(4.5)} ${y(32)} ${x(7)} ${y(29.5)} ${x(10)} ${y(28.8)}`;
   const under = seated
-    ? `C${x(35)} ${y(38)} ${x(34.5)} ${SEAT} ${x(31)} ${SEAT} H${x(25.5)} C${x(23.5)} ${SEAT} ${x(23)} ${y(43.5)} ${x(21.5)} ${y(43.5)} ${ball(SEAT, [21.5, 43.5])}`
-    : `C${x(35)} ${y(36)} ${x(33)} ${y(39)} ${x(29.5)} ${y(39)} C${x(27)} ${y(39)} ${x(25)} ${y(38.5)} ${x(22.5)} ${y(39.5)} ${ball(BALL_LOW, [22.5, 39.5])}`;
+    ? `C${x(35)} ${y(38)} ${x(31)} ${y(44.5)} ${x(27)} ${SEAT} H${x(25)} C${x(23.5)} ${SEAT} ${x(23)} ${y(42.5)} ${x(21.5)} ${y(42.5)} ${ball(SEAT, [21.5, 42.5])}`
+    : `C${x(35)} ${y(35.5)} ${x(32.5)} ${y(39)} ${x(28.5)} ${y(39.5)} C${x(26)} ${y(39.8)} ${x(24)} ${y(39.5)} ${x(22.5)} ${y(40)} ${ball(BALL_LOW, [22.5, 40])}`;
   // The front leaves the ball's top with a slight waist, so the tip swells out as a ball.
   const front = `C${x(14.5)} ${y(26.5)} ${fmt(l - 1)} ${y(19)} ${l} ${bridgeTo}`;
   return `M${l} ${fmt(top)} ${cap} ${wing} ${under} ${front} Z`;
@@ -81,8 +82,8 @@ function noseLeftShape(top: number, seated: boolean, dx = 0, dy = 0): string {
  */
 const noseLeftDetails = (seated: boolean): Svg =>
   clipped('nosetip', path(noseLeftShape(-PAST, seated), { fill: '#000', stroke: false }), ellipse(12, seated ? 38.5 : 37, 7.5, 6.5, { fill: NOSE_TIP, stroke: false, extra: 'fill-opacity="0.55"' })) +
-  ellipse(24.5, seated ? 41 : 37.6, 3.2, 1.7, { fill: NOSTRIL, stroke: false }) +
-  path(`M31.5 27 C26.5 28.5 23.5 32 24.5 ${seated ? 39 : 36}`, { width: STROKE }) +
+  ellipse(24, seated ? 41.5 : 37.6, 3.4, 1.8, { fill: NOSTRIL, stroke: false }) +
+  path(`M31 28.5 C27.5 29.5 25.5 32.5 26 ${seated ? 39 : 36.5}`, { width: STROKE }) +
   path('M7.5 35 Q8 31.5 11.5 30', { stroke: '#FFFFFF', width: 2.2 });
 /** The round tip's blush: the nose colour a little deeper, where a real nose's tip reddens. */
 const NOSE_TIP = '#F0785A';
