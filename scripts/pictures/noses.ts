@@ -69,7 +69,7 @@ function noseLeftShape(top: number, seated: boolean, dx = 0, dy = 0): string {
     `C${x(notch[0] - 1)} ${y(low - 1.5)} ${x(17.5)} ${y(low)} ${x(13)} ${y(low)} C${x(7.5)} ${y(low)} ${x(4.5)} ${y(low - 3.5)} ${x(4.5)} ${y(low - 7.5)} ` +
     `C${x(4.5)} ${y(32)} ${x(7)} ${y(29.5)} ${x(10)} ${y(28.8)}`;
   const under = seated
-    ? `C${x(35)} ${y(38)} ${x(31)} ${y(44.5)} ${x(27)} ${SEAT} H${x(25)} C${x(23.5)} ${SEAT} ${x(23)} ${y(42.5)} ${x(21.5)} ${y(42.5)} ${ball(SEAT, [21.5, 42.5])}`
+    ? `C${x(35)} ${y(38)} ${x(31.5)} ${y(44.5)} ${x(28)} ${SEAT} H${x(25.5)} C${x(24)} ${SEAT} ${x(23.5)} ${y(43.8)} ${x(21.5)} ${y(43.8)} ${ball(SEAT, [21.5, 43.8])}`
     : `C${x(35)} ${y(35.5)} ${x(32.5)} ${y(39)} ${x(28.5)} ${y(39.5)} C${x(26)} ${y(39.8)} ${x(24)} ${y(39.5)} ${x(22.5)} ${y(40)} ${ball(BALL_LOW, [22.5, 40])}`;
   // The front leaves the ball's top with a slight waist, so the tip swells out as a ball.
   const front = `C${x(14.5)} ${y(26.5)} ${fmt(l - 1)} ${y(19)} ${l} ${bridgeTo}`;
