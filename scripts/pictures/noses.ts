@@ -42,8 +42,8 @@ const BALL_LOW = 44.5;
 /**
  * The long nose pointing left as one shape, seen from the side: its bridge, the line's own band,
  * comes down straight for a few units and then widens all the way down, its front slanting out to
- * a round, bulbous tip on the left and its back swelling into the nostril's wing on the right;
- * under it the outline curves up from the ball into the nostril and round the smaller wing. The
+ * a round, bulbous tip on the left and its back swelling a little into the nostril's wing on the
+ * right; under it the outline curves up from the ball into the nostril and on up to the cheek. The
  * bridge starts at `top`: a height in the cell (a round end) or past the cell's top edge, which it
  * then crosses as the line does. The nose below the bridge is moved by (dx, dy). `seated` lowers
  * the ball onto the cell's bottom edge: a column's line can come up into that edge from below (the
@@ -60,8 +60,9 @@ function noseLeftShape(top: number, seated: boolean, dx = 0, dy = 0): string {
   // a top line, or over a side nose's round top), then widens.
   const bridgeTo = fmt(top < 0 ? CORNER + 0.5 : top + 4);
   const wing = `V${bridgeTo} C${r} ${y(22)} ${x(35)} ${y(26.5)} ${x(35)} ${y(32)}`;
-  // Under it the wing rounds off into a small lobe, the outline rises into the nostril's notch and
-  // then swells down round the tip, a ball lower and bigger than the wing. Seated, the ball's
+  // Under it the outline slopes down from the cheek to the nostril's notch and then swells down
+  // round the tip, a ball hanging well below the wing (a wing as low and round as the ball made a
+  // column's foot the knobbed end of a bone). Seated, the ball's
   // lowest point and the wing's front rest on the bottom edge, the notch between them: the wing
   // touches it in the middle of the span of the line that can come up from below, and curves up
   // from there to the cheek.
