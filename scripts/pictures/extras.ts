@@ -37,97 +37,94 @@ const smoothStep = (lo: number, hi: number, x: number): number => {
 };
 const polyline = (ps: readonly Pt[]): string => ps.map(([x, y], k) => `${k ? 'L' : 'M'}${fmt(x)} ${fmt(y)}`).join(' ');
 
-/** Where along the tail (0 at the root, 1 at the tip) the cream tuft begins. */
-const TUFT_AT = 0.72;
-/** How many points of fur stand out along the cream tuft's outer edge. */
-const TUFTS = 3;
-/** How much the tail is shrunk about the cell's middle from the size it is drawn at. */
-const SHRINK = 0.88;
-/** Where along the tail the tufts start and stop. */
-const [TUFTS_FROM, TUFTS_TO] = [0.7, 0.97];
+/** Where along the tail (0 at the root, 1 at the tip) the cream tip begins. */
+const TUFT_AT = 0.74;
+/** How many round tufts of fluff stand out along the plume's outer and inner sides. */
+const [OUTER_TUFTS, INNER_TUFTS] = [4, 3];
+/** Where along the tail the fluff starts and stops (the root and the tip's point stay smooth). */
+const [FLUFF_FROM, FLUFF_TO] = [0.3, 0.96];
 
 /**
- * A bushy tail from its root at (x0, 39): it runs right along the bottom, sweeps up the right and
- * curls over to the left at the top into a cream tuft whose tip turns in under the curl. It is
- * thin at the root (where it grows from the body) and bushy along the sweep, twice as wide, with
- * strokes of fur; the tuft's outer edge stands out in points of fur. So it reads as an animal's
- * brush: a stroke of one width read as a letter S, and tufts all along it as a shrimp's shell.
+ * A fluffy tail raised from its root at (x0, 38.5): a narrow root (where it grows from the body)
+ * sweeps right along the bottom and up into a plump plume, widest two thirds of the way up, that
+ * bends back a little at the top into a cream tip. Its sides stand out in round tufts of fluff, and
+ * the underside of the plume lies in a soft shade with three flicks of fur. So it reads as a fox's
+ * or a squirrel's brush at 48 px: a thin curl rolled under with a ragged tip read as a shrimp.
  * It is drawn as a centre line with a width at each point. Where the root lies inside the cell
  * (x0 ≥ 0) it ends round.
  */
 const tailFrom = (x0: number): Svg => {
   const segments: [Pt, Pt, Pt, Pt][] = [
-    [[x0, 39], [16, 40], [30, 40], [36, 30]],
-    [[36, 30], [40.5, 20], [35, 8], [25, 8]],
-    [[25, 8], [17, 8], [13, 13], [15.5, 18.5]],
+    [[x0, 38.5], [17, 39], [27, 37], [31.5, 28]],
+    [[31.5, 28], [35, 21], [35, 13.5], [28.5, 7.5]],
   ];
-  // Drawn a size up and shrunk about the middle (and 1 unit down), widths too, so it keeps its margins.
   const centre: Pt[] = [];
   segments.forEach((seg, i) => {
-    for (let k = i ? 1 : 0; k <= 40; k++) {
-      const [x, y] = bezierAt(...seg, k / 40);
-      centre.push([24 + SHRINK * (x - 24), 25 + SHRINK * (y - 24)]);
-    }
+    for (let k = i ? 1 : 0; k <= 48; k++) centre.push(bezierAt(...seg, k / 48));
   });
   const run = [0];
   for (let i = 1; i < centre.length; i++) run.push(run[i - 1] + Math.hypot(centre[i][0] - centre[i - 1][0], centre[i][1] - centre[i - 1][1]));
   // Lengths are measured from where the root comes into the cell, so the tail looks the same
   // whether its root ends round inside the cell or runs on under an outline.
-  const entry = Math.max(0, -(24 + SHRINK * (x0 - 24)));
+  const entry = Math.max(0, -x0);
   const along = (i: number): number => Math.max(0, (run[i] - entry) / (run[run.length - 1] - entry));
-  // Half-width (units, before shrinking): 4.5 at the root, swelling to 9 along the sweep, then
-  // narrowing to the tip's point, curled over the top.
-  const half = (u: number): number => SHRINK * (4.5 + 4.5 * smoothStep(0, 0.45, u)) * (1 - smoothStep(0.62, 1, u)) ** 0.6;
-  // The tuft's outer edge stands out in points of fur.
-  const tuft = (u: number): number => {
-    if (u < TUFTS_FROM || u > TUFTS_TO) return 0;
-    const x = ((u - TUFTS_FROM) / (TUFTS_TO - TUFTS_FROM)) * TUFTS;
-    const f = x - Math.floor(x);
-    // Each tuft rises slowly toward the tip and drops back sharply: fur combed toward the tip.
-    return SHRINK * 2.4 * f ** 2;
+  // Half-width (units): 4.4 at the root, swelling to 10.2 up the plume, then closing round into the tip.
+  const half = (u: number): number => (4.4 + 5.8 * smoothStep(0.05, 0.6, u)) * Math.max(0, 1 - smoothStep(0.66, 1, u)) ** 0.7;
+  // Round tufts of fluff: each a half sine, so the side is a row of soft bumps with a notch between.
+  const fluff = (u: number, tufts: number, height: number): number => {
+    if (u < FLUFF_FROM || u > FLUFF_TO) return 0;
+    const x = ((u - FLUFF_FROM) / (FLUFF_TO - FLUFF_FROM)) * tufts;
+    return height * Math.sqrt(Math.sin(Math.PI * (x - Math.floor(x))));
   };
   const side = (sign: 1 | -1) =>
     centre.map(([cx, cy], i): Pt => {
       const [a, b] = [centre[Math.max(0, i - 1)], centre[Math.min(centre.length - 1, i + 1)]];
       const [tx, ty] = [b[0] - a[0], b[1] - a[1]];
       const u = along(i);
-      const w = (half(u) + (sign === 1 ? tuft(u) : 0)) / Math.hypot(tx, ty);
+      const w = (half(u) + (sign === 1 ? fluff(u, OUTER_TUFTS, 2.6) : fluff(u, INNER_TUFTS, 2))) / Math.hypot(tx, ty);
       return [cx - sign * ty * w, cy + sign * tx * w];
     });
-  const [left, right] = [side(1), side(-1)];
-  const root = x0 >= 0 ? ` A${fmt(half(0))} ${fmt(half(0))} 0 0 0 ${fmt(left[0][0])} ${fmt(left[0][1])}` : '';
-  const d = `${polyline([...left, ...right.slice(0, -1).reverse()])}${root} Z`;
-  // The cream tuft: everything beyond a ragged line of fur across the tail, clipped to the tail.
+  const [outer, inner] = [side(1), side(-1)];
+  const root = x0 >= 0 ? ` A${fmt(half(0))} ${fmt(half(0))} 0 0 0 ${fmt(outer[0][0])} ${fmt(outer[0][1])}` : '';
+  const d = `${polyline([...outer, ...inner.slice(0, -1).reverse()])}${root} Z`;
+  // The soft shade on the plume's underside: the inner side, in from its edge by a third of the width.
+  const shadeEdge = centre.map(([cx, cy], i): Pt => {
+    const [a, b] = [centre[Math.max(0, i - 1)], centre[Math.min(centre.length - 1, i + 1)]];
+    const [tx, ty] = [b[0] - a[0], b[1] - a[1]];
+    const w = (-0.35 * half(along(i))) / Math.hypot(tx, ty);
+    return [cx - ty * w, cy + tx * w];
+  });
+  const out = (p: Pt, i: number, k = 2): Pt => [centre[i][0] + k * (p[0] - centre[i][0]), centre[i][1] + k * (p[1] - centre[i][1])];
+  const shade = `${polyline([...shadeEdge, ...inner.map((p, i) => out(p, i)).reverse()])} Z`;
+  // The cream tip: everything beyond a line of three flames of fur across the tail, clipped to it.
   const cut = centre.findIndex((_, i) => along(i) > TUFT_AT);
-  const toward = [centre[cut - 5][0] - centre[cut][0], centre[cut - 5][1] - centre[cut][1]];
-  // Three flames of cream reaching back into the orange.
+  const toward = [centre[cut - 6][0] - centre[cut][0], centre[cut - 6][1] - centre[cut][1]];
   const fur = [0, 1, 2, 3, 4, 5, 6].map((j): Pt => {
-    const [l, r] = [left[cut], right[cut]];
+    const [l, r] = [outer[cut], inner[cut]];
     const back = j % 2 ? 1 : 0;
     return [l[0] + ((r[0] - l[0]) * j) / 6 + back * toward[0], l[1] + ((r[1] - l[1]) * j) / 6 + back * toward[1]];
   });
-  // Out past the tail's sides, so the clip alone draws the tuft's edge.
-  const out = (p: Pt, i: number): Pt => [2 * p[0] - centre[i][0], 2 * p[1] - centre[i][1]];
-  const beyond = [...right.slice(cut).map((p, k) => out(p, cut + k)), ...left.slice(cut).map((p, k) => out(p, cut + k)).reverse()];
+  const beyond = [...inner.slice(cut).map((p, k) => out(p, cut + k)), ...outer.slice(cut).map((p, k) => out(p, cut + k)).reverse()];
   const tip = `${polyline([...fur, ...beyond])} Z`;
-  // Three short flicks of fur in the fur's shade along the sweep, combed toward the tip, so the
-  // orange reads as fur and not as a smooth sausage.
-  const strokes = [0.3, 0.42, 0.54]
-    .map((u) => {
+  // Three flicks of fur in the fur's shade up the plume, combed toward the tip.
+  const strokes = [0.36, 0.5, 0.62]
+    .map((u, n) => {
       const i = centre.findIndex((_, k) => along(k) > u);
       const [a, b] = [centre[i - 1], centre[i + 1]];
       const [tx, ty] = [b[0] - a[0], b[1] - a[1]];
-      const n = Math.hypot(tx, ty);
-      const [ux, uy, nx, ny] = [tx / n, ty / n, -ty / n, tx / n];
-      const h = half(u);
-      const at = (k: number, t: number): string => `${fmt(centre[i][0] + nx * h * k + ux * t)} ${fmt(centre[i][1] + ny * h * k + uy * t)}`;
-      return `M${at(0.15, -2)} Q${at(0.45, -0.5)} ${at(0.65, 1.5)}`;
+      const len = Math.hypot(tx, ty);
+      const [ux, uy, nx, ny] = [tx / len, ty / len, -ty / len, tx / len];
+      const h = half(u) * (n === 1 ? -0.1 : 0.3);
+      const at = (k: number, t: number): string => `${fmt(centre[i][0] + nx * (h + k) + ux * t)} ${fmt(centre[i][1] + ny * (h + k) + uy * t)}`;
+      return `M${at(0, -2.5)} Q${at(0.8, 0)} ${at(2, 2.5)}`;
     })
     .join(' ');
+  const inside = (id: string, body: Svg) => clipped(id, path(d, { fill: '#000', stroke: false }), body);
   return (
     path(d, { fill: FUR, lit: true }) +
+    inside('tailshade', path(shade, { fill: FUR_SHADE, stroke: false, extra: 'fill-opacity="0.45"' })) +
     path(strokes, { stroke: FUR_SHADE, width: 1.8 }) +
-    clipped('tailtip', path(d, { fill: '#000', stroke: false }), path(tip, { fill: TIP, stroke: false }) + path(polyline(fur))) +
+    inside('tailtip', path(tip, { fill: TIP, lit: true, stroke: false }) + path(polyline(fur))) +
     path(d)
   );
 };
@@ -136,7 +133,7 @@ const FUR = '#FF8A3D';
 const TIP = '#FFF3E0';
 /** The fur's strokes: its orange in shade. */
 const FUR_SHADE = '#D2601E';
-export const tail = (): Svg => tailFrom(8);
+export const tail = (): Svg => tailFrom(9);
 /** The tail growing out of the left outline: its root runs under the line. */
 export const tailOnLeft = (): Svg => tailFrom(-8);
 

@@ -59,10 +59,11 @@ describe('hair along a top line reads as one head of hair', () => {
     [0, 0],
     [2, 1],
   ])('curly hair (backgrounds %i, %i) is lit as one band: no shade or highlight runs down a seam', (light, dark) => {
-    // Just under the roots, a little way either side of the seam, the band shows its own colour on
-    // both sides; hair shaded cell by cell shows its shade on one side and its highlight on the other.
+    // Under the round V in which two curls part below the roots, where their sides stand upright a
+    // little way either side of the seam, the band shows its own colour on both sides; hair shaded
+    // cell by cell shows its shade on one side and its highlight on the other.
     const box = composed('hair_curly', light, dark);
-    for (const seam of SEAMS) expect(apart(box(seam - 4, seam - 2.5, 9, 11.5), box(seam + 2.5, seam + 4, 9, 11.5))).toBeLessThan(6);
+    for (const seam of SEAMS) expect(apart(box(seam - 4, seam - 2.5, 11, 13.5), box(seam + 2.5, seam + 4, 11, 13.5))).toBeLessThan(6);
   });
 });
 

@@ -53,45 +53,73 @@ const SCALLOP = SCALLOP_RADIUS - Math.sqrt(SCALLOP_RADIUS ** 2 - (HAIR_STEP / 2 
 /** How deep and half how wide the small V is in which curly roots part under the line (units). */
 const ROOT_NOTCH = 3.5;
 /**
- * How far down the cell edge the notch between two scallops reaches up to: the point of the V in
- * which the roots part, so that at a cell edge a fringe ends in a whole curl that meets the edge at
- * a point only, and needs no closing line where nothing carries it on (units).
+ * Where the curly corner's curl meets its two neighbours' sides, and the top of the rows' curls'
+ * sides (units). The rows' curls part below it in a round V, so a row that ends at a cell edge ends
+ * in a whole round curl that needs no closing line where nothing carries it on.
  */
 const NOTCH_TOP = BORDER_LINE + ROOT_NOTCH;
-/** How far out the notch's sides leave its point, 3 units below it, so they leave a cell edge at a slant (units). */
-const FLARE = NOTCH + 2;
-/**
- * How far either side of a cusp two curls have the points where they part (units): at a cell edge
- * the outermost pixels then catch no fill, so the cell view draws no closing line there, and a seam
- * parts two curls exactly as a cusp inside a cell does.
- */
+/** How far either side of a cell edge the corner curl meets its neighbours (units). */
 const APEX = 0.4;
 /** How far past the cell's edges the shape that lights curly hair runs on (units). */
 const LIGHT_RUN = HAIR_STEP;
 
 /**
- * The bottom edge of the shape that lights a curly fringe, drawn from right to left from x1 to x0
- * (both multiples of HAIR_STEP) with its cusps at height y: a round scallop every HAIR_STEP units,
- * at the same places in every cell.
+ * How far up from a curl's lowest point its sides are widest, where they leave its round bottom
+ * (units): 11, or less for short curls. Below it the curl's bottom is a half ellipse whose sides come
+ * in upright, so a curl at the end of a row, where no neighbour hides its side, is as round as the
+ * row's; a shallow arc meeting upright sides left a corner there, and the end curl read as squared off.
  */
-function scallopsTop(x1: number, x0: number, y: number): string {
+const curlBelly = (tip: number): number => Math.min(11, (tip - NOTCH_TOP) * 0.6);
+/** How far along a quarter ellipse's tangents its cubic's control points lie. */
+const KAPPA = 0.5523;
+/**
+ * How far in from each side of its HAIR_STEP a curl's root leaves the line (units): its shoulders
+ * round out from there, so two curls part in a round V under the line and the last curl of a row
+ * has a round shoulder; roots that ran to the cell edge left it a square one.
+ */
+const CURL_ROOT = 6;
+
+/**
+ * A curl's round bottom between its sides at x + NOTCH and x + HAIR_STEP - NOTCH, from the side
+ * `fromRight` names to the other, `tip` its lowest point (units).
+ */
+function curlBottom(x: number, tip: number, fromRight: boolean): string {
+  const ry = curlBelly(tip);
+  const m = tip - ry;
+  const rx = HAIR_STEP / 2 - NOTCH;
+  const c = x + HAIR_STEP / 2;
+  const [a, b] = fromRight ? [x + HAIR_STEP - NOTCH, x + NOTCH] : [x + NOTCH, x + HAIR_STEP - NOTCH];
+  const s = fromRight ? -1 : 1;
+  return (
+    ` C${fmt(a)} ${fmt(m + KAPPA * ry)} ${fmt(c - s * KAPPA * rx)} ${fmt(tip)} ${fmt(c)} ${fmt(tip)}` +
+    ` C${fmt(c + s * KAPPA * rx)} ${fmt(tip)} ${fmt(b)} ${fmt(m + KAPPA * ry)} ${fmt(b)} ${fmt(m)}`
+  );
+}
+
+/**
+ * The bottom edge of the shape that lights a curly fringe, drawn from right to left from x1 to x0
+ * (both multiples of HAIR_STEP), its curls `tip` deep: a curl's round bottom every HAIR_STEP
+ * units, at the same places in every cell.
+ */
+function scallopsTop(x1: number, x0: number, tip: number): string {
+  const m = tip - curlBelly(tip);
   let d = '';
-  for (let x = x1; x > x0; x -= HAIR_STEP) d += ` H${fmt(x - NOTCH)} A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 1 ${fmt(x - HAIR_STEP + NOTCH)} ${fmt(y)} H${fmt(x - HAIR_STEP)}`;
+  for (let x = x1; x > x0; x -= HAIR_STEP) d += ` V${fmt(m)} H${fmt(x - NOTCH)}${curlBottom(x - HAIR_STEP, tip, true)} H${fmt(x - HAIR_STEP)}`;
   return d;
 }
 
 /**
- * One curl of a curly fringe over [x, x + HAIR_STEP], its cusps at height y: a round scallop
- * hanging from the line, whose sides rise in a narrow notch to a point just under the roots, where
- * the roots part in a small V; so each curl is closed on its own, and neighbours meet point to point.
+ * One curl of a curly fringe over [x, x + HAIR_STEP], `tip` deep: a round curl hanging from the
+ * line, whose sides rise in a narrow notch to a point just under the roots, where the roots part in
+ * a small V; so each curl is closed on its own, and neighbours meet point to point.
  */
-function curlTop(x: number, y: number): string {
-  const u = NOTCH_TOP;
+function curlTop(x: number, tip: number): string {
   const e = x + HAIR_STEP;
+  const m = tip - curlBelly(tip);
   return (
-    `M${fmt(x + APEX)} ${fmt(u - APEX)} L${fmt(x + ROOT_NOTCH)} ${BORDER_LINE} V-4 H${fmt(e - ROOT_NOTCH)} V${BORDER_LINE} L${fmt(e - APEX)} ${fmt(u - APEX)} V${fmt(u)}` +
-    ` C${fmt(e - FLARE)} ${fmt(u + 3)} ${fmt(e - NOTCH)} ${fmt(y - 4)} ${fmt(e - NOTCH)} ${fmt(y)} A${SCALLOP_RADIUS} ${SCALLOP_RADIUS} 0 0 1 ${fmt(x + NOTCH)} ${fmt(y)}` +
-    ` C${fmt(x + NOTCH)} ${fmt(y - 4)} ${fmt(x + FLARE)} ${fmt(u + 3)} ${fmt(x + APEX)} ${fmt(u)} Z `
+    `M${fmt(x + CURL_ROOT)} ${BORDER_LINE} V-4 H${fmt(e - CURL_ROOT)} V${BORDER_LINE}` +
+    ` C${fmt(e - NOTCH - 1)} ${BORDER_LINE} ${fmt(e - NOTCH)} ${fmt(m - 5)} ${fmt(e - NOTCH)} ${fmt(m)}${curlBottom(x, tip, true)}` +
+    ` C${fmt(x + NOTCH)} ${fmt(m - 5)} ${fmt(x + NOTCH + 1)} ${BORDER_LINE} ${fmt(x + CURL_ROOT)} ${BORDER_LINE} Z `
   );
 }
 
@@ -110,10 +138,10 @@ function curlyFringeTop(x0: number, x1: number, tip: number): Lock | undefined {
   let d = '';
   let roll = '';
   for (let x = x0; x < x1; x += HAIR_STEP) {
-    d += curlTop(x, y);
+    d += curlTop(x, tip);
     roll += hookTop(x, y);
   }
-  const light = `M${CELL + LIGHT_RUN} -4 V${fmt(y)}${scallopsTop(CELL + LIGHT_RUN, -LIGHT_RUN, y)} V-4 Z`;
+  const light = `M${CELL + LIGHT_RUN} -4${scallopsTop(CELL + LIGHT_RUN, -LIGHT_RUN, tip)} V-4 Z`;
   return { d, roll, light };
 }
 

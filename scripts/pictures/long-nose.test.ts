@@ -4,7 +4,7 @@ import { edgeReachOf } from '../../src/catalogue/edges';
 import { darkColors } from '../../src/catalogue/palette';
 import { isInk } from './edges';
 import { layout, legendOf } from './layout';
-import { at, decode } from './png';
+import { at, decode, readPicture } from './png';
 import { renderSvg } from './render';
 import { sceneSvg } from './scenes';
 import { BORDER, CELL, SCALE, STROKE } from './style';
@@ -172,5 +172,72 @@ describe('a long nose painted down a side line', () => {
       }
     }
     expect([...new Set(faults)].slice(0, 6)).toEqual([]);
+  });
+});
+
+// A column in the middle of a head: its top cell starts the line round, every cell below carries
+// it on, and the last shows the nose. A line of one width down to a small nose at its foot read as
+// a cane; the column must widen as a nose's bridge does, from its round top down to its tip.
+const inHead = brushes.flatMap((brush) => [2, 3, 5].map((n) => [brush, n, column(n, false, false)] as const));
+
+describe('a long nose in the middle of a head', () => {
+  it.each(inHead)('%s, %s cells: the bridge widens from its top down to the nose', (brush, n, rows) => {
+    const head = darkColors[n % darkColors.length];
+    const { px, top, bottom } = composed(brush, rows, head);
+    const bg = rgb(head);
+    /** How wide the column's drawing is across row y (units from the cell's top; px at 48 px). */
+    const width = (cellY: number, y: number): number => {
+      let count = 0;
+      for (let x = 2 * CELL * SCALE; x < 3 * CELL * SCALE; x++) if (!near(at(px, x, Math.round((cellY * CELL + y) * SCALE)), bg)) count++;
+      return count / SCALE;
+    };
+    // Just under the line's round top, just above the nose's cell, and the nose at its widest.
+    const start = width(top, 14);
+    const foot = width(bottom - 1, CELL - 1);
+    const nose = Math.max(...Array.from({ length: CELL - 8 }, (_, y) => width(bottom, y + 4)));
+    expect(foot - start).toBeGreaterThan(2);
+    expect(nose).toBeGreaterThan(2 * foot);
+  });
+});
+
+/** The lowest row of each column that the picture covers (units from its top; -1 where it is empty). */
+function bottoms(file: string): number[] {
+  const px = readPicture(file);
+  return Array.from({ length: px.width }, (_, x) => {
+    for (let y = px.height - 1; y >= 0; y--) if (at(px, x, y)[3] > 128) return (y + 1) / SCALE;
+    return -1;
+  });
+}
+
+// The nose at a long nose's foot is seen from the side. With a flat underside from its tip back
+// to its wing it read, at the foot of a column, as a foot in a stocking: the tip must be a ball,
+// hanging lower than the wing, the underside curving up from it into the nostril.
+const hanging = ['nose_left', 'nose_left_in_left', 'nose_left_in_right', 'nose_left_in_bottom', 'nose_right', 'nose_right_in_left', 'nose_right_in_right', 'nose_right_in_bottom'];
+// Under a top line the nose also stands on the bottom edge, where a column's line can come up to it.
+const seatedNoses = ['nose_left_in_top', 'nose_right_in_top'];
+
+describe("a long nose's tip", () => {
+  it.each(hanging)('%s hangs its round tip lower than its wing', (file) => {
+    const low = bottoms(file);
+    const xs = low.flatMap((b, x) => (b > 30 ? [x] : []));
+    const [x0, x1] = [Math.min(...xs), Math.max(...xs)];
+    // The ball's middle lies 8 units in from the nose's front, the wing 6 units in from its back.
+    const [tip, wing] = file.startsWith('nose_right') ? [x1 - 8 * SCALE, x0 + 6 * SCALE] : [x0 + 8 * SCALE, x1 - 6 * SCALE];
+    expect(low[tip] - low[wing]).toBeGreaterThan(3.5);
+  });
+
+  it.each(seatedNoses)('%s stands on its ball and its wing, with the nostril notch between them', (file) => {
+    const low = bottoms(file);
+    // Runs of columns whose drawing reaches the bottom edge, left to right.
+    const onEdge: number[][] = [];
+    low.forEach((b, x) => {
+      if (b < CELL - 0.5) return;
+      const last = onEdge[onEdge.length - 1];
+      if (last !== undefined && last[last.length - 1] === x - 1) last.push(x);
+      else onEdge.push([x]);
+    });
+    expect(onEdge).toHaveLength(2);
+    const between = low.slice(onEdge[0][onEdge[0].length - 1] + 1, onEdge[1][0]);
+    expect(Math.min(...between)).toBeLessThan(CELL - 2);
   });
 });

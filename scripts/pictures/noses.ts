@@ -1,9 +1,9 @@
 // Noses and beaks. The long nose hangs from a vertical line at LINE_X that runs through a column of cells.
-import { circle, ellipse, fmt, path, translate, type Svg } from './svg';
+import { circle, clipped, ellipse, fmt, path, translate, type Svg } from './svg';
 import { CELL, colors, STROKE } from './style';
 // The line's place and width are the cell view's too: it paints the line on through a long nose's
 // top cell where the column goes on below.
-import { coverTop, LINE_HALF, LINE_X, SIDE_TOP } from '../../src/canvas/nose-joins';
+import { CORNER, coverTop, LINE_HALF, LINE_X, SIDE_TOP } from '../../src/canvas/nose-joins';
 
 const PAST = 12;
 
@@ -12,39 +12,82 @@ const PAST = 12;
  * nose-coloured bridge in its outline, lit like every shape, so it reads on backgrounds as dark as
  * the ink. An end inside the cell is round about its point; ends past the cell's edges are cut off
  * by them, so every line piece is the same band, shade and highlight included, across an edge.
+ * A line that starts round inside the cell (the top of a column) starts narrow, `TOP_HALF`, and
+ * widens to the band at the bottom edge: with the nose widening below, the column reads as one
+ * bridge widening toward its tip, not a stick of one width.
  */
 export const lineDown = (from: number, to = CELL + PAST): Svg => {
   const [l, r, h] = [LINE_X - LINE_HALF, LINE_X + LINE_HALF, LINE_HALF];
+  if (from >= 0 && to > CELL) {
+    // Each side eases into the band's upright side at the bottom edge, with no kink at the seam.
+    const [tl, tr] = [LINE_X - TOP_HALF, LINE_X + TOP_HALF];
+    const [ease, run] = [from + 10, CELL - 16];
+    return path(
+      `M${fmt(tl)} ${from} A${TOP_HALF} ${TOP_HALF} 0 0 1 ${fmt(tr)} ${from} C${fmt(tr + 0.5)} ${ease} ${r} ${run} ${r} ${CELL} V${to} H${l} V${CELL} C${l} ${run} ${fmt(tl - 0.5)} ${ease} ${fmt(tl)} ${from} Z`,
+      { fill: colors.nose, lit: true },
+    );
+  }
   const top = from >= 0 ? `M${l} ${from} A${h} ${h} 0 0 1 ${r} ${from}` : `M${l} ${from} H${r}`;
   const bottom = to <= CELL ? `V${to} A${h} ${h} 0 0 1 ${l} ${to}` : `V${to} H${l}`;
   return path(`${top} ${bottom} Z`, { fill: colors.nose, lit: true });
 };
+/** Half the width, to the middle of its outline, of a column's line where it starts round (units). */
+const TOP_HALF = 3.5;
 
 /** Where the outline of a seated nose lies: on the cell's bottom edge (units). */
 const SEAT = CELL - STROKE / 2;
+/** The lowest point of the long nose's round tip, alone (units). */
+const BALL_LOW = 44.5;
 
 /**
- * The long nose pointing left as one shape: its bridge, the line's own band, comes down and
- * swells into the nose, which rolls into a round tip on the left. The bridge starts at `top`: a
- * height in the cell (a round end) or past the cell's top edge, which it then crosses as the line
- * does. The nose below the bridge is moved by (dx, dy). `seated` flattens the nose's bottom along
- * the cell's bottom edge: a column's line can come up into that edge from below (the line of the
- * next long nose down), and there it ends on this outline, wherever the nose steps sideways.
+ * The long nose pointing left as one shape, seen from the side: its bridge, the line's own band,
+ * comes down straight for a few units and then widens all the way down, its front slanting out to
+ * a round, bulbous tip on the left and its back swelling a little into the nostril's wing on the
+ * right; under it the outline curves up from the ball into the nostril and on up to the cheek. The
+ * bridge starts at `top`: a height in the cell (a round end) or past the cell's top edge, which it
+ * then crosses as the line does. The nose below the bridge is moved by (dx, dy). `seated` lowers
+ * the ball onto the cell's bottom edge: a column's line can come up into that edge from below (the
+ * line of the next long nose down), and there it ends on this outline. A straight line that rolled
+ * into a curl at its foot read as a cane; a flat underside from tip to wing, as a foot in a
+ * stocking.
  */
 function noseLeftShape(top: number, seated: boolean, dx = 0, dy = 0): string {
   const [l, r, h] = [LINE_X - LINE_HALF, LINE_X + LINE_HALF, LINE_HALF];
-  const y0 = top;
-  const cap = top >= 0 ? `A${h} ${h} 0 0 1 ${r} ${y0}` : `H${r}`;
+  const cap = top >= 0 ? `A${h} ${h} 0 0 1 ${r} ${top}` : `H${r}`;
   const x = (v: number) => fmt(v + dx);
   const y = (v: number) => fmt(v + dy);
-  const side = `V${y(16)} C${r} ${y(24)} ${x(LINE_X + 9)} ${y(28)}`;
-  const tip = seated
-    ? `${x(LINE_X + 8.5)} ${y(35)} C${x(LINE_X + 8.5)} ${y(43)} ${x(LINE_X + 6)} ${SEAT} ${x(LINE_X + 1.5)} ${SEAT} H${x(21)} C${x(16)} ${SEAT} ${x(10.5)} ${y(46.5)} ${x(7)} ${y(41)}`
-    : `${x(LINE_X + 7)} ${y(37)} C${x(LINE_X + 5)} ${y(46)} ${x(12)} ${y(47)} ${x(7)} ${y(41)}`;
-  const curl = `C${x(2)} ${y(35)} ${x(6)} ${y(26)} ${x(14)} ${y(29)} C${x(19)} ${y(28)} ${l} ${y(24)} ${l} ${y(16)}`;
-  return `M${l} ${fmt(y0)} ${cap} ${side} ${tip} ${curl} Z`;
+  // The bridge keeps the line's width as far down as the cell view's band can run on over it (under
+  // a top line, or over a side nose's round top), then widens.
+  const bridgeTo = fmt(top < 0 ? CORNER + 0.5 : top + 4);
+  const wing = `V${bridgeTo} C${r} ${y(22)} ${x(35)} ${y(26.5)} ${x(35)} ${y(32)}`;
+  // Under it the outline slopes down from the cheek to the nostril's notch and then swells down
+  // round the tip, a ball hanging well below the wing (a wing as low and round as the ball made a
+  // column's foot the knobbed end of a bone). Seated, the ball's
+  // lowest point and the wing's front rest on the bottom edge, the notch between them: the wing
+  // touches it in the middle of the span of the line that can come up from below, and curves up
+  // from there to the cheek.
+  const ball = (low: number, notch: readonly [number, number]) =>
+    `C${x(notch[0] - 1)} ${y(low - 1.5)} ${x(17.5)} ${y(low)} ${x(13)} ${y(low)} C${x(7.5)} ${y(low)} ${x(4.5)} ${y(low - 3.5)} ${x(4.5)} ${y(low - 7.5)} ` +
+    `C${x(4.5)} ${y(32)} ${x(7)} ${y(29.5)} ${x(10)} ${y(28.8)}`;
+  const under = seated
+    ? `C${x(35)} ${y(38)} ${x(31.5)} ${y(44.5)} ${x(28)} ${SEAT} H${x(25.5)} C${x(24)} ${SEAT} ${x(23.5)} ${y(43.8)} ${x(21.5)} ${y(43.8)} ${ball(SEAT, [21.5, 43.8])}`
+    : `C${x(35)} ${y(35.5)} ${x(32.5)} ${y(39)} ${x(28.5)} ${y(39.5)} C${x(26)} ${y(39.8)} ${x(24)} ${y(39.5)} ${x(22.5)} ${y(40)} ${ball(BALL_LOW, [22.5, 40])}`;
+  // The front leaves the ball's top with a slight waist, so the tip swells out as a ball.
+  const front = `C${x(14.5)} ${y(26.5)} ${fmt(l - 1)} ${y(19)} ${l} ${bridgeTo}`;
+  return `M${l} ${fmt(top)} ${cap} ${wing} ${under} ${front} Z`;
 }
-const nostrilCurl = (): Svg => path('M14 29 C18 31 18 36 14 38', { width: STROKE });
+/**
+ * The nose's details, moved with it: the crease that parts the nostril's wing from the tip, the
+ * nostril under it, a deeper blush on the round tip and a glint on it. Seated, the nostril and the
+ * crease sit lower, over the wing that rests on the bottom edge.
+ */
+const noseLeftDetails = (seated: boolean): Svg =>
+  clipped('nosetip', path(noseLeftShape(-PAST, seated), { fill: '#000', stroke: false }), ellipse(12, seated ? 38.5 : 37, 7.5, 6.5, { fill: NOSE_TIP, stroke: false, extra: 'fill-opacity="0.55"' })) +
+  ellipse(24, seated ? 41.5 : 37.6, 3.4, 1.8, { fill: NOSTRIL, stroke: false }) +
+  path(`M31 28.5 C27.5 29.5 25.5 32.5 26 ${seated ? 39 : 36.5}`, { width: STROKE }) +
+  path('M7.5 35 Q8 31.5 11.5 30', { stroke: '#FFFFFF', width: 2.2 });
+/** The round tip's blush: the nose colour a little deeper, where a real nose's tip reddens. */
+const NOSE_TIP = '#F0785A';
 
 /**
  * The long nose pointing left: the line comes down and rolls into a round tip; with `bridge` the
@@ -63,10 +106,10 @@ export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
   // down into it, the cell view carries the line on over that round end.
   if (lineFrom === 'bridge') {
     const sx = Math.max(dx, 2);
-    return path(noseLeftShape(dy < 0 ? -PAST : SIDE_TOP, false, sx, dy), skin) + translate(sx, dy, nostrilCurl());
+    return path(noseLeftShape(dy < 0 ? -PAST : SIDE_TOP, false, sx, dy), skin) + translate(sx, dy, noseLeftDetails(false));
   }
   // Under the top line (lineFrom above the cell) the nose may also sit over a column: it is seated.
-  return path(noseLeftShape(lineFrom, lineFrom < 0, dx), skin) + translate(dx, 0, nostrilCurl());
+  return path(noseLeftShape(lineFrom, lineFrom < 0, dx), skin) + translate(dx, 0, noseLeftDetails(lineFrom < 0));
 }
 
 /**
@@ -74,7 +117,7 @@ export function noseLeft(lineFrom: number | 'bridge', dx = 0, dy = 0): Svg {
  * nostrils under the tip and freckles across it. Centred on `cx`, its tip's middle at `cy`.
  * `bridge` grows the tip up into the long nose's line past the cell's top edge, widening into the
  * tip as a real nose's bridge does (a thin stick into a ball read as a lollipop), and `seated`
- * flattens the tip's bottom along the cell's bottom edge, where a column's line can come up to it.
+ * sets the round tip on the cell's bottom edge, where a column's line can come up to it.
  */
 function freckledNose(cx: number, cy: number, r: number, { bridge = false, seated = false, short = false, top = -PAST } = {}): Svg {
   const wing = r * 0.66;
@@ -82,10 +125,9 @@ function freckledNose(cx: number, cy: number, r: number, { bridge = false, seate
   const wingY = cy + r * (seated ? 0.22 : 0.4);
   const wings = [-1, 1].map((s) => circle(cx + s * r * (seated ? 0.85 : 0.92), wingY, wing, { fill: colors.nose, lit: true })).join('');
   const [xl, xr] = [cx - r, cx + r];
-  // A seated tip is the round tip with its lowest few units flattened on the edge.
-  const down = seated
-    ? `C${fmt(xl)} ${fmt(cy + r * 0.5)} ${fmt(cx - r * 0.6)} ${SEAT} ${fmt(cx - 2.5)} ${SEAT} H${fmt(cx + 2.5)} C${fmt(cx + r * 0.6)} ${SEAT} ${fmt(xr)} ${fmt(cy + r * 0.5)} ${fmt(xr)} ${fmt(cy)}`
-    : `A${fmt(r)} ${fmt(r)} 0 0 0 ${fmt(xr)} ${fmt(cy)}`;
+  // A seated tip is the round tip itself, its lowest point on the edge: a few units flattened
+  // along the edge read as the sole of a foot.
+  const down = `A${fmt(r)} ${fmt(r)} 0 0 0 ${fmt(xr)} ${fmt(cy)}`;
   // The bridge's sides leave the line straight down and swell into the tip's sides.
   const bl = LINE_X - LINE_HALF;
   const br = LINE_X + LINE_HALF;

@@ -14,7 +14,7 @@ import { hasSide, type Sides } from './sides';
 /** Where the long nose's line crosses every cell edge: the middle of its band. */
 export const LINE_X = 27;
 /** Width of the line's nose-coloured core; the outline adds one outline width each side. */
-export const LINE_CORE = 7.5;
+export const LINE_CORE = 10.5;
 const OUTLINE = 2.5;
 /** Half the width of the line's shape, out to the middle of its outline. */
 export const LINE_HALF = LINE_CORE / 2 + OUTLINE / 2;
@@ -55,10 +55,10 @@ const noses: Readonly<Record<string, { x: number; x0: number; x1: number; side?:
   nose_left_in_top: { x: LINE_X, x0: 5, x1: 40 },
   nose_right_in_top: { x: MIRROR_X, x0: 8.5, x1: 43 },
   nose_spots_in_top: { x: LINE_X, x0: 7, x1: 43 },
-  nose_left_in_left: { x: LINE_X, x0: 5.5, x1: 39.5, side: true },
-  nose_left_in_right: { x: LINE_X, x0: 4.5, x1: 38.5, side: true },
-  nose_right_in_left: { x: MIRROR_X, x0: 9.5, x1: 43.5, side: true },
-  nose_right_in_right: { x: MIRROR_X, x0: 8.5, x1: 42.5, side: true },
+  nose_left_in_left: { x: LINE_X, x0: 5.5, x1: 40.5, side: true },
+  nose_left_in_right: { x: LINE_X, x0: 4.5, x1: 39.5, side: true },
+  nose_right_in_left: { x: MIRROR_X, x0: 8.5, x1: 43.5, side: true },
+  nose_right_in_right: { x: MIRROR_X, x0: 7.5, x1: 42.5, side: true },
   nose_spots_in_left: { x: LINE_X, x0: 8.5, x1: 46, side: true },
   nose_spots_in_right: { x: LINE_X, x0: 6, x1: 43, side: true },
 };
