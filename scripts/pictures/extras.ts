@@ -37,26 +37,24 @@ const smoothStep = (lo: number, hi: number, x: number): number => {
 };
 const polyline = (ps: readonly Pt[]): string => ps.map(([x, y], k) => `${k ? 'L' : 'M'}${fmt(x)} ${fmt(y)}`).join(' ');
 
-/** Where along the tail (0 at the root, 1 at the tip) the cream tip begins. */
-const TUFT_AT = 0.74;
-/** How many round tufts of fluff stand out along the plume's outer and inner sides. */
-const [OUTER_TUFTS, INNER_TUFTS] = [4, 3];
-/** Where along the tail the fluff starts and stops (the root and the tip's point stay smooth). */
-const [FLUFF_FROM, FLUFF_TO] = [0.3, 0.96];
+/** Where along the tail (0 at the root, 1 at the tip) its dark rings sit, and how long each is. */
+const RINGS = [0.24, 0.44, 0.64];
+const RING_LEN = 0.1;
+/** Where the dark tip begins. */
+const TIP_AT = 0.84;
 
 /**
- * A fluffy tail raised from its root at (x0, 38.5): a narrow root (where it grows from the body)
- * sweeps right along the bottom and up into a plump plume, widest two thirds of the way up, that
- * bends back a little at the top into a cream tip. Its sides stand out in round tufts of fluff, and
- * the underside of the plume lies in a soft shade with three flicks of fur. So it reads as a fox's
- * or a squirrel's brush at 48 px: a thin curl rolled under with a ragged tip read as a shrimp.
- * It is drawn as a centre line with a width at each point. Where the root lies inside the cell
- * (x0 ≥ 0) it ends round.
+ * A ringed tail raised from its root at (x0, 38.5): an even, chunky tail that sweeps right along
+ * the bottom, rises up the right and hooks back over at the top into a round dark tip, like a
+ * raccoon's or a tabby cat's. Dark rings across it and the shade on its underside make it a furry
+ * tube, not a flat stripe. An orange plume with a cream tip read as a flame at 48 px; before that,
+ * a thin curl rolled under read as a shrimp. It is drawn as a centre line with a width at each
+ * point. Where the root lies inside the cell (x0 ≥ 0) it ends round.
  */
 const tailFrom = (x0: number): Svg => {
   const segments: [Pt, Pt, Pt, Pt][] = [
-    [[x0, 38.5], [17, 39], [27, 37], [31.5, 28]],
-    [[31.5, 28], [35, 21], [35, 13.5], [28.5, 7.5]],
+    [[x0, 38.5], [19, 40.5], [33, 39], [34, 26]],
+    [[34, 26], [35, 13], [27, 6], [18.5, 11]],
   ];
   const centre: Pt[] = [];
   segments.forEach((seg, i) => {
@@ -68,71 +66,58 @@ const tailFrom = (x0: number): Svg => {
   // whether its root ends round inside the cell or runs on under an outline.
   const entry = Math.max(0, -x0);
   const along = (i: number): number => Math.max(0, (run[i] - entry) / (run[run.length - 1] - entry));
-  // Half-width (units): 4.4 at the root, swelling to 10.2 up the plume, then closing round into the tip.
-  const half = (u: number): number => (4.4 + 5.8 * smoothStep(0.05, 0.6, u)) * Math.max(0, 1 - smoothStep(0.66, 1, u)) ** 0.7;
-  // Round tufts of fluff: each a half sine, so the side is a row of soft bumps with a notch between.
-  const fluff = (u: number, tufts: number, height: number): number => {
-    if (u < FLUFF_FROM || u > FLUFF_TO) return 0;
-    const x = ((u - FLUFF_FROM) / (FLUFF_TO - FLUFF_FROM)) * tufts;
-    return height * Math.sqrt(Math.sin(Math.PI * (x - Math.floor(x))));
-  };
+  // Half-width (units): an even 6.4 from the root (where it grows from the body) most of the way,
+  // narrowing in the last quarter to 4.6 at the round tip, as a cat's or a raccoon's tail does.
+  // A tail narrow at the root and wide at the tip read as a plume (a flame) or, round at both
+  // ends and even, as a worm.
+  const half = (u: number): number => 6.4 - 1.8 * smoothStep(0.72, 1, u);
   const side = (sign: 1 | -1) =>
     centre.map(([cx, cy], i): Pt => {
       const [a, b] = [centre[Math.max(0, i - 1)], centre[Math.min(centre.length - 1, i + 1)]];
       const [tx, ty] = [b[0] - a[0], b[1] - a[1]];
-      const u = along(i);
-      const w = (half(u) + (sign === 1 ? fluff(u, OUTER_TUFTS, 2.6) : fluff(u, INNER_TUFTS, 2))) / Math.hypot(tx, ty);
+      const w = half(along(i)) / Math.hypot(tx, ty);
       return [cx - sign * ty * w, cy + sign * tx * w];
     });
   const [outer, inner] = [side(1), side(-1)];
+  const end = half(1);
   const root = x0 >= 0 ? ` A${fmt(half(0))} ${fmt(half(0))} 0 0 0 ${fmt(outer[0][0])} ${fmt(outer[0][1])}` : '';
-  const d = `${polyline([...outer, ...inner.slice(0, -1).reverse()])}${root} Z`;
-  // The soft shade on the plume's underside: the inner side, in from its edge by a third of the width.
+  const last = inner.length - 1;
+  // The tip ends in a round cap, a half circle from the outer side round to the inner.
+  const d = `${polyline(outer)} A${fmt(end)} ${fmt(end)} 0 0 0 ${fmt(inner[last][0])} ${fmt(inner[last][1])} ${polyline(inner.slice(0, -1).reverse()).replace(/^M/, 'L')}${root} Z`;
+  const out = (p: Pt, i: number, k = 2): Pt => [centre[i][0] + k * (p[0] - centre[i][0]), centre[i][1] + k * (p[1] - centre[i][1])];
+  // A band across the tail from u0 to u1, reaching a little past both sides (it is clipped to the
+  // tail; reaching further would cross over inside the hook's tight bend).
+  const band = (u0: number, u1: number): string => {
+    const ks = centre.map((_, i) => i).filter((i) => along(i) >= u0 && along(i) <= u1);
+    return `${polyline([...ks.map((i) => out(outer[i], i, 1.3)), ...ks.reverse().map((i) => out(inner[i], i, 1.3))])} Z`;
+  };
+  // The soft shade on the underside: the inner side, in from its edge by a third of the width.
   const shadeEdge = centre.map(([cx, cy], i): Pt => {
     const [a, b] = [centre[Math.max(0, i - 1)], centre[Math.min(centre.length - 1, i + 1)]];
     const [tx, ty] = [b[0] - a[0], b[1] - a[1]];
-    const w = (-0.35 * half(along(i))) / Math.hypot(tx, ty);
+    const w = (-0.3 * half(along(i))) / Math.hypot(tx, ty);
     return [cx - ty * w, cy + tx * w];
   });
-  const out = (p: Pt, i: number, k = 2): Pt => [centre[i][0] + k * (p[0] - centre[i][0]), centre[i][1] + k * (p[1] - centre[i][1])];
   const shade = `${polyline([...shadeEdge, ...inner.map((p, i) => out(p, i)).reverse()])} Z`;
-  // The cream tip: everything beyond a line of three flames of fur across the tail, clipped to it.
-  const cut = centre.findIndex((_, i) => along(i) > TUFT_AT);
-  const toward = [centre[cut - 6][0] - centre[cut][0], centre[cut - 6][1] - centre[cut][1]];
-  const fur = [0, 1, 2, 3, 4, 5, 6].map((j): Pt => {
-    const [l, r] = [outer[cut], inner[cut]];
-    const back = j % 2 ? 1 : 0;
-    return [l[0] + ((r[0] - l[0]) * j) / 6 + back * toward[0], l[1] + ((r[1] - l[1]) * j) / 6 + back * toward[1]];
-  });
-  const beyond = [...inner.slice(cut).map((p, k) => out(p, cut + k)), ...outer.slice(cut).map((p, k) => out(p, cut + k)).reverse()];
-  const tip = `${polyline([...fur, ...beyond])} Z`;
-  // Three flicks of fur in the fur's shade up the plume, combed toward the tip.
-  const strokes = [0.36, 0.5, 0.62]
-    .map((u, n) => {
-      const i = centre.findIndex((_, k) => along(k) > u);
-      const [a, b] = [centre[i - 1], centre[i + 1]];
-      const [tx, ty] = [b[0] - a[0], b[1] - a[1]];
-      const len = Math.hypot(tx, ty);
-      const [ux, uy, nx, ny] = [tx / len, ty / len, -ty / len, tx / len];
-      const h = half(u) * (n === 1 ? -0.1 : 0.3);
-      const at = (k: number, t: number): string => `${fmt(centre[i][0] + nx * (h + k) + ux * t)} ${fmt(centre[i][1] + ny * (h + k) + uy * t)}`;
-      return `M${at(0, -2.5)} Q${at(0.8, 0)} ${at(2, 2.5)}`;
-    })
-    .join(' ');
+  const rings = RINGS.map((u) => band(u, u + RING_LEN)).join(' ');
+  // The dark tip runs on past the centre line's end to cover the round cap.
+  const tipCap = `${band(TIP_AT, 1)} ${circlePath(centre[last][0], centre[last][1], end * 1.5)}`;
   const inside = (id: string, body: Svg) => clipped(id, path(d, { fill: '#000', stroke: false }), body);
   return (
     path(d, { fill: FUR, lit: true }) +
-    inside('tailshade', path(shade, { fill: FUR_SHADE, stroke: false, extra: 'fill-opacity="0.45"' })) +
-    path(strokes, { stroke: FUR_SHADE, width: 1.8 }) +
-    inside('tailtip', path(tip, { fill: TIP, lit: true, stroke: false }) + path(polyline(fur))) +
+    inside('tailrings', path(`${rings} ${tipCap}`, { fill: RING, lit: true, litBy: d, stroke: false })) +
+    inside('tailshade', path(shade, { fill: FUR_SHADE, stroke: false, extra: 'fill-opacity="0.4"' })) +
     path(d)
   );
 };
-/** The fur: the curly hair's orange, which reads on every background; the tip is cream. */
-const FUR = '#FF8A3D';
-const TIP = '#FFF3E0';
-/** The fur's strokes: its orange in shade. */
-const FUR_SHADE = '#D2601E';
+const circlePath = (cx: number, cy: number, r: number): string =>
+  `M${fmt(cx - r)} ${fmt(cy)} A${fmt(r)} ${fmt(r)} 0 1 0 ${fmt(cx + r)} ${fmt(cy)} A${fmt(r)} ${fmt(r)} 0 1 0 ${fmt(cx - r)} ${fmt(cy)} Z`;
+/** The fur: a warm pale grey, which reads on every background and is no flame's colour. */
+const FUR = '#D9D0C4';
+/** The rings and the tip: a dark grey-brown. */
+const RING = '#5E5560';
+/** The underside's shade. */
+const FUR_SHADE = '#8C8078';
 export const tail = (): Svg => tailFrom(9);
 /** The tail growing out of the left outline: its root runs under the line. */
 export const tailOnLeft = (): Svg => tailFrom(-8);

@@ -128,10 +128,10 @@ export const edgeReach = {
   nose_spots_in_top: { top: [21, 33], touches: ['top', 'bottom'] },
   nose_triangle_in_left: { touches: ['left'] },
   nose_triangle_in_right: { touches: ['right'] },
-  tail_in_bottom: { bottom: [6, 13], touches: ['bottom'] },
-  tail_in_left: { left: [35, 42], touches: ['left'] },
-  tail_in_right: { right: [35, 42], touches: ['right'] },
-  tail_in_top: { top: [6, 13], touches: ['top'] },
+  tail_in_bottom: { bottom: [3, 15], touches: ['bottom'] },
+  tail_in_left: { left: [33, 45], touches: ['left'] },
+  tail_in_right: { right: [33, 45], touches: ['right'] },
+  tail_in_top: { top: [3, 15], touches: ['top'] },
 } as const satisfies Readonly<Partial<Record<PictureName, EdgeReach>>>;
 
 /** Where a shown picture meets its cell's edges, or undefined for one that keeps clear of them (or no picture). */
