@@ -61,7 +61,10 @@ describe('a mouth corner over a band', () => {
   ])('%s, %s side, on %s', (name, side, background) => {
     const p = capsPixels(name, capsFor([side], background));
     const [from, to] = edgeReachOf(name)![side]!;
-    const end = mouthEnd({ side, from, to, depth: 2.5, end: bandEndOf(name), ...(name.endsWith('_in_bottom') ? { onLine: true as const } : {}) });
+    const line = capLines(name, capsFor([side], background)).find((l): l is CapLine => !isPatch(l) && l.side === side && l.end !== undefined);
+    if (line === undefined) throw new Error(`no closing corner on the ${side} of ${name}`);
+    expect(line).toMatchObject({ from, to, end: bandEndOf(name), ...(name.endsWith('_in_bottom') ? { onLine: true } : {}) });
+    const end = mouthEnd(line);
     const px = (u: number, v: number) => {
       const [x, y] = end.at(u, v);
       return at(p, Math.floor(x * SCALE), Math.floor(y * SCALE));
@@ -71,11 +74,13 @@ describe('a mouth corner over a band', () => {
     expect(near(px(0.4, to + 0.5), background)).toBe(true);
     const [tu, tv] = end.curve.reduce((a, b) => (b[0] < a[0] ? b : a));
     expect(near(px(tu, tv), ink)).toBe(true);
-    // The lips' corner lies on their parting line; a smile's on its upper lip.
-    expect(tv).toBe(bandEndOf(name) === 'lips' ? LIPS_PARTING : from - 1.25);
+    // The lips' corner lies on their parting line; a smile's on its upper lip, or turned up to a
+    // run end's row where it is raised.
+    expect(tv).toBe(bandEndOf(name) === 'lips' ? LIPS_PARTING : (line.corner ?? from - 1.25));
     // Inside the curve the picture shows through, and so it does past the corner's depth.
-    expect(px(MOUTH_END_DEPTH - 3, (from + to) / 2)[3]).toBe(0);
-    expect(px(MOUTH_END_DEPTH + 1.5, from - 2)[3]).toBe(0);
+    const depth = line.reach ?? MOUTH_END_DEPTH;
+    expect(px(depth - 3, (from + to) / 2)[3]).toBe(0);
+    expect(px(depth + 1.5, from - 2)[3]).toBe(0);
   });
 
   // The picture and its closed ends together, as the cell shows them: above and below the band's
@@ -312,11 +317,13 @@ describe('a smile chin\'s two ends', () => {
   });
 });
 
-// A lone smile or vampire on a side line: the cell view closes its free end with a raised corner,
-// and paints the band's own colours between the corner's rise and the band's top. That paint must
-// keep off what the band carries (a fang's white stays whole) and carry the band's highlight up
-// under the corner's outline, so the highlight follows the lip instead of stopping in a stripe.
-describe('a lone side piece\'s raised end', () => {
+// A lone smile or vampire on a side line, or a band along a top or bottom line that stops short of
+// the side lines: the cell view closes its free end with a raised corner, as it does a run's end
+// in a head, and paints the band's own colours between the corner's rise and the band's top. That
+// paint must keep off what the band carries (a fang's white stays whole) and carry the band's
+// highlight up under the corner's outline, so the highlight follows the lip instead of stopping
+// in a stripe; and it must keep off the region line above a band along a top line.
+describe('a raised free end', () => {
   const size = CELL * SCALE;
   const composed = (name: string, caps: number, background: BackgroundColor) => {
     const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
@@ -330,6 +337,11 @@ describe('a lone side piece\'s raised end', () => {
     ['mouth_vampire_in_right', 'left', darkColors[2]],
     ['mouth_in_left', 'right', darkColors[3]],
     ['mouth_in_right', 'left', lightColors[0]],
+    ['mouth_in_top', 'left', darkColors[2]],
+    ['mouth_in_top', 'right', darkColors[0]],
+    ['mouth_in_bottom', 'left', darkColors[1]],
+    ['mouth_vampire_in_top', 'left', darkColors[3]],
+    ['mouth_vampire_in_bottom', 'right', lightColors[2]],
   ])('%s closed on its %s side on %s', (name, side, background) => {
     const caps = capsFor([side], background);
     const line = capLines(name, caps).find((l): l is CapLine => !isPatch(l) && l.side === side && l.end === 'smile');
@@ -358,5 +370,10 @@ describe('a lone side piece\'s raised end', () => {
       if (!(lightness(lit) > lightness(inside) + 60)) dark.push(`${x.toFixed(1)},${y.toFixed(1)}`);
     }
     expect(dark).toEqual([]);
+    // Nothing of the closing layer lies on the rows a top region line takes (5 units).
+    const over = capsPixels(name, caps);
+    const onLine: string[] = [];
+    for (let y = 0; y < 5 * SCALE; y++) for (let x = 0; x < size; x++) if (at(over, x, y)[3] > 0) onLine.push(`${x / SCALE},${y / SCALE}`);
+    expect(onLine).toEqual([]);
   });
 });

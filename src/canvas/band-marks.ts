@@ -76,12 +76,14 @@ const FANGS_AT_ENDS = 4;
 const FANGS_MIDDLE_TOO = 7;
 /** How far an end's pair keeps in from the run's outer edge (units): clear of the corner the cell view closes a band along a line with. */
 const END_FANG_CLEAR = 20;
+/** The least spacing of an end's pair (units): near the middle pieces' spacing (24), never the end piece's own close pair (10–12). */
+const PAIR_GAP = 20;
 
 /**
  * Which marks of cell `k` to paint out, as bits (1 for its first mark, 2 for its second), given the
  * run's cells `run` (their pictures, left to right) of which it is the `k`th. Fangs: the one pair
  * nearest the run's middle, one on each side, stays; a long run keeps a pair near each end
- * instead (FANGS_AT_ENDS), and a longer one both. Lips in a run keep no bow of their own: the
+ * instead (FANGS_AT_ENDS), and a longer one both, every kept pair at least PAIR_GAP apart. Lips in a run keep no bow of their own: the
  * run's one bow, wider and taller, is painted at its middle (`runBowHalves`).
  */
 export function hiddenMarks(run: readonly string[], k: number): number {
@@ -94,9 +96,22 @@ export function hiddenMarks(run: readonly string[], k: number): number {
     const before = all.filter((f) => f.at <= middle).pop();
     const after = all.find((f) => f.at > middle);
     const inMiddle = [before, after].filter((f) => f !== undefined);
+    // Kept beside end pairs, the middle pair is spaced like them: where the two fangs nearest the
+    // middle are one piece's close pair (along a top or bottom line), the nearest pair PAIR_GAP
+    // apart instead, half a cell off the middle.
+    const spaced = all.slice(0, -1).map((f, n) => [f, all[n + 1]] as const).filter(([a, b]) => b.at - a.at >= PAIR_GAP);
+    const nearest = spaced.reduce<readonly [(typeof all)[number], (typeof all)[number]] | undefined>((best, p) => (best === undefined || Math.abs((p[0].at + p[1].at) / 2 - middle) < Math.abs((best[0].at + best[1].at) / 2 - middle) ? p : best), undefined);
+    const middlePair = inMiddle.length === 2 && inMiddle[1].at - inMiddle[0].at < PAIR_GAP && nearest !== undefined ? [...nearest] : inMiddle;
     const length = run.length * 48;
-    const nearEnds = [...all.filter((f) => f.at >= END_FANG_CLEAR).slice(0, 2), ...all.filter((f) => f.at <= length - END_FANG_CLEAR).slice(-2)];
-    keep = run.length < FANGS_AT_ENDS ? inMiddle : run.length < FANGS_MIDDLE_TOO ? nearEnds : [...nearEnds, ...inMiddle];
+    // An end's pair: the first two fangs from that end, clear of its corner, at least PAIR_GAP
+    // apart, so it is spaced like the middle pair rather than bunched by the end piece's own pair.
+    const pairFrom = (fangs: typeof all, from: (f: (typeof all)[number]) => number) => {
+      const clear = fangs.filter((f) => from(f) >= END_FANG_CLEAR);
+      const k = clear.findIndex((f, n) => n + 1 < clear.length && Math.abs(from(clear[n + 1]) - from(f)) >= PAIR_GAP);
+      return k < 0 ? clear.slice(0, 2) : clear.slice(k, k + 2);
+    };
+    const nearEnds = [...pairFrom(all, (f) => f.at), ...pairFrom(all.slice().reverse(), (f) => length - f.at)];
+    keep = run.length < FANGS_AT_ENDS ? inMiddle : run.length < FANGS_MIDDLE_TOO ? nearEnds : [...nearEnds, ...middlePair];
   } else keep = [];
   return all.filter((f) => f.c === k && !keep.includes(f)).reduce((bits, f) => bits | (1 << f.m), 0);
 }

@@ -191,9 +191,9 @@ describe('the marks a run keeps', () => {
     ['three along a bottom line: one pair, in the middle cell', bottomLine(3), [63, 81]],
     ['five along a bottom line: a pair near each end, clear of its corner', bottomLine(5), [33, 63, 177, 207]],
     ['four along a bottom line: a pair near each end', bottomLine(4), [33, 63, 129, 159]],
-    ['seven along a bottom line: a pair near each end and one in the middle', bottomLine(7), [33, 63, 159, 177, 273, 303]],
-    ['a run of ten from a side line: the side piece\'s pair, the middle pair, the end\'s pair', ['mouth_vampire_in_left', ...Array.from({ length: 8 }, () => 'line_horizontal'), 'mouth_vampire_merge_left'], [20, 30, 228, 252, 444, 456]],
-    ['a run of four wall to wall: each side piece\'s pair', ['mouth_vampire_in_left', 'line_horizontal', 'line_horizontal', 'mouth_vampire_in_right'], [20, 30, 162, 172]],
+    ['seven along a bottom line: a pair near each end and one near the middle, spaced like them', bottomLine(7), [33, 63, 129, 159, 273, 303]],
+    ['a run of ten from a side line: a pair near each end, spaced like the middle pair', ['mouth_vampire_in_left', ...Array.from({ length: 8 }, () => 'line_horizontal'), 'mouth_vampire_merge_left'], [30, 60, 228, 252, 420, 444]],
+    ['a run of four wall to wall: a pair near each side line, spaced apart', ['mouth_vampire_in_left', 'line_horizontal', 'line_horizontal', 'mouth_vampire_in_right'], [30, 60, 132, 162]],
     ['a run of three in a head: the middle piece\'s pair', ['mouth_vampire_merge_right', 'line_horizontal', 'mouth_vampire_merge_left'], [60, 84]],
     ['a run of two in a head: the two inner fangs', ['mouth_vampire_merge_right', 'mouth_vampire_merge_left'], [36, 60]],
     ['two runs in one row, each with its own pair', [...bottomLine(2), '', ...bottomLine(1)], [33, 63, 159, 177]],
@@ -203,6 +203,28 @@ describe('the marks a run keeps', () => {
     ['single lips at a side line, the end of a run off the line: calm', ['mouth_lips', 'mouth_lips_merge_horizontal', 'mouth_lips_merge_left'], []],
   ])('%s', (_, row, expected) => {
     expect(kept(row)).toEqual(expected);
+  });
+
+  // The pairs a long run keeps (near its ends, and in its middle) are spaced alike: the end
+  // pieces' own close pairs would read as a double tooth beside a wide middle pair.
+  const middles = (n: number) => Array.from({ length: n }, () => 'line_horizontal');
+  it.each<readonly [string, readonly string[]]>([
+    ['ten in a head', ['mouth_vampire_merge_right', ...middles(8), 'mouth_vampire_merge_left']],
+    ['seven in a head', ['mouth_vampire_merge_right', ...middles(5), 'mouth_vampire_merge_left']],
+    ['ten wall to wall', ['mouth_vampire_in_left', ...middles(8), 'mouth_vampire_in_right']],
+    ['seven wall to wall', ['mouth_vampire_in_left', ...middles(5), 'mouth_vampire_in_right']],
+    ['ten from a side line', ['mouth_vampire_in_left', ...middles(8), 'mouth_vampire_merge_left']],
+    ['five to a side line', ['mouth_vampire_merge_right', ...middles(3), 'mouth_vampire_in_right']],
+    ['four along a bottom line', bottomLine(4)],
+    ['seven along a bottom line', bottomLine(7)],
+  ])('a vampire run of %s spaces its pairs alike', (_, row) => {
+    const fangs = kept(row);
+    expect(fangs.length % 2).toBe(0);
+    const gaps = fangs.filter((_x, k) => k % 2 === 0).map((x, k) => fangs[2 * k + 1] - x);
+    expect(gaps.length).toBeGreaterThan(1);
+    // Within 6 units (an eighth of a cell) of one another, and never a bunched pair.
+    expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThanOrEqual(6);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(20);
   });
 
   it('keeps every mark where the background is not known', () => {

@@ -355,12 +355,16 @@ export function capLines(shown: string, caps: Caps): (CapLine | CapPatch)[] {
       const end = bandEndOf(shown);
       if (end === 'round') return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round }];
       // A band along a bottom line has the line for its lower outline; its end keeps off the line.
-      if (shown.endsWith('_in_bottom')) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end, onLine: true }];
+      // A smile's or vampire's band along a top or bottom line turns its free end up like a run's
+      // end in a head (`corner`), so the brush closes its runs one way wherever they stop.
+      // A smile's corner sweeps further in; a vampire's keeps short of its outer fang.
+      const up = end === 'smile' && /^mouth_(vampire_)?in_(top|bottom)$/.test(shown) ? { corner: END_CORNER_ROW, ...(fangsOf(shown).length === 0 ? { reach: LINE_END_REACH } : {}) } : {};
+      if (shown.endsWith('_in_bottom')) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end, onLine: true, ...up }];
       // A run's end closed at its seam: its lower lip meets that edge at LIP_SEAM_ROW (a vampire's
       // tongue line lies so close above it that the fill's span stops short) and rises toward its
       // corner, so the closing corner meets the lip where it is.
       if (isRunEnd(shown)) return [{ side, from: span[0], to: Math.max(span[1], LIP_SEAM_ROW - CAP_HALF), depth: CAP_OUTLINE, round, end, lipSlope: LIP_SEAM_SLOPE, ...(end === 'smile' ? { corner: END_CORNER_ROW } : {}) }];
-      return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end }];
+      return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE, round, end, ...up }];
     }
     if (hasSide(caps, side)) return [{ side, from: span[0], to: span[1], depth: CAP_HALF }];
     if (hasSide(caps >> WHOLE_SHIFT, side)) return [{ side, from: span[0], to: span[1], depth: CAP_OUTLINE }];
@@ -437,6 +441,8 @@ export function roundEnd(line: CapLine): { centre: readonly [number, number]; ra
 const ROUND_PAST = 0.5;
 
 type UV = readonly [u: number, v: number];
+/** How far in a band's free end along a top or bottom line reaches (48ths of the cell): longer than MOUTH_END_DEPTH, so its lower lip sweeps up to the raised corner instead of dropping. */
+const LINE_END_REACH = 20;
 /** How far into the cell a mouth's corner reaches (48ths of the cell): past it the picture's own outlines go on. */
 export const MOUTH_END_DEPTH = 14;
 /** Where a mouth's corner lies: its distance from the edge, and (lips) the row of their parting line. */
@@ -511,7 +517,8 @@ export function mouthEnd(line: CapLine): { curve: UV[]; paint: UV[]; at: (u: num
     curve = curve.map(squeeze);
   }
   // A unit past the outline's rows, so none of its soft edge is left where the lip slopes (a run's end).
-  const [v0, v1] = [Math.min(line.from, (line.corner ?? 48) - CAP_HALF) - CAP_OUTLINE - 0.5, line.onLine ? 48 - REGION_LINE : line.to + CAP_OUTLINE + 1];
+  // A band along a top line keeps its paint off that line.
+  const [v0, v1] = [Math.max(Math.min(line.from, (line.corner ?? 48) - CAP_HALF) - CAP_OUTLINE - 0.5, line.corner === undefined ? -Infinity : REGION_LINE), line.onLine ? 48 - REGION_LINE : line.to + CAP_OUTLINE + 1];
   const paint: UV[] = [[D, v0], [0, v0], [0, v1], [D, v1], ...curve.slice().reverse()];
   return { curve, paint, at, from: 0 };
 }
