@@ -350,7 +350,9 @@ export function mouthJoinPatches(
       const below = f.tiny && teeth !== undefined ? Math.min(f.y0 + f.rt + 1, teeth - TINY_TIP) : f.y0 + f.rt + 1;
       // From under the line drawn over it, so the two never only abut.
       cornerFill(f.y0, below, f.rt, teeth !== undefined, mouthInside);
-      at(0, f.y0 - ON_EDGE, ON_EDGE + f.rt + 1, f.y0 + ON_EDGE, darkGray);
+      // The line runs a unit on past the fill under it: ended together, the fill's soft edge shows
+      // through the line's as a pale tick down the line (at a device scale of 3, zoomed).
+      at(0, f.y0 - ON_EDGE, ON_EDGE + f.rt + 2, f.y0 + ON_EDGE, darkGray);
     }
     if (!open.b) {
       const top = lowTeeth !== undefined ? Math.max(f.y1 - f.rb - 1, lowTeeth + TINY_TIP) : f.y1 - f.rb - 1;
