@@ -126,7 +126,9 @@ export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow
   const [y0, y1] = [ON_EDGE, CELL - ON_EDGE];
   const [rt, rb] = wide ? [6, TALL_BOTTOM_CORNER] : [tiny ? TINY_BLOCK_TOP_CORNER : BLOCK_TOP_CORNER, BLOCK_BOTTOM_CORNER];
   const topTeeth = tiny ? TINY_TOOTH : BIG_TOOTH;
-  // Tiny teeth of a single or a column's end hang one unit below its line; the rest from the line.
+  // Every top row hangs from the line, so a single beside a block's piece (a block in a head's
+  // corner) carries its teeth and their shade on at one height. The lone tiny mouth's lower row
+  // stands one unit above its bottom line.
   const drop = wide && tiny ? 1 : 0;
   return {
     kind,
@@ -138,7 +140,7 @@ export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow
     y1,
     rt,
     rb,
-    teethBottom: j.t ? undefined : y0 + drop + topTeeth,
+    teethBottom: j.t ? undefined : y0 + topTeeth,
     tongueTop: j.b ? undefined : TALL_TONGUE,
     lowTeethTop: j.b || !tiny || !lowRow ? undefined : y1 - drop - TINY_TOOTH,
   };
