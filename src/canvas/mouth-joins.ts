@@ -331,7 +331,9 @@ export function mouthJoinPatches(
     if (teethMeet && teeth !== undefined && !f.tiny) {
       const toothEdge = BIG_TEETH[0] - BIG_TOOTH_W / 2;
       at(toothEdge + ON_EDGE, f.y0 + ON_EDGE, OUTLINE + AA, teeth - TOOTH_TIP, side === 'l' ? teethColour : TOOTH_SHADE);
-      at(toothEdge, teeth - 0.5, OUTLINE + AA, teeth + TEETH_SHADOW_DROP - 1, TEETH_SHADOW);
+      // The shadow from under the tooth's outline: begun higher, it covers the ink of the tooth's
+      // round foot with a square of shade.
+      at(toothEdge, teeth + ON_EDGE, OUTLINE + AA, teeth + TEETH_SHADOW_DROP - 1, TEETH_SHADOW);
     } else if (teethMeet && teeth !== undefined) at(0, teeth - 1.5, OUTLINE, teeth + 1, INSIDE_SHADE[0][0]);
     // The rounded corners beside it, squared: the outline of a free top or bottom carried on to
     // the cell's corner, and under it what the picture holds there (the end tooth, the tongue, the
