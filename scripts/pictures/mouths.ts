@@ -375,7 +375,7 @@ function teeth(j: Joins, y: number, f: MouthFrame, side: 'top' | 'bottom', box: 
   // two teeth in the middle, not three cut by the curve.
   const lower = side === 'bottom' && wide ? [...LOW_TINY_TEETH] : undefined;
   const xs = lower ?? (wide ? [...(tiny ? TINY_TEETH : BIG_TEETH)] : row(tiny ? TINY_STEP : CELL / 2).filter(clear));
-  const dy = wide && tiny ? (side === 'top' ? 1 : -1) : 0;
+  const dy = wide && tiny && side === 'bottom' ? -1 : 0;
   const tip = tiny ? TINY_TIP : ROUND;
   return xs
     .map((cx) => {

@@ -69,6 +69,24 @@ describe('the paint that joins open mouths', () => {
     expect(Math.max(...line.map((p) => p.x1))).toBeLessThanOrEqual(f.x1 - f.rb);
   });
 
+  // Where a free top's corner is squared, the fill under the line (the end tooth, the inside) must
+  // end short of the line carried over it: ended at the same place, the fill's soft edge shows
+  // through the line's as a pale tick on the tooth.
+  const freeTops = names.filter((name) => {
+    const f = frameOf(name);
+    return f !== undefined && !f.j.t && !f.j.l;
+  });
+  it.each(freeTops)("%s: a squared top corner's line runs on past the fill under it", (name) => {
+    const f = frameOf(name);
+    if (f === undefined) throw new Error(name);
+    const patches = mouthJoinPatches(name, sides(1), corners(0));
+    const line = patches.find((p) => p.colour === '#333' && p.x0 === 0 && p.y0 === f.y0 - 1.25);
+    if (line === undefined) throw new Error(`${name}: no top line carried over the corner`);
+    const under = patches.filter((p) => p.colour !== '#333' && p.y0 < f.y0 + 1.25 && p.x0 < line.x1);
+    expect(under.length).toBeGreaterThan(0);
+    for (const p of under) expect(p.x1).toBeLessThanOrEqual(line.x1 - 1);
+  });
+
   it('paints nothing on sides that the picture already runs across', () => {
     expect(mouthJoinPatches('mouth_open_merge_center_center', sides(15), corners(15))).toEqual([]);
     expect(mouthJoinPatches('mouth_open', sides(0), corners(15))).toEqual([]);

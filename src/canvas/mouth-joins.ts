@@ -126,7 +126,9 @@ export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow
   const [y0, y1] = [ON_EDGE, CELL - ON_EDGE];
   const [rt, rb] = wide ? [6, TALL_BOTTOM_CORNER] : [tiny ? TINY_BLOCK_TOP_CORNER : BLOCK_TOP_CORNER, BLOCK_BOTTOM_CORNER];
   const topTeeth = tiny ? TINY_TOOTH : BIG_TOOTH;
-  // Tiny teeth of a single or a column's end hang one unit below its line; the rest from the line.
+  // Every top row hangs from the line, so a single beside a block's piece (a block in a head's
+  // corner) carries its teeth and their shade on at one height. The lone tiny mouth's lower row
+  // stands one unit above its bottom line.
   const drop = wide && tiny ? 1 : 0;
   return {
     kind,
@@ -138,7 +140,7 @@ export function mouthFrame(j: MouthJoins, kind: MouthKind, tiny: boolean, lowRow
     y1,
     rt,
     rb,
-    teethBottom: j.t ? undefined : y0 + drop + topTeeth,
+    teethBottom: j.t ? undefined : y0 + topTeeth,
     tongueTop: j.b ? undefined : TALL_TONGUE,
     lowTeethTop: j.b || !tiny || !lowRow ? undefined : y1 - drop - TINY_TOOTH,
   };
@@ -329,7 +331,9 @@ export function mouthJoinPatches(
     if (teethMeet && teeth !== undefined && !f.tiny) {
       const toothEdge = BIG_TEETH[0] - BIG_TOOTH_W / 2;
       at(toothEdge + ON_EDGE, f.y0 + ON_EDGE, OUTLINE + AA, teeth - TOOTH_TIP, side === 'l' ? teethColour : TOOTH_SHADE);
-      at(toothEdge, teeth - 0.5, OUTLINE + AA, teeth + TEETH_SHADOW_DROP - 1, TEETH_SHADOW);
+      // The shadow from under the tooth's outline: begun higher, it covers the ink of the tooth's
+      // round foot with a square of shade.
+      at(toothEdge, teeth + ON_EDGE, OUTLINE + AA, teeth + TEETH_SHADOW_DROP - 1, TEETH_SHADOW);
     } else if (teethMeet && teeth !== undefined) at(0, teeth - 1.5, OUTLINE, teeth + 1, INSIDE_SHADE[0][0]);
     // The rounded corners beside it, squared: the outline of a free top or bottom carried on to
     // the cell's corner, and under it what the picture holds there (the end tooth, the tongue, the
@@ -350,7 +354,9 @@ export function mouthJoinPatches(
       const below = f.tiny && teeth !== undefined ? Math.min(f.y0 + f.rt + 1, teeth - TINY_TIP) : f.y0 + f.rt + 1;
       // From under the line drawn over it, so the two never only abut.
       cornerFill(f.y0, below, f.rt, teeth !== undefined, mouthInside);
-      at(0, f.y0 - ON_EDGE, ON_EDGE + f.rt + 1, f.y0 + ON_EDGE, darkGray);
+      // The line runs a unit on past the fill under it: ended together, the fill's soft edge shows
+      // through the line's as a pale tick down the line (at a device scale of 3, zoomed).
+      at(0, f.y0 - ON_EDGE, ON_EDGE + f.rt + 2, f.y0 + ON_EDGE, darkGray);
     }
     if (!open.b) {
       const top = lowTeeth !== undefined ? Math.max(f.y1 - f.rb - 1, lowTeeth + TINY_TIP) : f.y1 - f.rb - 1;
