@@ -19,6 +19,12 @@ const ink = '#333333';
 const capsFor = (sides: readonly ('left' | 'right')[], background: BackgroundColor) =>
   sides.reduce((caps, side) => caps | (borderBits[side] << WHOLE_SHIFT), 0) | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT);
 const capsPixels = (name: string, caps: number) => decode(renderSvg(capsSvg(capLines(name, caps)).replace('width="48" height="48"', `width="${CELL * SCALE}" height="${CELL * SCALE}"`)));
+/** The picture `name` on `background` with `over` (closing-layer SVG, or '') drawn over it, at the pictures' scale, as the cell view stacks them. */
+const onBackground = (name: string, background: BackgroundColor, over: string) => {
+  const size = CELL * SCALE;
+  const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
+  return decode(renderSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><rect width="48" height="48" fill="${background}"/><image href="${picture}" width="48" height="48"/>${over}</svg>`));
+};
 
 describe('a round end over a band', () => {
   it.each<readonly [string, 'left' | 'right', BackgroundColor]>([
@@ -99,8 +105,7 @@ describe('a mouth corner over a band', () => {
     expect(sides).toEqual(['left', 'right']);
     const size = CELL * SCALE;
     const caps = capsSvg(capLines(name, capsFor(sides, background)));
-    const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
-    const p = decode(renderSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><rect width="48" height="48" fill="${background}"/><image href="${picture}" width="48" height="48"/>${caps}</svg>`));
+    const p = onBackground(name, background, caps);
     const [from, to] = edgeReachOf(name)!.left!;
     const rows = [...(above ? [rowsAbove(from)] : []), ...(below ? [rowsBelow(to)] : [])];
     const stray: string[] = [];
@@ -118,11 +123,9 @@ describe('a mouth corner over a band', () => {
 // The paint that hides a band's repeated marks lies exactly over what the picture draws there: a
 // fang painted out leaves none of its white, and no edge of the paint shows against the band.
 describe('marks painted out', () => {
-  const size = CELL * SCALE;
   const composed = (name: string, hidden: number, background: BackgroundColor) => {
     const caps = hidden === 0 ? '' : capsSvg(markPatches(name, hidden, background));
-    const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
-    return decode(renderSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><rect width="48" height="48" fill="${background}"/><image href="${picture}" width="48" height="48"/>${caps}</svg>`));
+    return onBackground(name, background, caps);
   };
   const white = (p: ReturnType<typeof decode>, x0: number, x1: number, y0: number, y1: number) => {
     let n = 0;
@@ -237,10 +240,8 @@ describe('a run of two\'s seam', () => {
     return NaN;
   };
   const drawn = (name: string, code: number, background: BackgroundColor) => {
-    const size = CELL * SCALE;
     const caps = code === 0 ? '' : capsSvg(capLines(name, (code << LIP_SHIFT) | ((capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT)));
-    const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
-    return decode(renderSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><rect width="48" height="48" fill="${background}"/><image href="${picture}" width="48" height="48"/>${caps}</svg>`));
+    return onBackground(name, background, caps);
   };
   it.each<readonly [string, string, BackgroundColor]>([
     ['mouth_merge_right', 'mouth_merge_left', darkColors[0]],
@@ -271,8 +272,7 @@ describe('a run end closed at its seam', () => {
   ])('%s closed on its %s side on %s: background under its corner', (name, side, background) => {
     const size = CELL * SCALE;
     const caps = capsSvg(capLines(name, capsFor([side], background)));
-    const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
-    const p = decode(renderSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><rect width="48" height="48" fill="${background}"/><image href="${picture}" width="48" height="48"/>${caps}</svg>`));
+    const p = onBackground(name, background, caps);
     const stray: string[] = [];
     for (let y = 40 * SCALE; y < 42 * SCALE; y++) {
       for (let u = Math.round(0.5 * SCALE); u < 10 * SCALE; u++) {
@@ -292,10 +292,7 @@ describe('a smile chin\'s two ends', () => {
   it.each<readonly [BackgroundColor]>([[darkColors[1]], [lightColors[3]]])('mirror each other on %s', (background) => {
     const size = CELL * SCALE;
     const bg = (capBackgrounds.indexOf(background) + 1) << BACKGROUND_SHIFT;
-    const cell = (name: string, caps: number) => {
-      const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
-      return decode(renderSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><rect width="48" height="48" fill="${background}"/><image href="${picture}" width="48" height="48"/>${capsSvg(capLines(name, caps))}</svg>`));
-    };
+    const cell = (name: string, caps: number) => onBackground(name, background, capsSvg(capLines(name, caps)));
     // Set in on the left, carried on at the right (a two-cell chin's code; the right side open).
     const left = cell('mouth_in_bottom', (7 << LIP_SHIFT) | bg);
     const right = cell('mouth_in_right', 0);
@@ -326,9 +323,8 @@ describe('a smile chin\'s two ends', () => {
 describe('a raised free end', () => {
   const size = CELL * SCALE;
   const composed = (name: string, caps: number, background: BackgroundColor) => {
-    const picture = `data:image/png;base64,${renderPicture(name).toString('base64')}`;
     const over = caps === 0 ? '' : capsSvg(capLines(name, caps));
-    return decode(renderSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><rect width="48" height="48" fill="${background}"/><image href="${picture}" width="48" height="48"/>${over}</svg>`));
+    return onBackground(name, background, over);
   };
   const lightness = (p: readonly number[]) => p[0] + p[1] + p[2];
   it.each<readonly [string, 'left' | 'right', BackgroundColor]>([

@@ -185,6 +185,22 @@ function columns(x0: number, x1: number, step: number, paint: (a: number, b: num
 const r2 = (v: number): number => Math.round(v * 100) / 100;
 /** An outline's half width measured down a column, where it crosses at `slope` (units per unit). */
 const halfDown = (slope: number): number => (OUTLINE / 2) * Math.sqrt(1 + slope * slope);
+/**
+ * Where a mark centred on a lips mouth's middle lies in a cell that draws `halves` of it
+ * (`runBowHalves`): the middle's column (units; the cell's edge for a half) and the columns the
+ * mark spans, `reach` units each side of it, cut at the cell's edges.
+ */
+function markSpan(halves: number, reach: number): { middle: number; x0: number; x1: number } {
+  const middle = halves === 3 ? 24 : halves === 1 ? 48 : 0;
+  return { middle, x0: halves === 2 ? 0 : middle - reach, x1: halves === 1 ? 48 : middle + reach };
+}
+/** Ink along a curve whose row at the left, middle and right of each column `rows` gives: an outline wide across its slope. */
+const inkAlong = (x0: number, x1: number, step: number, rows: (a: number, b: number) => number[]): Patch[] =>
+  columns(x0, x1, step, (a, b) => {
+    const ys = rows(a, b);
+    const half = halfDown((ys[2] - ys[0]) / (b - a));
+    return [{ x0: a, y0: r2(Math.min(...ys) - half), x1: b, y1: r2(Math.max(...ys) + half), colour: darkGray }];
+  });
 
 /** The bow's upper outline, from its dip out to its foot, as points (u out from the middle, row). */
 const bowHalf: readonly (readonly [number, number])[] = (() => {
@@ -215,17 +231,12 @@ const bowRow = (u: number): number => {
  */
 export function runBowPatches(halves: number): Patch[] {
   if (halves === 0) return [];
-  const middle = halves === 3 ? 24 : halves === 1 ? 48 : 0;
-  const [x0, x1] = [halves === 2 ? 0 : middle - RUN_BOW_FOOT, halves === 1 ? 48 : middle + RUN_BOW_FOOT];
+  const { middle, x0, x1 } = markSpan(halves, RUN_BOW_FOOT);
   const rows = (a: number, b: number) => [a, (a + b) / 2, b].map((c) => bowRow(c - middle));
   // The fill in whole-unit columns down from the outline's lowest point in each (the ink covers
   // the rest); the ink in half-unit ones, as the bow is steep.
   const fill = columns(x0, x1, 1, (a, b) => [{ x0: a, y0: r2(Math.max(...rows(a, b))), x1: b, y1: LIPS_TOP_ROW + OUTLINE / 2, colour: UPPER_LIP }]);
-  const ink = columns(x0, x1, 0.5, (a, b) => {
-    const ys = rows(a, b);
-    const half = halfDown((ys[2] - ys[0]) / (b - a));
-    return [{ x0: a, y0: r2(Math.min(...ys) - half), x1: b, y1: r2(Math.max(...ys) + half), colour: darkGray }];
-  });
+  const ink = inkAlong(x0, x1, 0.5, rows);
   return [...fill, ...ink];
 }
 
@@ -236,8 +247,8 @@ export function runBowPatches(halves: number): Patch[] {
  * units deep, ink included). Lips on a bottom line keep their row: the line lies just below.
  */
 export const LIPS_BOTTOM_ROW = 40;
-export const LOWER_LIP = '#FF327D';
-export const LOWER_LIP_SHADE = '#E0428B';
+const LOWER_LIP = '#FF327D';
+const LOWER_LIP_SHADE = '#E0428B';
 const SWELL_DEPTH = 2.5;
 const SWELL_HALF = 18;
 const SHADE_BAND = 3.85;
@@ -245,8 +256,7 @@ const SHADE_BAND = 3.85;
 /** The paint of a lips run's swollen lower lip (`runBowHalves`' halves), as columns like the bow's. */
 export function swellPatches(halves: number): Patch[] {
   if (halves === 0) return [];
-  const middle = halves === 3 ? 24 : halves === 1 ? 48 : 0;
-  const [x0, x1] = [halves === 2 ? 0 : middle - SWELL_HALF, halves === 1 ? 48 : middle + SWELL_HALF];
+  const { middle, x0, x1 } = markSpan(halves, SWELL_HALF);
   const sag = (x: number) => {
     const t = Math.min(1, Math.abs(x - middle) / SWELL_HALF);
     return LIPS_BOTTOM_ROW + SWELL_DEPTH * (0.5 + 0.5 * Math.cos(Math.PI * t));
@@ -259,11 +269,7 @@ export function swellPatches(halves: number): Patch[] {
     const ys = rows(a, b);
     return [{ x0: a, y0: r2(Math.min(...ys) - SHADE_BAND), x1: b, y1: r2(Math.max(...ys)), colour: LOWER_LIP_SHADE }];
   });
-  const ink = columns(x0, x1, 1, (a, b) => {
-    const ys = rows(a, b);
-    const half = halfDown((ys[2] - ys[0]) / (b - a));
-    return [{ x0: a, y0: r2(Math.min(...ys) - half), x1: b, y1: r2(Math.max(...ys) + half), colour: darkGray }];
-  });
+  const ink = inkAlong(x0, x1, 1, rows);
   return [lip, ...shade, ...ink];
 }
 
@@ -281,8 +287,7 @@ const GLOSS_LIFT = 1.5;
  */
 export function glossPatches(halves: number): Patch[] {
   if (halves === 0) return [];
-  const middle = halves === 3 ? 24 : halves === 1 ? 48 : 0;
-  const [x0, x1] = [halves === 2 ? 0 : middle - GLOSS_HALF, halves === 1 ? 48 : middle + GLOSS_HALF];
+  const { middle, x0, x1 } = markSpan(halves, GLOSS_HALF);
   return columns(x0, x1, 1, (a, b) => {
     const t = Math.min(1, Math.abs((a + b) / 2 - middle) / GLOSS_HALF);
     const half = (GLOSS_THICK / 2) * Math.sqrt(1 - t * t);
@@ -337,7 +342,7 @@ export function flatSides(shown: string, left: string, right: string): number {
 export const meetsLifted = (a: string, b: string): boolean => (liftedSides(b, a, '') & 1) !== 0 || (liftedSides(a, '', b) & 2) !== 0;
 
 /** How far the lower lip of a run of three dips below LIP_SEAM_ROW in its middle cell (units). */
-export const HALF_DIP = 2.5;
+const HALF_DIP = 2.5;
 
 type XY = readonly [x: number, y: number];
 /**

@@ -3,9 +3,9 @@
 // picture (as a background, with the closing lines over it) or a living eye (the layer itself, the
 // pupil and the empty eye its two backgrounds), and after it the region lines that a picture reaching
 // them would cover, drawn again. A living eye that keeps clear of the square's lines and mark is
-// drawn on the square itself instead, as two more of its backgrounds, with no element of its own. A publication hands the cell its inputs; the cell
-// works out its look (`cellLook`) only when they changed, and writes only the parts of the look
-// that differ from what it drew last. Its blink ticks come from the one blink clock, its looks
+// drawn on the square itself instead, as two more of its backgrounds, with no element of its own.
+// A publication hands the cell its inputs; the cell works out its look (`cellLook`) only when they
+// changed, and writes only the parts of the look that differ from what it drew last. Its blink ticks come from the one blink clock, its looks
 // from the attention events that its canvas passes to every living eye.
 import { blinkRow, type EyeName, type IconName } from '../../catalogue';
 import type { AttentionValue } from '../../context/attention-hub';
@@ -50,7 +50,6 @@ export type CellLook = {
   /** The region lines drawn again over the picture, whose fill reaches them, or null for none. */
   readonly linesOver: string | null;
 };
-
 
 /** The look of cell `i` with these inputs, showing `shown` (the selected icon or a blink frame of it). */
 export function cellLook(i: number, w: number, { background, selectedIcon, sides, cornerSelected, caps, linesOver }: CellDrawn, shown: IconName): CellLook {
